@@ -1,0 +1,56 @@
+import { render, type ComponentChild } from 'preact';
+import { AppLifecycleObserver } from './lifecycle_test_page';
+import { routerMap } from './route/vxroute';
+import { AppBinding } from './platform/appBinding';
+import { startBridge, type Bridge } from './platform/bridge/bridge';
+import { HostChannel } from './platform/hostChannel';
+import { debugLog } from './platform/log';
+import { setGlobalPageObserver } from './platform/navigation/pageObserver';
+import { PageStack } from './platform/navigation/pageStack';
+import { PageStackView } from './platform/navigation/PageStackView';
+import type { PageRoute, RouteSettings } from './platform/navigation/route';
+import { ToastView } from './platform/ToastView';
+import './styles/base.css';
+
+/** The root: the route factory of the host container and the shell around its page stack. */
+export class MyApp {
+  routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | null {
+    const factory = routerMap().get(settings.name);
+    if (!factory) {
+      debugLog('routeFactory: no page named', settings.name, 'in', [...routerMap().keys()].join(', '));
+      return null;
+    }
+    debugLog('routeFactory: building', settings.name, uniqueId ?? '');
+    return factory(settings, uniqueId);
+  }
+
+  /** The shell shows the page stack as its only content; toasts float above it. */
+  appBuilder(home: ComponentChild): ComponentChild {
+    return (
+      <div class="vx-app" lang="zh-CN">
+        {home}
+        <ToastView />
+      </div>
+    );
+  }
+}
+
+export interface RunningModule {
+  stack: PageStack;
+  binding: AppBinding;
+  bridge: Bridge;
+}
+
+/** Start-up: the global page observer, then the app binding, then the root. */
+export function main(win: Window = window, root: HTMLElement = document.getElementById('app')!): RunningModule {
+  setGlobalPageObserver(new AppLifecycleObserver());
+  const binding = new AppBinding();
+  const app = new MyApp();
+  let bridge: Bridge | null = null;
+  const stack = new PageStack((message) => bridge?.post(message));
+  stack.setRouteFactory((settings, id) => app.routeFactory(settings, id));
+  bridge = startBridge(win, { stack, channel: HostChannel, binding });
+  render(app.appBuilder(<PageStackView stack={stack} />), root);
+  bridge.ready();
+  return { stack, binding, bridge };
+}

@@ -1,0 +1,81 @@
+import type { AppBinding } from '../appBinding';
+import type { HostChannelImpl } from '../hostChannel';
+import { debugLog } from '../log';
+import type { PageStack } from '../navigation/pageStack';
+import { parseHostMessage, type HostToModule, type ModuleToHost } from './messages';
+import { connectTransport, type Transport } from './transport';
+
+export interface Bridge {
+  readonly transport: Transport;
+  post(message: ModuleToHost): void;
+  /** Tells the host that start-up has finished; sent once. */
+  ready(): void;
+}
+
+/**
+ * The one place where host messages enter: each is checked, then handed to the page stack,
+ * the channel or the app binding. Nothing a host sends can throw out of here.
+ */
+export function startBridge(win: Window, parts: { stack: PageStack; channel: HostChannelImpl; binding: AppBinding }): Bridge {
+  const { stack, channel, binding } = parts;
+  let sending = 0;
+  let readySent = false;
+
+  const dispatch = (message: HostToModule) => {
+    switch (message.type) {
+      case 'open':
+        return stack.openContainer(message.container, message.route, message.arguments);
+      case 'closeContainer':
+        return stack.hostClosedContainer(message.container);
+      case 'back':
+        return stack.back();
+      case 'event':
+        return channel.deliver(message.name, message.arguments);
+      case 'nativeResult':
+        return stack.nativeResult(message.request, message.result);
+      case 'lifecycle':
+        return binding.report(message.state, stack.top?.settings);
+    }
+  };
+
+  const receive = (raw: unknown) => {
+    // A host that answers inside our own send still reaches us only after the send returned.
+    if (sending > 0) {
+      setTimeout(() => receive(raw), 0);
+      return;
+    }
+    const message = parseHostMessage(raw);
+    if (!message) {
+      debugLog('bridge: malformed message dropped');
+      return;
+    }
+    try {
+      dispatch(message);
+    } catch (error) {
+      debugLog('bridge: handling failed for', message.type, error);
+    }
+  };
+
+  const transport = connectTransport(win, receive);
+  const post = (message: ModuleToHost) => {
+    sending++;
+    try {
+      transport.post(message);
+    } catch (error) {
+      debugLog('bridge: post failed', message.type, error);
+    } finally {
+      sending--;
+    }
+  };
+  channel.connect((name, args) => post({ type: 'event', name, arguments: args }));
+
+  return {
+    transport,
+    post,
+    ready() {
+      if (readySent) return;
+      readySent = true;
+      post({ type: 'ready' });
+    },
+  };
+}

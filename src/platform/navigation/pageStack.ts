@@ -1,0 +1,222 @@
+import type { ComponentChild } from 'preact';
+import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
+import { debugLog } from '../log';
+import { Observable } from '../observable';
+import { pageObserver } from './pageObserver';
+import type { PageRoute, RouteFactory, RouteSettings } from './route';
+
+/** The three navigation operations a screen uses, bound to the page that calls them. */
+export interface HostNavigator {
+  /** Opens a page of the module by route name, or the host's native page of that name. */
+  open(name: string, args?: ArgumentMap | null): Promise<unknown>;
+  /** Pushes a page object of the module onto the same container. */
+  push(page: ComponentChild): Promise<unknown>;
+  /** Closes this page with an optional result; on a container's last page the host is asked. */
+  pop(result?: unknown): void;
+}
+
+type PageState = 'open' | 'closing' | 'closed';
+
+export class PageEntry implements HostNavigator {
+  state: PageState = 'open';
+  /** Runs instead of `pop()` on the system back control and the back gesture. */
+  backHandler: (() => void) | null = null;
+  private readonly disposers: Array<() => void> = [];
+
+  constructor(
+    readonly id: string,
+    readonly route: PageRoute,
+    readonly container: Container,
+    private readonly stack: PageStack,
+    private readonly onClosed: (result: unknown) => void,
+  ) {}
+
+  get settings(): RouteSettings {
+    return this.route.settings ?? { name: '(page object)' };
+  }
+
+  open(name: string, args?: ArgumentMap | null): Promise<unknown> {
+    return this.stack.openByName(this, name, args ?? null);
+  }
+
+  push(page: ComponentChild): Promise<unknown> {
+    return this.stack.pushRoute(this, { page, transition: 'slide' });
+  }
+
+  pop(result?: unknown): void {
+    this.stack.close(this, result);
+  }
+
+  back(): void {
+    if (this.backHandler) this.backHandler();
+    else this.pop();
+  }
+
+  /** Called once when the page leaves its container: screens end their work here. */
+  onDispose(disposer: () => void): void {
+    if (this.state === 'closed') disposer();
+    else this.disposers.push(disposer);
+  }
+
+  /** @internal */
+  dispose(result: unknown): void {
+    if (this.state === 'closed') return;
+    this.state = 'closed';
+    for (const disposer of this.disposers.splice(0)) {
+      try {
+        disposer();
+      } catch (error) {
+        debugLog('page: dispose failed', this.settings.name, error);
+      }
+    }
+    this.onClosed(result);
+  }
+}
+
+export class Container {
+  readonly pages: PageEntry[] = [];
+  closing = false;
+  constructor(readonly id: string) {}
+  get top(): PageEntry | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+}
+
+type HostPost = (message: ModuleToHost) => void;
+
+/** Every open page container and its page stack. Exactly one container, the newest, is shown. */
+export class PageStack extends Observable {
+  readonly containers: Container[] = [];
+  private routeFactory: RouteFactory = () => null;
+  private readonly nativeWaiting = new Map<number, (result: unknown) => void>();
+  private nextNativeRequest = 1;
+  private nextPageId = 1;
+
+  constructor(private readonly post: HostPost) {
+    super();
+  }
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.routeFactory = factory;
+  }
+
+  /** The page on top of the shown container: the only one that takes input. */
+  get top(): PageEntry | undefined {
+    return this.containers[this.containers.length - 1]?.top;
+  }
+
+  isOnTop(entry: PageEntry): boolean {
+    return this.top === entry;
+  }
+
+  openContainer(id: string, name: string, args: ArgumentMap | null): void {
+    if (this.containers.some((c) => c.id === id)) {
+      debugLog('stack: container already open', id);
+      return;
+    }
+    const route = this.build({ name, arguments: args });
+    if (!route) return;
+    const covered = this.top;
+    const container = new Container(id);
+    this.containers.push(container);
+    if (covered) pageObserver()?.onPageHide(covered.settings);
+    this.pushEntry(container, route, () => {});
+  }
+
+  /** The host has closed a container: its pages are disposed, top first. */
+  hostClosedContainer(id: string): void {
+    const index = this.containers.findIndex((c) => c.id === id);
+    if (index < 0) {
+      debugLog('stack: unknown container', id);
+      return;
+    }
+    const wasShown = index === this.containers.length - 1;
+    const [container] = this.containers.splice(index, 1);
+    for (const entry of [...container.pages].reverse()) {
+      pageObserver()?.onPagePop(entry.settings);
+      entry.dispose(undefined);
+    }
+    container.pages.length = 0;
+    const revealed = this.top;
+    if (wasShown && revealed) pageObserver()?.onPageShow(revealed.settings);
+    this.changed();
+  }
+
+  /** The system back control: the current page of the top container closes. */
+  back(): void {
+    this.top?.back();
+  }
+
+  nativeResult(request: number, result: unknown): void {
+    const resolve = this.nativeWaiting.get(request);
+    if (!resolve) {
+      debugLog('stack: no native page waits for', request);
+      return;
+    }
+    this.nativeWaiting.delete(request);
+    resolve(result);
+  }
+
+  /** @internal */
+  openByName(from: PageEntry, name: string, args: ArgumentMap | null): Promise<unknown> {
+    if (from.state !== 'open') return Promise.resolve(null);
+    // Asked with the name alone first: only a module page gives a route back.
+    if (this.routeFactory({ name })) {
+      const route = this.build({ name, arguments: args });
+      return route ? this.pushRoute(from, route) : Promise.resolve(null);
+    }
+    const request = this.nextNativeRequest++;
+    this.post({ type: 'openNative', request, route: name, arguments: args ?? {} });
+    return new Promise((resolve) => this.nativeWaiting.set(request, resolve));
+  }
+
+  /** @internal */
+  pushRoute(from: PageEntry, route: PageRoute): Promise<unknown> {
+    if (from.state !== 'open') return Promise.resolve(null);
+    const container = from.container;
+    const covered = container.top;
+    if (covered && this.isOnTop(covered)) pageObserver()?.onPageHide(covered.settings);
+    return new Promise((resolve) => this.pushEntry(container, route, resolve));
+  }
+
+  /** @internal */
+  close(entry: PageEntry, result: unknown): void {
+    if (entry.state !== 'open') return;
+    const container = entry.container;
+    const index = container.pages.indexOf(entry);
+    if (index < 0) return;
+    if (container.pages.length > 1) {
+      const wasTop = this.isOnTop(entry);
+      container.pages.splice(index, 1);
+      pageObserver()?.onPagePop(entry.settings);
+      entry.dispose(result);
+      const revealed = this.top;
+      if (wasTop && revealed) pageObserver()?.onPageShow(revealed.settings);
+      this.changed();
+      return;
+    }
+    // The last page of its container: the host closes the container and tells us back.
+    if (container.closing) return;
+    container.closing = true;
+    entry.state = 'closing';
+    this.post({ type: 'closeContainer', container: container.id, result: result ?? {} });
+    this.changed();
+  }
+
+  private build(settings: RouteSettings): PageRoute | null {
+    try {
+      return this.routeFactory(settings, `page-${this.nextPageId++}`);
+    } catch (error) {
+      debugLog('stack: route factory failed for', settings.name, error);
+      return null;
+    }
+  }
+
+  private pushEntry(container: Container, route: PageRoute, onClosed: (result: unknown) => void): void {
+    const entry = new PageEntry(`page-${this.nextPageId++}`, route, container, this, onClosed);
+    container.pages.push(entry);
+    pageObserver()?.onPagePush(entry.settings);
+    if (this.isOnTop(entry)) pageObserver()?.onPageShow(entry.settings);
+    this.changed();
+  }
+}
