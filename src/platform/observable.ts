@@ -19,10 +19,10 @@ export class Observable {
 
 /** Redraws the calling component whenever `source` changes. */
 export function useObservable(source: Observable): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number, _: number) => n + 1, 0);
   useLayoutEffect(() => {
     const seen = source.version;
-    const unsubscribe = source.subscribe(redraw);
+    const unsubscribe = source.subscribe(() => redraw(0));
     if (source.version !== seen) redraw(0);
     return unsubscribe;
   }, [source]);

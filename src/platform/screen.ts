@@ -10,11 +10,11 @@ import type { PageEntry } from './navigation/pageStack';
 export abstract class ScreenState extends Observable {
   /** False once the screen is disposed: late replies and timers must not touch it. */
   mounted = true;
-  private started = false;
+  protected isStarted = false;
 
   start(): void {
-    if (this.started || !this.mounted) return;
-    this.started = true;
+    if (this.isStarted || !this.mounted) return;
+    this.isStarted = true;
     this.initState();
   }
 

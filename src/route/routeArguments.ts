@@ -14,7 +14,8 @@ type ArgumentType = keyof typeof checks;
 type ValueOf<T extends ArgumentType> = T extends 'integer' ? number : T extends 'text' ? string : unknown[];
 
 /** One argument: its type and its default. */
-export type ArgumentSpec = { type: 'integer'; default: number } | { type: 'text'; default: string } | { type: 'list'; default: unknown[] };
+export type ArgumentSpec =
+  { type: 'integer'; default: number } | { type: 'text'; default: string } | { type: 'list'; default: unknown[] };
 export type ArgumentSpecs = Record<string, ArgumentSpec>;
 export type ArgumentValues<S extends ArgumentSpecs> = { [K in keyof S]: ValueOf<S[K]['type']> };
 

@@ -78,9 +78,7 @@ export function parseHostMessage(raw: unknown): HostToModule | null {
       return { type: 'nativeResult', request, result: value.result ?? null };
     }
     case 'lifecycle':
-      return value.state === 'foreground' || value.state === 'background'
-        ? { type: 'lifecycle', state: value.state }
-        : null;
+      return value.state === 'foreground' || value.state === 'background' ? { type: 'lifecycle', state: value.state } : null;
     default:
       return null;
   }

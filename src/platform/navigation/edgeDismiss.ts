@@ -8,7 +8,7 @@ const EDGE = 24;
  * The back gesture of a sliding page: a drag that starts at the leading edge moves the page
  * with the finger (or mouse); released past a third of the width, the page is dismissed.
  */
-export function useEdgeDismiss(ref: RefObject<HTMLElement>, enabled: boolean, page: { back(): void }): void {
+export function useEdgeDismiss(ref: RefObject<HTMLElement | null>, enabled: boolean, page: { back(): void }): void {
   useEffect(() => {
     const el = ref.current;
     if (!el || !enabled) return;

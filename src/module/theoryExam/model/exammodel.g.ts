@@ -1,0 +1,23 @@
+import { bool, int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { Exammmodel } from './exammodel';
+
+export const ExammmodelFields = {
+  sid: int,
+  sidName: str,
+  examPlanId: int,
+  examPlanName: str,
+  examPlanStartTime: int,
+  examPlanEndTime: int,
+  stayDispense: int,
+  completeExam: int,
+  isNew: bool,
+  isid: int,
+};
+
+export function _$ExammmodelFromJson(json: JsonMap): Exammmodel {
+  return Object.assign(new Exammmodel(), readFields(ExammmodelFields, json));
+}
+
+export function _$ExammmodelToJson(instance: Exammmodel): JsonMap {
+  return writeFields(ExammmodelFields, instance);
+}

@@ -1,0 +1,15 @@
+import type { Fields, JsonMap } from '../../../quick/record';
+import { _$ExammmodelFromJson, _$ExammmodelToJson, type ExammmodelFields } from './exammodel.g';
+
+/** One theory exam plan as the host lists it for the teacher. Read-only once read. */
+export interface Exammmodel extends Fields<typeof ExammmodelFields> {}
+
+export class Exammmodel {
+  static fromJson(json: JsonMap): Exammmodel {
+    return _$ExammmodelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return _$ExammmodelToJson(this);
+  }
+}

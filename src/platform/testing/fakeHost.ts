@@ -1,0 +1,84 @@
+import type { ComponentChild } from 'preact';
+import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
+import { HostChannel } from '../hostChannel';
+import type { HostNavigator } from '../navigation/pageStack';
+import { Toast } from '../toast';
+
+export interface SentEvent {
+  name: string;
+  args: ArgumentMap;
+}
+
+/**
+ * A host for screen tests: records every event sent on the channel and delivers replies.
+ * Starts from a clean channel and no toast.
+ */
+export function fakeHost() {
+  HostChannel.reset();
+  Toast.cancel();
+  const sent: SentEvent[] = [];
+  HostChannel.connect((name, args) => sent.push({ name, args }));
+  return {
+    sent,
+    /** The events sent under one name, oldest first. */
+    sentNamed: (name: string) => sent.filter((e) => e.name === name),
+    last: () => sent[sent.length - 1],
+    /** Delivers a host event now, as the bridge would. */
+    reply(name: string, args: ArgumentMap): void {
+      HostChannel.deliver(name, args);
+    },
+    get listenerCount() {
+      return HostChannel.listenerCount;
+    },
+  };
+}
+
+/** A HostReply argument map: "data" holds "error", "message" and the payload. */
+export function hostReply(payload: unknown, options: { error?: unknown; message?: unknown; asText?: boolean } = {}): ArgumentMap {
+  const data: ArgumentMap = { error: options.error ?? 10000, message: options.message ?? 'ok', data: payload };
+  if (options.message === undefined && options.error !== undefined) delete data.message;
+  return { data: options.asText ? JSON.stringify(data) : data };
+}
+
+export interface NavigatorCall {
+  kind: 'open' | 'push' | 'pop';
+  name?: string;
+  args?: ArgumentMap | null;
+  page?: ComponentChild;
+  result?: unknown;
+}
+
+/** A navigator for screen-state tests: records calls; `finish` completes an open or push. */
+export function fakeNavigator() {
+  const calls: NavigatorCall[] = [];
+  const pending: Array<(result: unknown) => void> = [];
+  const navigator: HostNavigator = {
+    open(name, args) {
+      calls.push({ kind: 'open', name, args: args ?? null });
+      return new Promise((resolve) => pending.push(resolve));
+    },
+    push(page) {
+      calls.push({ kind: 'push', page });
+      return new Promise((resolve) => pending.push(resolve));
+    },
+    pop(result) {
+      calls.push({ kind: 'pop', result });
+    },
+  };
+  return {
+    navigator,
+    calls,
+    /** Closes the page opened by the n-th open or push (0 = first) with a result. */
+    async finish(index: number, result?: unknown): Promise<void> {
+      pending[index]?.(result);
+      await Promise.resolve();
+      await Promise.resolve();
+    },
+  };
+}
+
+/** Messages a page stack posted to the host, for navigation tests. */
+export function postRecorder() {
+  const posted: ModuleToHost[] = [];
+  return { posted, post: (message: ModuleToHost) => posted.push(message) };
+}

@@ -1,0 +1,74 @@
+import type { ArgumentMap } from '../platform/bridge/messages';
+import { HostChannel } from '../platform/hostChannel';
+import { debugLog } from '../platform/log';
+import { ScreenState } from '../platform/screen';
+import { waitForReply } from './replyQueue';
+
+/** Start and dispose hooks of something a screen owns. */
+export interface LifeObserver {
+  onStart(): void;
+  onDispose(): void;
+}
+
+/**
+ * The base of screens that make one-shot requests. Its class name, as the host knows it, is
+ * the event name of those requests: a protocol name, so each screen states it as a constant.
+ */
+export abstract class BaseState extends ScreenState {
+  abstract readonly stateName: string;
+  private readonly lifeObservers: LifeObserver[] = [];
+
+  addLifeObserver(observer: LifeObserver): void {
+    this.lifeObservers.push(observer);
+  }
+
+  /** Observers start before the screen's own start-up work. */
+  override start(): void {
+    if (this.isStarted || !this.mounted) return;
+    for (const observer of this.lifeObservers) observer.onStart();
+    super.start();
+  }
+
+  /** Every request still waiting stops listening, so a late reply reaches nobody. */
+  override dispose(): void {
+    if (!this.mounted) return;
+    super.dispose();
+    for (const observer of this.lifeObservers) observer.onDispose();
+  }
+
+  /** Requests made so far, answered or not. */
+  get lifeObserverCount(): number {
+    return this.lifeObservers.length;
+  }
+}
+
+/** One request: sent once, answered once by a `ReturnDataReply`, then inert. */
+export class HttpRequestData implements LifeObserver {
+  private remover: (() => void) | null = null;
+
+  constructor(readonly owner: BaseState) {
+    owner.addLifeObserver(this);
+  }
+
+  requestData(parameters: ArgumentMap, callback: (returnData: string) => void): this {
+    const name = this.owner.stateName;
+    this.remover = waitForReply(name, (eventName, args) => {
+      this.remover?.();
+      if (eventName !== name) return;
+      const returnData = args.returnData;
+      if (typeof returnData !== 'string') {
+        debugLog('request: reply without "returnData" text for', name);
+        return;
+      }
+      callback(returnData);
+    });
+    HostChannel.send(name, parameters);
+    return this;
+  }
+
+  onStart(): void {}
+
+  onDispose(): void {
+    this.remover?.();
+  }
+}

@@ -1,0 +1,155 @@
+import { StringEx } from './exMethod';
+
+/**
+ * Records are declared once as a field table: key → field type. Readers and writers follow
+ * from the table, so a record's keys, types and order live in exactly one place.
+ */
+export interface FieldType<T> {
+  /** Reads the value found under `key` (undefined when absent); throws a RecordError when unusable. */
+  read(value: unknown, key: string): T;
+  /** The value written back; OMIT leaves the key out. */
+  write(value: T): unknown;
+}
+
+export const OMIT: unique symbol = Symbol('omit');
+
+export type FieldTable = Record<string, FieldType<any>>;
+export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V> ? V : never };
+export type JsonMap = Record<string, unknown>;
+
+export class RecordError extends TypeError {}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  throw new RecordError(`"${key}": expected ${expected}, got ${kind}`);
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads every field of the table, in table order, from a map with text keys. */
+export function readFields<T extends FieldTable>(table: T, json: unknown): Fields<T> {
+  if (!isJsonMap(json)) fail('(record)', 'a map', json);
+  const fields: JsonMap = {};
+  for (const key of Object.keys(table)) fields[key] = table[key].read(json[key], key);
+  return fields as Fields<T>;
+}
+
+/** Writes every field back under its key, in table order. */
+export function writeFields<T extends FieldTable>(table: T, record: Fields<T>): JsonMap {
+  const json: JsonMap = {};
+  for (const key of Object.keys(table)) {
+    const value = table[key].write((record as JsonMap)[key]);
+    if (value !== OMIT) json[key] = value;
+  }
+  return json;
+}
+
+const same = <T>(value: T): unknown => value;
+
+/** A nullable field that accepts only values passing `check`; no conversion. */
+function strict<T>(expected: string, check: (value: unknown) => value is T): FieldType<T | null> {
+  return {
+    read(value, key) {
+      if (value === undefined || value === null) return null;
+      return check(value) ? value : fail(key, expected, value);
+    },
+    write: same,
+  };
+}
+
+/** JSON integer (a number without fraction). */
+export const int = strict('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+/** Any JSON number, with or without fraction. */
+export const num = strict('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+export const str = strict('a text', (v): v is string => typeof v === 'string');
+export const bool = strict('a boolean', (v): v is boolean => typeof v === 'boolean');
+/** A list whose elements stay as they came. */
+export const list = strict('a list', (v): v is unknown[] => Array.isArray(v));
+
+/** A list of texts; null elements stay null. */
+export const textList: FieldType<Array<string | null> | null> = {
+  read(value, key) {
+    const items = list.read(value, key);
+    if (!items) return null;
+    for (const item of items) if (item !== null && typeof item !== 'string') fail(key, 'texts', item);
+    return items as Array<string | null>;
+  },
+  write: same,
+};
+
+/** Something with a reader: a record class. */
+export interface Reader<R> {
+  fromJson(json: JsonMap): R;
+}
+
+/**
+ * A list of records, each element read by the record's reader. The reader is given lazily, so
+ * records may name each other. `keepNulls`: a null element stays a null element.
+ */
+export function recordList<R>(reader: () => Reader<R>, options: { keepNulls: true }): FieldType<Array<R | null> | null>;
+export function recordList<R>(
+  reader: () => Reader<R>,
+  options?: { keepNulls?: false; writeWith?: (r: R) => unknown },
+): FieldType<R[] | null>;
+export function recordList<R>(
+  reader: () => Reader<R>,
+  options: { keepNulls?: boolean; writeWith?: (r: R) => unknown } = {},
+): FieldType<Array<R | null> | null> {
+  return {
+    read(value, key) {
+      const items = list.read(value, key);
+      if (!items) return null;
+      return items.map((item) => {
+        if (item === null && options.keepNulls) return null;
+        if (!isJsonMap(item)) fail(key, 'a list of maps', item);
+        return reader().fromJson(item);
+      });
+    },
+    write: (items) => (options.writeWith && items ? items.map((r) => (r === null ? null : options.writeWith!(r))) : items),
+  };
+}
+
+// Lenient reading: integers may come as 12, 12.0, 12.7 or "12", through the text form of the value.
+
+function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** An integer read through `doubleToInt`; missing or null is an error. */
+export const lenientInt: FieldType<number> = {
+  read(value, key) {
+    try {
+      return StringEx.doubleToInt(jsonText(value));
+    } catch {
+      return fail(key, 'a number', value);
+    }
+  },
+  write: same,
+};
+
+/** An integer read through `doubleToInt`; missing or null gives `fallback`. */
+export function lenientIntOr(fallback: number): FieldType<number> {
+  return {
+    read: (value, key) => (value === undefined || value === null ? fallback : lenientInt.read(value, key)),
+    write: same,
+  };
+}
+
+/** A text with a default for missing or null; any other type is an error. */
+export function strOr(fallback: string): FieldType<string> {
+  return { read: (value, key) => str.read(value, key) ?? fallback, write: same };
+}
+
+/** A list of records written back only when present (missing stays missing). */
+export function optionalRecordList<R extends { toJson(): JsonMap }>(reader: () => Reader<R>): FieldType<R[] | null> {
+  const inner = recordList(reader);
+  return {
+    read: inner.read,
+    write: (items) => (items ? items.map((r) => r.toJson()) : OMIT),
+  };
+}
