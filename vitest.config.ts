@@ -4,6 +4,8 @@ import preact from '@preact/preset-vite';
 export default defineConfig({
   plugins: [preact()],
   test: {
+    // Debug lines of the module are noise in test output.
+    onConsoleLog: (log) => !log.startsWith('[vx]'),
     projects: [
       {
         extends: true,

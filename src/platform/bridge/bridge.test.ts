@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBinding } from '../appBinding';
+import { HostChannelImpl } from '../hostChannel';
+import { PageStack } from '../navigation/pageStack';
+import { startBridge } from './bridge';
+
+/** A stand-in window with the given native objects. */
+function fakeWindow(extra: Record<string, unknown> = {}) {
+  const listeners: Array<(e: unknown) => void> = [];
+  const win = {
+    location: new URL('https://module.example/index.html') as unknown as Location,
+    addEventListener: (_: string, l: (e: unknown) => void) => listeners.push(l),
+    ...extra,
+  } as unknown as Window & { vxModule: { receive(raw: unknown): void } };
+  (win as unknown as { parent: unknown }).parent = win;
+  return { win, listeners };
+}
+
+function parts() {
+  const channel = new HostChannelImpl();
+  const binding = new AppBinding();
+  const stack = new PageStack(() => {});
+  return { channel, binding, stack };
+}
+
+describe('the bridge', () => {
+  let p: ReturnType<typeof parts>;
+  beforeEach(() => {
+    p = parts();
+  });
+
+  it('posts the message object on iOS and takes messages through vxModule.receive', () => {
+    const postMessage = vi.fn();
+    const { win } = fakeWindow({ webkit: { messageHandlers: { vxHost: { postMessage } } } });
+    const bridge = startBridge(win, p);
+    expect(bridge.transport.kind).toBe('ios');
+    bridge.ready();
+    bridge.ready();
+    p.channel.send('theoryExamList', { page: '1' });
+    expect(postMessage.mock.calls).toEqual([
+      [{ type: 'ready' }],
+      [{ type: 'event', name: 'theoryExamList', arguments: { page: '1' } }],
+    ]);
+    const got = vi.fn();
+    p.channel.listen('theoryExamListCall', got);
+    win.vxModule.receive({ type: 'event', name: 'theoryExamListCall', arguments: { data: {} } });
+    win.vxModule.receive('{"type":"event","name":"theoryExamListCall","arguments":{"data":"x"}}');
+    expect(got.mock.calls.map((c) => c[1])).toEqual([{ data: {} }, { data: 'x' }]);
+  });
+
+  it('posts JSON text on Android and takes the reply proxy messages', () => {
+    const posted: string[] = [];
+    let onMessage: (e: { data: unknown }) => void = () => {};
+    const vxHost = {
+      postMessage: (t: string) => posted.push(t),
+      addEventListener: (_: string, l: typeof onMessage) => (onMessage = l),
+    };
+    const { win } = fakeWindow({ vxHost });
+    const bridge = startBridge(win, p);
+    expect(bridge.transport.kind).toBe('android');
+    bridge.ready();
+    expect(posted).toEqual(['{"type":"ready"}']);
+    const got = vi.fn();
+    p.channel.listen('e', got);
+    onMessage({ data: '{"type":"event","name":"e","arguments":{"n":1}}' });
+    expect(got).toHaveBeenCalledWith('e', { n: 1 });
+  });
+
+  it('holds back a message that arrives while the module is still sending', () => {
+    vi.useFakeTimers();
+    try {
+      const got = vi.fn();
+      let win!: ReturnType<typeof fakeWindow>['win'];
+      const postMessage = vi.fn((m: { type: string }) => {
+        if (m.type === 'event') win.vxModule.receive({ type: 'event', name: 'r', arguments: {} });
+      });
+      win = fakeWindow({ webkit: { messageHandlers: { vxHost: { postMessage } } } }).win;
+      startBridge(win, p);
+      p.channel.listen('r', got);
+      p.channel.send('q', {});
+      expect(got).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(got).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never lets a malformed message or a failing listener escape', () => {
+    const { win } = fakeWindow({ webkit: { messageHandlers: { vxHost: { postMessage() {} } } } });
+    startBridge(win, p);
+    p.channel.listen('boom', () => {
+      throw new Error('listener fault');
+    });
+    const after = vi.fn();
+    p.channel.listen('boom', after);
+    for (const raw of [undefined, 'x', { type: 'open' }, { type: 'event', name: 'boom', arguments: {} }]) {
+      expect(() => win.vxModule.receive(raw)).not.toThrow();
+    }
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows only the host for foreground and background', () => {
+    const { win } = fakeWindow({ webkit: { messageHandlers: { vxHost: { postMessage() {} } } } });
+    startBridge(win, p);
+    win.vxModule.receive({ type: 'lifecycle', state: 'background' });
+    expect(p.binding.state).toBe('background');
+    win.vxModule.receive({ type: 'lifecycle', state: 'foreground' });
+    expect(p.binding.state).toBe('foreground');
+  });
+});

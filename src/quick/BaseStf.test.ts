@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../platform/testing/fakeHost';
+import { BaseState, HttpRequestData } from './BaseStf';
+import { waitingRequestCount } from './replyQueue';
+
+class _SampleState extends BaseState {
+  readonly stateName = '_SampleState';
+  ask(page: number, callback: (text: string) => void) {
+    return new HttpRequestData(this).requestData({ page }, callback);
+  }
+}
+
+describe('one-shot requests', () => {
+  let host: ReturnType<typeof fakeHost>;
+  beforeEach(() => {
+    host = fakeHost();
+  });
+
+  it('sends under the screen-state name and calls back with the "returnData" text', () => {
+    const screen = new _SampleState();
+    const got = vi.fn();
+    screen.ask(1, got);
+    expect(host.sent).toEqual([{ name: '_SampleState', args: { page: 1 } }]);
+    host.reply('_SampleState', { returnData: '{"list":[]}' });
+    expect(got).toHaveBeenCalledWith('{"list":[]}');
+    expect(host.listenerCount).toBe(0);
+    expect(screen.lifeObserverCount).toBe(1);
+  });
+
+  it('gives each reply to the oldest waiting request of its name', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    new _SampleState().ask(1, first);
+    new _SampleState().ask(2, second);
+    host.reply('_SampleState', { returnData: 'a' });
+    expect(first).toHaveBeenCalledWith('a');
+    expect(second).not.toHaveBeenCalled();
+    host.reply('_SampleState', { returnData: 'b' });
+    expect(second).toHaveBeenCalledWith('b');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(waitingRequestCount()).toBe(0);
+  });
+
+  it('stops waiting on a reply it cannot use', () => {
+    const got = vi.fn();
+    new _SampleState().ask(1, got);
+    host.reply('_SampleState', { returnData: 12 });
+    expect(got).not.toHaveBeenCalled();
+    expect(host.listenerCount).toBe(0);
+    host.reply('_SampleState', { returnData: 'late' });
+    expect(got).not.toHaveBeenCalled();
+  });
+
+  it('stops every waiting request when the screen is disposed', () => {
+    const screen = new _SampleState();
+    const got = vi.fn();
+    screen.start();
+    screen.ask(1, got);
+    screen.ask(2, got);
+    const other = vi.fn();
+    new _SampleState().ask(3, other);
+    screen.dispose();
+    expect(waitingRequestCount()).toBe(1);
+    host.reply('_SampleState', { returnData: 'x' });
+    expect(got).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledWith('x');
+    expect(host.listenerCount).toBe(0);
+  });
+
+  it('starts its observers before the screen, once', () => {
+    const order: string[] = [];
+    class _Ordered extends BaseState {
+      readonly stateName = '_Ordered';
+      protected override initState() {
+        order.push('screen');
+      }
+    }
+    const screen = new _Ordered();
+    screen.addLifeObserver({ onStart: () => order.push('observer'), onDispose: () => order.push('disposed') });
+    screen.start();
+    screen.start();
+    screen.dispose();
+    screen.dispose();
+    expect(order).toEqual(['observer', 'screen', 'disposed']);
+  });
+});

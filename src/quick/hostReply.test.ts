@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Toast } from '../platform/toast';
+import { checkStatus, decodeData, replyData, textOf } from './hostReply';
+
+describe('the reply checks', () => {
+  beforeEach(() => Toast.cancel());
+
+  it('decodes "data" given as JSON text into the same map', () => {
+    const inner = { error: 10000, message: 'ok', data: [1] };
+    const args: Record<string, unknown> = { data: JSON.stringify(inner) };
+    decodeData(args);
+    expect(args.data).toEqual(inner);
+    expect(replyData(args)).toEqual(inner);
+  });
+
+  it('drops a reply without a map under "data"', () => {
+    for (const args of [{}, { data: null }, { data: 'not json' }, { data: [1] }, { data: '"text"' }]) {
+      decodeData(args);
+      expect(replyData(args)).toBeNull();
+    }
+  });
+
+  it.each([
+    [{ error: 10000 }, true, null],
+    [{ error: '10000', message: '失败了' }, false, '失败了'],
+    [{ error: 10000.5, message: 'x' }, false, 'x'],
+    [{ error: 500 }, false, 'null'],
+    [{ message: 42 }, false, '42'],
+    [{ error: 1, message: { a: 1 } }, false, '{"a":1}'],
+  ])('status of %j', (data, ok, toast) => {
+    expect(checkStatus(data)).toBe(ok);
+    expect(Toast.text).toBe(toast);
+  });
+
+  it('stays quiet when asked to', () => {
+    expect(checkStatus({ error: 1, message: 'x' }, { silent: true })).toBe(false);
+    expect(Toast.text).toBeNull();
+  });
+
+  it('writes host values as text', () => {
+    expect([textOf(undefined), textOf(null), textOf('a'), textOf(3), textOf(true)]).toEqual(['null', 'null', 'a', '3', 'true']);
+  });
+});
