@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { copyImages } from './scripts/copyImages';
+import { copyImages } from './scripts/copyImages.ts';
 
 // One entry (index.html) with relative paths, so the bundle runs from any base:
 // a sub-folder of a web server or an app's asset loader address.

@@ -1,0 +1,142 @@
+import type { HostHandlers } from './hostHandlers';
+
+export type Direction = 'host→module' | 'module→host' | 'note';
+
+export interface WireLine {
+  seq: number;
+  at: number;
+  direction: Direction;
+  text: string;
+}
+
+export interface NativePage {
+  request: number;
+  route: string;
+  arguments: unknown;
+}
+
+type Message = Record<string, unknown> & { type?: unknown };
+
+/**
+ * The host side of the wire: it talks to the module in the iframe through the embedding-page
+ * transport, keeps the log and the open containers, and answers host events from its handlers.
+ */
+export class DevHostWire {
+  readonly lines: WireLine[] = [];
+  readonly containers: string[] = [];
+  readonly nativePages: NativePage[] = [];
+  ready = false;
+  replyDelayMs = 120;
+  private seq = 0;
+  private nextContainer = 1;
+  private readonly subscribers = new Set<() => void>();
+
+  constructor(
+    private readonly frame: () => HTMLIFrameElement | null,
+    private readonly handlers: HostHandlers,
+  ) {}
+
+  subscribe(fn: () => void): () => void {
+    this.subscribers.add(fn);
+    return () => this.subscribers.delete(fn);
+  }
+
+  /** A message event from the module's frame; anything else is not ours. */
+  receive(event: MessageEvent): void {
+    const frame = this.frame();
+    if (!frame || event.source !== frame.contentWindow || event.origin !== this.moduleOrigin) return;
+    const message = event.data as Message;
+    this.log('module→host', JSON.stringify(message));
+    switch (message.type) {
+      case 'ready':
+        this.ready = true;
+        break;
+      case 'event':
+        this.answer(String(message.name), (message.arguments ?? {}) as Record<string, unknown>);
+        break;
+      case 'openNative':
+        this.nativePages.push({ request: Number(message.request), route: String(message.route), arguments: message.arguments });
+        break;
+      case 'closeContainer':
+        // The host closes the container, then tells the module.
+        this.closeContainer(String(message.container));
+        break;
+    }
+    this.changed();
+  }
+
+  open(route: string, args: Record<string, unknown> | null): void {
+    const container = `c${this.nextContainer++}`;
+    this.containers.push(container);
+    this.post({ type: 'open', container, route, arguments: args });
+  }
+
+  closeContainer(container: string): void {
+    const index = this.containers.indexOf(container);
+    if (index >= 0) this.containers.splice(index, 1);
+    this.post({ type: 'closeContainer', container });
+  }
+
+  back(): void {
+    this.post({ type: 'back' });
+  }
+
+  lifecycle(state: 'foreground' | 'background'): void {
+    this.post({ type: 'lifecycle', state });
+  }
+
+  closeNative(request: number, result: unknown): void {
+    const index = this.nativePages.findIndex((p) => p.request === request);
+    if (index >= 0) this.nativePages.splice(index, 1);
+    this.post(result === undefined ? { type: 'nativeResult', request } : { type: 'nativeResult', request, result });
+  }
+
+  /** The frame reloaded: nothing of the old module is open any more. */
+  reset(): void {
+    this.ready = false;
+    this.containers.length = 0;
+    this.nativePages.length = 0;
+    this.changed();
+  }
+
+  note(text: string): void {
+    this.log('note', text);
+    this.changed();
+  }
+
+  private answer(name: string, args: Record<string, unknown>): void {
+    const handler = this.handlers[name];
+    if (!handler) {
+      this.log('note', `no handler for "${name}": nothing answers it`);
+      return;
+    }
+    let reply;
+    try {
+      reply = handler(args);
+    } catch (error) {
+      this.log('note', `handler for "${name}" failed: ${String(error)}`);
+      return;
+    }
+    if (!reply) return;
+    setTimeout(() => this.post({ type: 'event', name: reply.name, arguments: reply.arguments }), this.replyDelayMs);
+  }
+
+  private get moduleOrigin(): string {
+    return new URL(this.frame()?.src ?? location.href, location.href).origin;
+  }
+
+  private post(message: Message): void {
+    this.log('host→module', JSON.stringify(message));
+    this.frame()?.contentWindow?.postMessage(message, this.moduleOrigin);
+    this.changed();
+  }
+
+  private log(direction: Direction, text: string): void {
+    this.lines.push({ seq: ++this.seq, at: Date.now(), direction, text });
+    if (this.lines.length > 500) this.lines.splice(0, this.lines.length - 500);
+  }
+
+  private changed(): void {
+    for (const fn of this.subscribers) fn();
+  }
+}

@@ -1,0 +1,119 @@
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
+const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export type Message = Record<string, unknown> & { type: string };
+type EventHandler = (args: Record<string, unknown>) => { name: string; arguments: Record<string, unknown> } | null | void;
+
+/**
+ * A test host: the harness page with the module in its frame. It records what the module sends
+ * and answers host events with the handlers a test gives.
+ */
+export class TestHost {
+  readonly received: Message[] = [];
+  private readonly handlers = new Map<string, EventHandler>();
+  private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
+  private containerSeq = 0;
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  /**
+   * `moduleUrl` is where the frame loads the module from (the same origin by default);
+   * `harnessHost` serves the embedding page from another host name, so another origin.
+   */
+  static async open(options: { timezoneId?: string; touch?: boolean; moduleUrl?: string; harnessHost?: string } = {}): Promise<TestHost> {
+    const b = await launch();
+    const context = await b.newContext({
+      viewport: { width: 400, height: 760 },
+      timezoneId: options.timezoneId ?? 'Asia/Shanghai',
+      hasTouch: options.touch ?? false,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const host = new TestHost(context, page);
+    await page.exposeFunction('toHost', (m: Message) => host.take(m));
+    const base = new URL(inject('baseUrl'));
+    if (options.harnessHost) base.hostname = options.harnessHost;
+    const query = options.moduleUrl ? `?module=${encodeURIComponent(options.moduleUrl)}` : '';
+    await page.goto(`${base.origin}/harness.html${query}`);
+    return host;
+  }
+
+  /** The module's page inside the frame. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('#module');
+  }
+
+  on(name: string, handler: EventHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  async post(message: Message): Promise<void> {
+    await this.page.evaluate((m) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m), message);
+  }
+
+  async ready(): Promise<void> {
+    await this.waitFor((m) => m.type === 'ready');
+  }
+
+  /** Opens a container with the route; gives its id. */
+  async open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
+    const container = `c${++this.containerSeq}`;
+    await this.post({ type: 'open', container, route, arguments: args });
+    return container;
+  }
+
+  /** Resolves with the first message (already received or still to come) that passes `test`. */
+  waitFor(test: (m: Message) => boolean, timeoutMs = 5000): Promise<Message> {
+    const seen = this.received.find(test);
+    if (seen) return Promise.resolve(seen);
+    return new Promise((done, fail) => {
+      const timer = setTimeout(() => fail(new Error('no such message from the module')), timeoutMs);
+      this.waiters.push({ test, done: (m) => (clearTimeout(timer), done(m)) });
+    });
+  }
+
+  events(name: string): Array<Record<string, unknown>> {
+    return this.received.filter((m) => m.type === 'event' && m.name === name).map((m) => m.arguments as Record<string, unknown>);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  private take(message: Message): void {
+    this.received.push(message);
+    for (const waiter of [...this.waiters]) {
+      if (waiter.test(message)) {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        waiter.done(message);
+      }
+    }
+    if (message.type === 'event') {
+      const handler = this.handlers.get(String(message.name));
+      const reply = handler?.((message.arguments ?? {}) as Record<string, unknown>);
+      if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
+    } else if (message.type === 'closeContainer') {
+      void this.post({ type: 'closeContainer', container: String(message.container) });
+    }
+  }
+}
