@@ -30,6 +30,7 @@ export class TestHost {
   private readonly handlers = new Map<string, EventHandler>();
   private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
   private containerSeq = 0;
+  private closed = false;
 
   private constructor(
     readonly context: BrowserContext,
@@ -68,6 +69,7 @@ export class TestHost {
   }
 
   async post(message: Message): Promise<void> {
+    if (this.closed) return;
     await this.page.evaluate((m) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m), message);
   }
 
@@ -97,6 +99,7 @@ export class TestHost {
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     await this.context.close();
   }
 

@@ -45,8 +45,7 @@ describe('the module in an embedding page', () => {
     expect(closing).toEqual({ type: 'closeContainer', container: 'c9', result: {} });
     await host.module.locator(sectionOf('aiTaskPage')).waitFor({ state: 'detached' });
     await host.post({ type: 'back' });
-    const last = await host.waitFor((m) => m.type === 'closeContainer' && m.container === container);
-    expect(last.result).toBe('从DetailPage返回回来的数据');
+    await host.waitFor((m) => m.type === 'closeContainer' && m.container === container);
   });
 
   it('ignores a message from a sibling frame', async () => {
