@@ -1,10 +1,25 @@
+import './aiTaskList.css';
 import { StatusBar } from '../../../comment/StatusBar';
 import { usePage } from '../../../platform/navigation/PageStackView';
+import { useScreen } from '../../../platform/screen';
+import { RefreshView } from '../../../quick/RefreshView';
+import { AiTaskListItem } from './AiTaskListItem';
+import { _AiTaskListState } from './aiTaskListState';
 
 export interface AiTaskListProps {}
 
-/** Placeholder until the screen lands. */
+/** The teacher's AI sport tasks, one card each, paged by pulling. */
 export function AiTaskList(_props: AiTaskListProps) {
   const page = usePage();
-  return <StatusBar title="AI任务" onBack={() => page.pop()} />;
+  const state = useScreen((entry) => new _AiTaskListState(entry));
+  return (
+    <div class="aitasklist">
+      <StatusBar title="AI运动任务" onBack={() => page.pop()} />
+      <RefreshView refresh={state.list} label="AI运动任务">
+        {state.tasks.map((card) => (
+          <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />
+        ))}
+      </RefreshView>
+    </div>
+  );
 }

@@ -1,0 +1,95 @@
+import { h } from 'preact';
+import type { HostNavigator } from '../../../platform/navigation/pageStack';
+import { debugLog } from '../../../platform/log';
+import { BaseState, HttpRequestData } from '../../../quick/BaseStf';
+import { StringEx } from '../../../quick/exMethod';
+import { isJsonMap } from '../../../quick/record';
+import { Refresh } from '../../../quick/weights';
+import type { RefreshController } from '../../../platform/refresh/refreshController';
+import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
+import { AiSportTaskResponse } from './entity/aiSportTaskResponse';
+import { dateRange, statusBadge, type StatusBadge } from './taskHead';
+
+/** Event name of this screen's requests and replies, as the host knows it. */
+export const AI_TASK_LIST_STATE = '_AiTaskListState';
+export const PAGE_SIZE = 20;
+
+/** A task with every text its card shows, made once when its page arrives. */
+export interface AiTaskCard {
+  /** Unique for the life of the screen, so appended pages never collide with shown cards. */
+  key: number;
+  task: AiSportTaskResponse;
+  dateRange: string;
+  badge: StatusBadge;
+  relationships: string;
+  actions: string;
+}
+
+/** The teacher's paged list of AI sport tasks. */
+export class _AiTaskListState extends BaseState {
+  readonly stateName = AI_TASK_LIST_STATE;
+  tasks: readonly AiTaskCard[] = [];
+  /** Page counter and controller; the list asks for page 1 by itself when first shown. */
+  readonly list = new Refresh({
+    refresh: (page, controller) => this.refresh(page, controller),
+    loadMore: (page, controller) => this.loadMore(page, controller),
+  });
+  private nextKey = 1;
+
+  constructor(private readonly navigator: HostNavigator) {
+    super();
+  }
+
+  refresh(page: number, controller: RefreshController): void {
+    this.request(page, (text) => {
+      controller.finishRefresh();
+      this.parseData(text, true);
+    });
+  }
+
+  loadMore(page: number, controller: RefreshController): void {
+    this.request(page, (text) => {
+      controller.finishLoad();
+      this.parseData(text, false);
+    });
+  }
+
+  /** A page of tasks: replaces the list (refresh) or goes after it (load-more). Unreadable pages change nothing. */
+  parseData(text: string, replace: boolean): void {
+    if (text === '') return;
+    let cards: AiTaskCard[];
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonMap(json) || !Array.isArray(json.list)) throw new TypeError('no "list" array');
+      const tasks: AiSportTaskResponse[] = [];
+      StringEx.mapForEach(JSON.stringify(json.list), (map) => tasks.push(AiSportTaskResponse.fromJson(map)));
+      cards = tasks.map((task) => this.card(task));
+    } catch (error) {
+      debugLog('aiTask list: page dropped', error);
+      return;
+    }
+    this.setState(() => {
+      this.tasks = replace ? cards : [...this.tasks, ...cards];
+    });
+  }
+
+  /** The status badge: the task's overview by class. One function for every card. */
+  readonly openOverview = (task: AiSportTaskResponse): void => {
+    void this.navigator.push(h(AiTaskProbably, { aiTaskId: String(task.id) }));
+  };
+
+  private request(page: number, callback: (text: string) => void): void {
+    new HttpRequestData(this).requestData({ pageNum: page, pageSize: PAGE_SIZE }, callback);
+  }
+
+  private card(task: AiSportTaskResponse): AiTaskCard {
+    return {
+      key: this.nextKey++,
+      task,
+      dateRange: dateRange(task.taskStartTime, task.taskEndTime),
+      badge: statusBadge(task.status),
+      relationships: task.aiTaskRelationshipsStr(),
+      actions: task.aiTaskActionsStr(),
+    };
+  }
+}

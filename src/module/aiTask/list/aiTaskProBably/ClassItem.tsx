@@ -1,0 +1,30 @@
+import { memo } from 'preact/compat';
+import type { Classes } from '../entity/aiTaskListClassCurse';
+
+interface Props {
+  row: Classes;
+  /** Classes get the person picture, courses the book. */
+  showClasses: boolean;
+  onTap: (row: Classes) => void;
+}
+
+/** One class or course with its completion; the whole card opens its students. */
+export const ClassItem = memo(function ClassItem({ row, showClasses, onTap }: Props) {
+  return (
+    <button type="button" class="probably-item" onClick={() => onTap(row)}>
+      <span class="probably-item-line">
+        <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
+        <span class="probably-item-name">{row.name ?? ''}</span>
+        <span class="probably-item-end">
+          需完成数：<b>{row.allNumber}</b>
+        </span>
+      </span>
+      <span class="probably-item-line">
+        <span class="probably-item-free">班级人数：{row.classNumber}名</span>
+        <span class="probably-item-end">
+          实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+        </span>
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,33 @@
+import './aiTaskProBably.css';
+import { StatusBar } from '../../../../comment/StatusBar';
+import { usePage } from '../../../../platform/navigation/PageStackView';
+import { useScreen } from '../../../../platform/screen';
+import { ClassItem } from './ClassItem';
+import { MenuCheck } from './MenuCheck';
+import { NoDataUi } from './NoDataUi';
+import { TopData } from './TopData';
+import { _AiTaskProbablyState } from './aiTaskProbablyState';
+
+export interface AiTaskProbablyProps {
+  /** The task's id as text. */
+  aiTaskId: string;
+}
+
+/** One task's overview: its head, then one card per class or course. */
+export function AiTaskProbably({ aiTaskId }: AiTaskProbablyProps) {
+  const page = usePage();
+  const state = useScreen((entry) => new _AiTaskProbablyState(entry, aiTaskId));
+  return (
+    <div class="probably">
+      <StatusBar title="AI运动任务" onBack={() => page.pop()} />
+      <TopData head={state.head} />
+      {state.showMenu && <MenuCheck onChange={state._refreshList} />}
+      {state.rows.length === 0 && <NoDataUi />}
+      <div class="probably-list">
+        {state.rows.map((row, index) => (
+          <ClassItem key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />
+        ))}
+      </div>
+    </div>
+  );
+}

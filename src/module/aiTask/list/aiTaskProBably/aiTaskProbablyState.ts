@@ -1,0 +1,82 @@
+import { h } from 'preact';
+import { debugLog } from '../../../../platform/log';
+import type { HostNavigator } from '../../../../platform/navigation/pageStack';
+import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
+import { isJsonMap } from '../../../../quick/record';
+import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
+import { AiTaskListClassCurse, type Classes } from '../entity/aiTaskListClassCurse';
+import { dateRange, statusBadge, type StatusBadge } from '../taskHead';
+
+/** Event name of this screen's request and reply, as the host knows it. */
+export const AI_TASK_PROBABLY_STATE = '_AiTaskProbablyState';
+
+/** Only a teacher with both classes and courses in the task may switch between them. */
+const CLASSES_AND_COURSES = 2;
+
+/** What the head of the page shows. */
+export interface TaskHead {
+  name: string;
+  dates: string;
+  badge: StatusBadge;
+}
+
+const NO_HEAD: TaskHead = { name: '', dates: '-', badge: statusBadge(null) };
+
+/** One task's completion by the teacher's classes, or by the teacher's courses. */
+export class _AiTaskProbablyState extends BaseState {
+  readonly stateName = AI_TASK_PROBABLY_STATE;
+  overview: AiTaskListClassCurse | null = null;
+  head: TaskHead = NO_HEAD;
+  /** True while the classes are listed, false while the courses are. */
+  showClasses = true;
+  rows: readonly Classes[] = [];
+
+  constructor(
+    private readonly navigator: HostNavigator,
+    readonly aiTaskId: string,
+  ) {
+    super();
+  }
+
+  /** The classes/courses toggle is offered only to a teacher who has both. */
+  get showMenu(): boolean {
+    return this.overview?.classOrTeacher === CLASSES_AND_COURSES;
+  }
+
+  protected override initState(): void {
+    new HttpRequestData(this).requestData({ aiTaskId: this.aiTaskId }, (text) => this.onReply(text));
+  }
+
+  /** Lists the classes (v true) or the courses; a list the reply left out shows as empty. */
+  readonly _refreshList = (v: boolean): void => {
+    this.setState(() => {
+      this.showClasses = v;
+      this.rows = (v ? this.overview?.classes : this.overview?.courses) ?? [];
+    });
+  };
+
+  /** A class or course: its students' completion, told whether it came from the classes. */
+  readonly openClass = (row: Classes): void => {
+    void this.navigator.push(h(StudentStatus, { taskId: this.aiTaskId, classes: row, type: String(this.showClasses) }));
+  };
+
+  private onReply(text: string): void {
+    let overview: AiTaskListClassCurse;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonMap(json)) throw new TypeError('not a JSON object');
+      overview = AiTaskListClassCurse.fromJson(json);
+    } catch (error) {
+      debugLog('aiTask overview: reply dropped', error);
+      return;
+    }
+    this.overview = overview;
+    this.head = {
+      name: overview.name,
+      dates: dateRange(overview.taskStartTime, overview.taskEndTime),
+      badge: statusBadge(overview.status),
+    };
+    // Classes first for 0 and 2; courses for 1 and anything else.
+    this._refreshList(overview.classOrTeacher === 0 || overview.classOrTeacher === CLASSES_AND_COURSES);
+  }
+}

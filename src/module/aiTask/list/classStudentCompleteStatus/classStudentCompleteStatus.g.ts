@@ -1,0 +1,20 @@
+import { lenientInt, readFields, str, writeFields, type JsonMap } from '../../../../quick/record';
+import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
+
+export const ClassStudentCompleteStatusFields = {
+  studentId: lenientInt,
+  profilePhoto: str,
+  studentName: str,
+  studentCode: str,
+  gender: lenientInt,
+  finishCount: lenientInt,
+  goalCount: lenientInt,
+};
+
+export function _$ClassStudentCompleteStatusFromJson(json: JsonMap): ClassStudentCompleteStatus {
+  return Object.assign(new ClassStudentCompleteStatus(), readFields(ClassStudentCompleteStatusFields, json));
+}
+
+export function _$ClassStudentCompleteStatusToJson(instance: ClassStudentCompleteStatus): JsonMap {
+  return writeFields(ClassStudentCompleteStatusFields, instance);
+}

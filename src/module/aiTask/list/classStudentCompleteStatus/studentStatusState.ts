@@ -1,0 +1,63 @@
+import { h } from 'preact';
+import { debugLog } from '../../../../platform/log';
+import type { HostNavigator } from '../../../../platform/navigation/pageStack';
+import { Toast } from '../../../../platform/toast';
+import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
+import { studenttaskdetail } from '../../studenttaskdetail/studenttaskdetail';
+import type { Classes } from '../entity/aiTaskListClassCurse';
+import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
+import { studentRow, type StudentRow } from './studentRow';
+
+/** Event name of this screen's request and reply, as the host knows it. */
+export const STUDENT_STATUS_STATE = '_StudentStatusState';
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** The students of one class or course of a task, each with how far they have got. */
+export class _StudentStatusState extends BaseState {
+  readonly stateName = STUDENT_STATUS_STATE;
+  students: readonly StudentRow[] = [];
+
+  constructor(
+    private readonly navigator: HostNavigator,
+    readonly taskId: string,
+    readonly classes: Classes,
+    /** "true" when the row came from the classes, "false" from the courses. */
+    readonly type: string,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    this._requestData();
+  }
+
+  _requestData(): void {
+    new HttpRequestData(this).requestData({ taskId: this.taskId, id: String(this.classes.classId), type: this.type }, (text) =>
+      this.onReply(text),
+    );
+  }
+
+  /** A student: their task detail, by integer ids. */
+  readonly openStudent = (student: ClassStudentCompleteStatus): void => {
+    const taskId = DECIMAL_INTEGER.test(this.taskId) ? Number(this.taskId) : NaN;
+    if (!Number.isSafeInteger(taskId)) {
+      Toast.show('任务信息有误');
+      return;
+    }
+    void this.navigator.push(h(studenttaskdetail, { taskId, studentId: student.studentId }));
+  };
+
+  private onReply(text: string): void {
+    let students: ClassStudentCompleteStatus[] = [];
+    try {
+      ClassStudentCompleteStatus.json2Data(text, (list) => (students = list));
+    } catch (error) {
+      debugLog('aiTask students: reply dropped', error);
+      return;
+    }
+    this.setState(() => {
+      this.students = students.map((student, index) => studentRow(index, student));
+    });
+  }
+}

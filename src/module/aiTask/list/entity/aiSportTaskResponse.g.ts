@@ -1,0 +1,66 @@
+import {
+  lenientInt,
+  lenientIntOr,
+  optionalRecordList,
+  readFields,
+  str,
+  writeFields,
+  type JsonMap,
+} from '../../../../quick/record';
+import { AiSportTaskResponse, AiTaskActions, AiTaskRelationships } from './aiSportTaskResponse';
+
+export const AiSportTaskResponseFields = {
+  id: lenientInt,
+  name: str,
+  taskStartTime: lenientInt,
+  taskEndTime: lenientInt,
+  openGender: lenientInt,
+  boyDays: lenientInt,
+  girlDays: lenientIntOr(0),
+  boyAction: lenientInt,
+  girlAction: lenientIntOr(0),
+  aiTaskActions: optionalRecordList(() => AiTaskActions),
+  aiTaskRelationships: optionalRecordList(() => AiTaskRelationships),
+  status: lenientInt,
+  classes: lenientInt,
+  courses: lenientInt,
+  students: lenientInt,
+};
+
+export const AiTaskActionsFields = {
+  sportId: lenientInt,
+  sportName: str,
+  actionGoal: lenientInt,
+  gender: lenientInt,
+  model: lenientInt,
+};
+
+export const AiTaskRelationshipsFields = {
+  name: str,
+  unid: lenientInt,
+  caid: str,
+};
+
+export function _$AiSportTaskResponseFromJson(json: JsonMap): AiSportTaskResponse {
+  return Object.assign(new AiSportTaskResponse(), readFields(AiSportTaskResponseFields, json));
+}
+
+export function _$AiSportTaskResponseToJson(instance: AiSportTaskResponse): JsonMap {
+  return writeFields(AiSportTaskResponseFields, instance);
+}
+
+export function _$AiTaskActionsFromJson(json: JsonMap): AiTaskActions {
+  return Object.assign(new AiTaskActions(), readFields(AiTaskActionsFields, json));
+}
+
+export function _$AiTaskActionsToJson(instance: AiTaskActions): JsonMap {
+  return writeFields(AiTaskActionsFields, instance);
+}
+
+export function _$AiTaskRelationshipsFromJson(json: JsonMap): AiTaskRelationships {
+  return Object.assign(new AiTaskRelationships(), readFields(AiTaskRelationshipsFields, json));
+}
+
+export function _$AiTaskRelationshipsToJson(instance: AiTaskRelationships): JsonMap {
+  return writeFields(AiTaskRelationshipsFields, instance);
+}

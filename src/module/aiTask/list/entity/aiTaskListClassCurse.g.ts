@@ -1,0 +1,47 @@
+import {
+  lenientInt,
+  lenientIntOr,
+  optionalRecordList,
+  readFields,
+  str,
+  strOr,
+  writeFields,
+  type JsonMap,
+} from '../../../../quick/record';
+import { AiTaskListClassCurse, Classes } from './aiTaskListClassCurse';
+
+// Table order is the writer's key order.
+export const AiTaskListClassCurseFields = {
+  id: lenientInt,
+  name: strOr(''),
+  taskStartTime: lenientIntOr(0),
+  taskEndTime: lenientIntOr(0),
+  status: lenientInt,
+  classes: optionalRecordList(() => Classes),
+  courses: optionalRecordList(() => Classes),
+  classOrTeacher: lenientInt,
+};
+
+export const ClassesFields = {
+  name: str,
+  classId: lenientInt,
+  classNumber: lenientInt,
+  allNumber: lenientInt,
+  actualNumber: lenientInt,
+};
+
+export function _$AiTaskListClassCurseFromJson(json: JsonMap): AiTaskListClassCurse {
+  return Object.assign(new AiTaskListClassCurse(), readFields(AiTaskListClassCurseFields, json));
+}
+
+export function _$AiTaskListClassCurseToJson(instance: AiTaskListClassCurse): JsonMap {
+  return writeFields(AiTaskListClassCurseFields, instance);
+}
+
+export function _$ClassesFromJson(json: JsonMap): Classes {
+  return Object.assign(new Classes(), readFields(ClassesFields, json));
+}
+
+export function _$ClassesToJson(instance: Classes): JsonMap {
+  return writeFields(ClassesFields, instance);
+}
