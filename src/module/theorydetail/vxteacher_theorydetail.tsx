@@ -1,13 +1,29 @@
+import './theorydetail.css';
 import { StatusBar } from '../../comment/StatusBar';
-import { usePage } from '../../platform/navigation/PageStackView';
+import { VXColors } from '../../comment/vxteacher_comment';
+import { RefreshList } from '../../platform/refresh/RefreshList';
+import { useScreen } from '../../platform/screen';
+import { TheorydetailCourseCard } from './theorydetailCourseCard';
+import { TheorydetailHead } from './theorydetailHead';
+import { _theorydetailPageState } from './theorydetailState';
 
 export interface theorydetailPageProps {
   title: string;
   examPlanId: number;
 }
 
-/** Placeholder until the screen lands. */
-export function theorydetailPage(_props: theorydetailPageProps) {
-  const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+/** One theory exam plan ("theorydetailPage"): the head, then one card per course. */
+export function theorydetailPage({ title, examPlanId }: theorydetailPageProps) {
+  const state = useScreen((page) => new _theorydetailPageState(page, examPlanId));
+  return (
+    <>
+      <StatusBar title={title} background={VXColors.blueColor.css} onBack={state.back} />
+      <RefreshList controller={state.controller} label={title} class="theorydetail-body">
+        {state.head && <TheorydetailHead head={state.head} />}
+        {state.cards.map((card) => (
+          <TheorydetailCourseCard key={card.key} card={card} onOpen={state.openCourse} />
+        ))}
+      </RefreshList>
+    </>
+  );
 }

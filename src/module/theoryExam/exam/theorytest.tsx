@@ -1,12 +1,26 @@
+import './theorytest.css';
 import { StatusBar } from '../../../comment/StatusBar';
-import { usePage } from '../../../platform/navigation/PageStackView';
+import { VXColors } from '../../../comment/vxteacher_comment';
+import { RefreshList } from '../../../platform/refresh/RefreshList';
+import { useScreen } from '../../../platform/screen';
+import { TheorytestCell } from './theorytestCell';
+import { _theorytestPageState } from './theorytestState';
 
 export interface theorytestPageProps {
   title: string;
 }
 
-/** Placeholder until the screen lands. */
-export function theorytestPage(_props: theorytestPageProps) {
-  const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+/** The list of theory exam plans ("theoryPage"). */
+export function theorytestPage({ title }: theorytestPageProps) {
+  const state = useScreen((page) => new _theorytestPageState(page, title));
+  return (
+    <>
+      <StatusBar title={state.barTitle} background={VXColors.blueColor.css} onBack={state.back} />
+      <RefreshList controller={state.controller} label={state.barTitle} class="theorylist-body">
+        {state.cells.map((cell) => (
+          <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />
+        ))}
+      </RefreshList>
+    </>
+  );
 }

@@ -1,0 +1,88 @@
+import type { ArgumentMap } from '../../../platform/bridge/messages';
+import { HostChannel } from '../../../platform/hostChannel';
+import { debugLog } from '../../../platform/log';
+import type { HostNavigator } from '../../../platform/navigation/pageStack';
+import { RefreshController } from '../../../platform/refresh/refreshController';
+import { ScreenState } from '../../../platform/screen';
+import { checkStatus, decodeData, isReply, replyData } from '../../../quick/hostReply';
+import { recordList } from '../../../quick/record';
+import { Exammmodel } from '../model/exammodel';
+import { planCells, type PlanCell } from './planCell';
+
+export const THEORY_EXAM_LIST = 'theoryExamList';
+export const THEORY_EXAM_LIST_CALL = 'theoryExamListCall';
+export const THEORY_DETAIL_ROUTE = 'theorydetailPage';
+/** What this page hands back when its back button closes it. */
+export const THEORY_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
+
+const plansReader = recordList(() => Exammmodel);
+
+/**
+ * The teacher's list of theory exam plans. The host's reply is the whole list (always page
+ * "1"): each successful reply replaces the cells, and the footer stays at no-more-data.
+ */
+export class _theorytestPageState extends ScreenState {
+  readonly barTitle: string;
+  cells: readonly PlanCell[] = [];
+  readonly controller = new RefreshController();
+  private remover: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: HostNavigator,
+    title: string,
+  ) {
+    super();
+    this.barTitle = `考试内容${title}`;
+    this.controller.onRefresh = () => this.request();
+    // No paging: pulling up sends nothing; the next reply puts the footer at no-more-data.
+  }
+
+  protected override initState(): void {
+    this.request();
+    this.remover = HostChannel.listen(THEORY_EXAM_LIST_CALL, (name, args) => this.onReply(name, args));
+  }
+
+  protected override onDispose(): void {
+    this.remover?.();
+  }
+
+  /** Opens the tapped plan; the list is asked for again when that page closes, for fresh counts. */
+  readonly openDetail = (cell: PlanCell): void => {
+    const args = { title: cell.plan.examPlanName ?? '', examPlanId: cell.plan.examPlanId ?? 0 };
+    void this.navigator.open(THEORY_DETAIL_ROUTE, args).then(() => {
+      if (this.mounted) this.request();
+    });
+  };
+
+  readonly back = (): void => this.navigator.pop(THEORY_LIST_BACK_RESULT);
+
+  private request(): void {
+    HostChannel.send(THEORY_EXAM_LIST, { page: '1' });
+  }
+
+  private onReply(name: string, args: ArgumentMap): void {
+    decodeData(args);
+    // Every event stops the pull-down indicator and ends paging, even one that fails below.
+    this.controller.finishRefresh();
+    this.controller.noMoreData();
+    if (!isReply(name, THEORY_EXAM_LIST_CALL)) return;
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    let plans: Exammmodel[] | null;
+    try {
+      plans = plansReader.read(data.data, 'data');
+    } catch (error) {
+      debugLog('theory list: unreadable reply', error);
+      return;
+    }
+    if (!plans) {
+      debugLog('theory list: reply without a plan list');
+      return;
+    }
+    const cells = planCells(plans);
+    this.setState(() => {
+      this.cells = cells;
+      this.controller.noMoreData();
+    });
+  }
+}

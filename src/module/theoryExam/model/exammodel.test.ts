@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { RecordError } from '../../../quick/record';
+import { Exammmodel } from './exammodel';
+
+// The host's keys in the order the writer gives them back, with the JSON type each accepts.
+const KEYS = [
+  ['sid', 'int'],
+  ['sidName', 'str'],
+  ['examPlanId', 'int'],
+  ['examPlanName', 'str'],
+  ['examPlanStartTime', 'int'],
+  ['examPlanEndTime', 'int'],
+  ['stayDispense', 'int'],
+  ['completeExam', 'int'],
+  ['isNew', 'bool'],
+  ['isid', 'int'],
+] as const;
+
+const WRONG: Record<'int' | 'str' | 'bool', unknown[]> = {
+  int: ['12', 12.5, true],
+  str: [12, { a: 1 }],
+  bool: ['true', 0],
+};
+
+const full = {
+  sid: 3,
+  sidName: '2021-2022学年第一学期',
+  examPlanId: 12,
+  examPlanName: '期中理论考核',
+  examPlanStartTime: 1630425600000,
+  examPlanEndTime: 1632931200000,
+  stayDispense: 4,
+  completeExam: 0,
+  isNew: false,
+  isid: 7,
+};
+
+describe('Exammmodel', () => {
+  it('reads an empty map as ten null fields and writes all ten keys back, in order, nulls included', () => {
+    const json = Exammmodel.fromJson({}).toJson();
+    expect(Object.keys(json)).toEqual(KEYS.map(([key]) => key));
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
+  });
+
+  it('reads every field under its own key and writes the same map back', () => {
+    const plan = Exammmodel.fromJson({ ...full, unknownKey: 'x' });
+    expect(plan).toBeInstanceOf(Exammmodel);
+    expect(plan.examPlanId).toBe(12);
+    expect(plan.examPlanName).toBe('期中理论考核');
+    expect(plan.toJson()).toEqual(full);
+    expect(Object.keys(plan.toJson())).toEqual(KEYS.map(([key]) => key));
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { isNew: null }],
+  ])('keeps isNew null when %s (not false)', (_, json) => {
+    expect(Exammmodel.fromJson(json).isNew).toBeNull();
+  });
+
+  it.each(KEYS.flatMap(([key, type]) => WRONG[type].map((value) => [key, value] as const)))(
+    'fails the whole record when %s holds %j',
+    (key, value) => {
+      expect(() => Exammmodel.fromJson({ ...full, [key]: value })).toThrow(RecordError);
+    },
+  );
+
+  it('takes the JSON number 12 as an id but not the text "12"', () => {
+    expect(Exammmodel.fromJson({ examPlanId: 12 }).examPlanId).toBe(12);
+    expect(() => Exammmodel.fromJson({ examPlanId: '12' })).toThrow(/examPlanId/);
+  });
+});

@@ -1,0 +1,27 @@
+import { bool, int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { examDetailModel } from './examdetail';
+
+export const examDetailModelFields = {
+  sid: int,
+  sidName: str,
+  examPlanId: int,
+  examPlanName: str,
+  examPlanStartTime: int,
+  examPlanEndTime: int,
+  stayDispense: int,
+  completeExam: int,
+  stayExam: int,
+  averageScore: int,
+  passRate: int,
+  excellentRate: int,
+  isNew: bool,
+  isid: int,
+};
+
+export function _$examDetailModelFromJson(json: JsonMap): examDetailModel {
+  return Object.assign(new examDetailModel(), readFields(examDetailModelFields, json));
+}
+
+export function _$examDetailModelToJson(instance: examDetailModel): JsonMap {
+  return writeFields(examDetailModelFields, instance);
+}

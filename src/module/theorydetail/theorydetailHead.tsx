@@ -1,0 +1,23 @@
+import type { PlanHead } from './planHead';
+import { imgtextIcon as ImgtextIcon } from './vxteacher_ImgText_icon';
+import { progressCircle as ProgressCircle } from './vxteacher_progress_circle';
+
+/** The plan head: time window, term, the three count tiles and the three statistic rings. */
+export function TheorydetailHead({ head }: { head: PlanHead }) {
+  return (
+    <div class="theorydetail-head">
+      <p class="theorydetail-head-line">{head.time}</p>
+      <p class="theorydetail-head-line">{head.term}</p>
+      <div class="theorydetail-tiles">
+        {head.tiles.map((tile) => (
+          <ImgtextIcon key={tile.title} title={tile.title} value={tile.value} image={tile.image} />
+        ))}
+      </div>
+      <div class="theorydetail-rings">
+        {head.rings.map((ring) => (
+          <ProgressCircle key={ring.title} title={ring.title} value={ring.value} percent={ring.percent} />
+        ))}
+      </div>
+    </div>
+  );
+}

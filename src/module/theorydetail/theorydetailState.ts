@@ -1,0 +1,103 @@
+import type { ArgumentMap } from '../../platform/bridge/messages';
+import { HostChannel } from '../../platform/hostChannel';
+import { debugLog } from '../../platform/log';
+import type { HostNavigator } from '../../platform/navigation/pageStack';
+import { RefreshController } from '../../platform/refresh/refreshController';
+import { ScreenState } from '../../platform/screen';
+import { checkStatus, decodeData, isReply, replyData } from '../../quick/hostReply';
+import { isJsonMap, recordList, RecordError } from '../../quick/record';
+import { courseCards, type CourseCard } from './courseCard';
+import { courseModel } from './models/coursemodel';
+import { examDetailModel } from './models/examdetail';
+import { planHead, type PlanHead } from './planHead';
+
+export const THEORY_EXAM_DETAIL = 'theoryExamDetailinfo';
+export const THEORY_EXAM_DETAIL_CALL = 'theoryExamDetailinfoCall';
+export const PUSH_ROUTE = 'pushtheoryinfo';
+export const RESULTS_ROUTE = 'recodrtablePage';
+/** What the dispatch form hands back after a successful submit. */
+export const PUSH_SUCCESS = 'success';
+
+const coursesReader = recordList(() => courseModel);
+
+/** The payload of a successful reply: both parts must be readable, or nothing changes. */
+function readDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {
+  if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
+  const courses = coursesReader.read(payload.courseList, 'courseList');
+  if (!courses) throw new RecordError('"courseList": expected a list');
+  if (!isJsonMap(payload.examPlanInfo)) throw new RecordError('"examPlanInfo": expected a map');
+  return { courses, plan: examDetailModel.fromJson(payload.examPlanInfo) };
+}
+
+/**
+ * One exam plan: its head and one card per course. A course not yet dispatched or not started
+ * opens the dispatch form, any other the course's results.
+ */
+export class _theorydetailPageState extends ScreenState {
+  /** None until the first successful reply of this opening of the page. */
+  head: PlanHead | null = null;
+  cards: readonly CourseCard[] = [];
+  readonly controller = new RefreshController();
+  private remover: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: HostNavigator,
+    readonly examPlanId: number,
+  ) {
+    super();
+    this.controller.onRefresh = () => {
+      this.controller.finishRefresh();
+      this.request();
+    };
+    // Nothing to page: a pull-up is reported done at once.
+    this.controller.onLoad = () => this.controller.finishLoad();
+  }
+
+  protected override initState(): void {
+    this.request();
+    this.remover = HostChannel.listen(THEORY_EXAM_DETAIL_CALL, (name, args) => this.onReply(name, args));
+  }
+
+  protected override onDispose(): void {
+    this.remover?.();
+  }
+
+  readonly openCourse = (card: CourseCard): void => {
+    const { cid, examStatus, configId } = card.course;
+    if (examStatus === 1 || examStatus === 2) {
+      const args = { courseId: cid ?? 0, examPlanId: this.examPlanId, examStatus };
+      void this.navigator.open(PUSH_ROUTE, args).then((result) => {
+        if (result === PUSH_SUCCESS && this.mounted) this.request();
+      });
+    } else {
+      void this.navigator.open(RESULTS_ROUTE, { courseid: cid ?? 0, configId: configId ?? 0 });
+    }
+  };
+
+  readonly back = (): void => this.navigator.pop();
+
+  private request(): void {
+    HostChannel.send(THEORY_EXAM_DETAIL, { examPlanId: this.examPlanId });
+  }
+
+  private onReply(name: string, args: ArgumentMap): void {
+    if (!isReply(name, THEORY_EXAM_DETAIL_CALL)) return;
+    decodeData(args);
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    let detail: ReturnType<typeof readDetail>;
+    try {
+      detail = readDetail(data.data);
+    } catch (error) {
+      debugLog('theory detail: unreadable reply', error);
+      return;
+    }
+    const head = planHead(detail.plan);
+    const cards = courseCards(detail.courses);
+    this.setState(() => {
+      this.cards = cards;
+      this.controller.noMoreData();
+      this.head = head;
+    });
+  }
+}

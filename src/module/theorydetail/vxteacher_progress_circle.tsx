@@ -1,0 +1,21 @@
+import { VXColors } from '../../comment/vxteacher_comment';
+import { ProgressRing } from '../../platform/progressRing/ProgressRing';
+import { decimalText } from './tenths';
+
+export interface progressCircleProps {
+  title: string;
+  /** Already divided by 10; 100 or more fills the ring. */
+  value: number;
+  /** The value is a rate: its text gets a "%". */
+  percent: boolean;
+}
+
+/** One statistic of the plan head as a ring, its value and title in the middle. */
+export function progressCircle({ title, value, percent }: progressCircleProps) {
+  return (
+    <ProgressRing size={63} strokeWidth={2} fraction={value / 100} trackColor="#DDDDDD" color={VXColors.blueColor.css}>
+      <span class="theorydetail-ring-value">{`${decimalText(value)}${percent ? '%' : ''}`}</span>
+      <span class="theorydetail-ring-title">{title}</span>
+    </ProgressRing>
+  );
+}
