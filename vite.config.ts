@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { copyImages } from './scripts/copyImages.ts';
+import { copyFileSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
 
 // One entry (index.html) with relative paths, so the bundle runs from any base:
 // a sub-folder of a web server or an app's asset loader address.
@@ -15,3 +17,22 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
 });
+
+/** Copies the rendered pictures of `images/` to `dist/images/` (the dev server serves them from the root). */
+function copyImages(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'copy-images',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      const target = join(outDir, 'images');
+      mkdirSync(target, { recursive: true });
+      for (const file of readdirSync('images')) {
+        if (file.endsWith('.png')) copyFileSync(join('images', file), join(target, file));
+      }
+    },
+  };
+}

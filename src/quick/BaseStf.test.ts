@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../platform/testing/fakeHost';
 import { BaseState, HttpRequestData } from './BaseStf';
-import { waitingRequestCount } from './replyQueue';
+import { waitingRequestCount } from '../platform/replyQueue';
 
 class _SampleState extends BaseState {
   readonly stateName = '_SampleState';
@@ -41,14 +41,14 @@ describe('one-shot requests', () => {
     expect(waitingRequestCount()).toBe(0);
   });
 
-  it('stops waiting on a reply it cannot use', () => {
+  it('stops waiting on a reply it cannot use, handing on the empty text', () => {
     const got = vi.fn();
     new _SampleState().ask(1, got);
     host.reply('_SampleState', { returnData: 12 });
-    expect(got).not.toHaveBeenCalled();
+    expect(got.mock.calls).toEqual([['']]);
     expect(host.listenerCount).toBe(0);
     host.reply('_SampleState', { returnData: 'late' });
-    expect(got).not.toHaveBeenCalled();
+    expect(got).toHaveBeenCalledTimes(1);
   });
 
   it('stops every waiting request when the screen is disposed', () => {

@@ -2,7 +2,7 @@ import type { ArgumentMap } from '../platform/bridge/messages';
 import { HostChannel } from '../platform/hostChannel';
 import { debugLog } from '../platform/log';
 import { ScreenState } from '../platform/screen';
-import { waitForReply } from './replyQueue';
+import { waitForReply } from '../platform/replyQueue';
 
 /** Start and dispose hooks of something a screen owns. */
 export interface LifeObserver {
@@ -55,12 +55,11 @@ export class HttpRequestData implements LifeObserver {
     this.remover = waitForReply(name, (eventName, args) => {
       this.remover?.();
       if (eventName !== name) return;
+      // A reply without usable "returnData" still ends the request: the screen gets the empty
+      // text, which it cannot read, so its list stays as it was but its indicators settle.
       const returnData = args.returnData;
-      if (typeof returnData !== 'string') {
-        debugLog('request: reply without "returnData" text for', name);
-        return;
-      }
-      callback(returnData);
+      if (typeof returnData !== 'string') debugLog('request: reply without "returnData" text for', name);
+      callback(typeof returnData === 'string' ? returnData : '');
     });
     HostChannel.send(name, parameters);
     return this;

@@ -3,6 +3,7 @@ import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
 import { HostChannel } from '../hostChannel';
 import type { HostNavigator } from '../navigation/pageStack';
 import { Toast } from '../toast';
+import { clearWaitingRequests } from '../replyQueue';
 
 export interface SentEvent {
   name: string;
@@ -14,6 +15,7 @@ export interface SentEvent {
  * Starts from a clean channel and no toast.
  */
 export function fakeHost() {
+  clearWaitingRequests();
   HostChannel.reset();
   Toast.cancel();
   const sent: SentEvent[] = [];

@@ -1,5 +1,5 @@
-import type { ArgumentMap } from '../platform/bridge/messages';
-import { HostChannel } from '../platform/hostChannel';
+import type { ArgumentMap } from './bridge/messages';
+import { HostChannel } from './hostChannel';
 
 type Waiter = (name: string, args: ArgumentMap) => void;
 
@@ -42,4 +42,9 @@ export function waitingRequestCount(): number {
   let count = 0;
   for (const queue of queues.values()) count += queue.waiters.length;
   return count;
+}
+
+/** Forgets every waiting request (tests start from a clean channel). */
+export function clearWaitingRequests(): void {
+  for (const name of [...queues.keys()]) forget(name);
 }
