@@ -1,0 +1,38 @@
+import { VXColors } from '../../../comment/vxteacher_comment';
+import { Pager } from '../../../platform/pager/Pager';
+import { MonthGrid } from './MonthGrid';
+import type { _studenttaskdetailState } from './studenttaskdetailState';
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** The header of the month on screen with the task totals, the weekday row and the month pager. */
+export function CalendarBlock({ state }: { state: _studenttaskdetailState }) {
+  const { calendar, detail } = state;
+  const shown = calendar.shownMonth;
+  const title = shown ? `${shown.year}年${shown.month}月` : '';
+  return (
+    <div class="studenttaskdetail-calendar">
+      <div class="studenttaskdetail-calendar-head">
+        <span class="studenttaskdetail-month" style={{ color: VXColors.labelColor.css }} aria-live="polite">
+          {title}
+        </span>
+        <span class="studenttaskdetail-totals" style={{ color: VXColors.labelColor.css }}>
+          <span style={{ color: VXColors.blueColor.css }}>{detail?.finishCount ?? ''}</span>/{detail?.goalCount ?? ''}
+        </span>
+      </div>
+      <div class="studenttaskdetail-weekdays">
+        {WEEKDAYS.map((day) => (
+          <span key={day}>{day}</span>
+        ))}
+      </div>
+      <Pager
+        count={calendar.pages.length}
+        initialPage={calendar.currentPage}
+        onPageChange={state.pageChanged}
+        label={title}
+        height={calendar.gridHeight}
+        page={(i) => <MonthGrid cells={calendar.pages[i]} revision={calendar.revisions[i]} onTap={state.girdItem} />}
+      />
+    </div>
+  );
+}

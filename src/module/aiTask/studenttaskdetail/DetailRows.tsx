@@ -1,0 +1,79 @@
+import { VXColors } from '../../../comment/vxteacher_comment';
+import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
+import type { Score } from './model/score';
+import type { Sportrecord } from './model/sportrecord';
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <>
+      <div class="studenttaskdetail-band" />
+      <h2 class="studenttaskdetail-section-title">{title}</h2>
+      <div class="studenttaskdetail-rule" />
+    </>
+  );
+}
+
+export function ScoreHeader() {
+  return <SectionTitle title="完成情况" />;
+}
+
+/** Two scores side by side (one when it is the last of an odd count). */
+export function ScoreRow({ scores }: { scores: Score[] }) {
+  return (
+    <div class="studenttaskdetail-score-row">
+      {scores.map((score, i) => {
+        const progress = scoreProgress(score);
+        return (
+          <div key={i} class="studenttaskdetail-score">
+            <span class="studenttaskdetail-dot" style={{ background: progress.color }} />
+            <span class="studenttaskdetail-score-name" style={{ color: VXColors.labelColor.css }}>
+              {score.sportName ?? ''}
+              <span style={{ color: VXColors.greycolor.css }}>{progress.text}</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function RecordHeader() {
+  return (
+    <>
+      <SectionTitle title="运动详情" />
+      <div class="studenttaskdetail-columns studenttaskdetail-columns-head">
+        <span>运动时间</span>
+        <span>运动</span>
+        <span>成绩</span>
+      </div>
+    </>
+  );
+}
+
+/** Time, sport and the score that opens the host's record page; status 1 is marked disqualified. */
+export function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (record: Sportrecord) => void }) {
+  const score = recordScoreText(record);
+  const style = { color: VXColors.blueColor.css };
+  return (
+    <div class="studenttaskdetail-columns studenttaskdetail-record">
+      <span class="studenttaskdetail-record-time">{recordTimeText(record.sportTime)}</span>
+      <span>{record.sportName ?? ''}</span>
+      <span>
+        {record.id === null ? (
+          <span class="studenttaskdetail-record-score" style={style}>
+            {score}
+          </span>
+        ) : (
+          <button type="button" class="studenttaskdetail-record-score" style={style} onClick={() => onOpen(record)}>
+            {score}
+          </button>
+        )}
+        {record.status === 1 && <img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="" />}
+      </span>
+    </div>
+  );
+}
+
+export function EmptyBlock() {
+  return <div class="studenttaskdetail-empty" />;
+}

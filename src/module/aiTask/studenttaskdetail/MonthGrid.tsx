@@ -1,0 +1,53 @@
+import { Component } from 'preact';
+import { cellColors } from './cellColors';
+import type { Calendar } from './model/calendar';
+
+interface Props {
+  cells: Calendar[];
+  /** Raised by the calendar whenever a cell of this month changed. */
+  revision: number;
+  onTap: (cell: Calendar) => void;
+}
+
+/**
+ * One month of the calendar: 7 columns from Sunday, blank cells before the 1st. It draws again
+ * only when its own cells changed, so turning or redrawing the screen leaves other months alone.
+ */
+export class MonthGrid extends Component<Props> {
+  override shouldComponentUpdate(next: Props): boolean {
+    return next.cells !== this.props.cells || next.revision !== this.props.revision || next.onTap !== this.props.onTap;
+  }
+
+  override render({ cells, onTap }: Props) {
+    return (
+      <div class="studenttaskdetail-grid">
+        {cells.map((cell, i) =>
+          cell.day === '0' ? (
+            <div key={i} class="studenttaskdetail-cell" aria-hidden="true" />
+          ) : (
+            <DayCell key={i} cell={cell} onTap={onTap} />
+          ),
+        )}
+      </div>
+    );
+  }
+}
+
+function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => void }) {
+  const colors = cellColors(cell);
+  return (
+    <button
+      type="button"
+      class="studenttaskdetail-cell"
+      style={{ background: colors.outer }}
+      aria-label={`${cell.year}年${cell.month}月${cell.day}日`}
+      aria-pressed={cell.select ? 'true' : 'false'}
+      aria-disabled={cell.cando ? undefined : 'true'}
+      onClick={() => onTap(cell)}
+    >
+      <span class="studenttaskdetail-cell-inner" style={{ background: colors.inner, color: colors.text }}>
+        {cell.day}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,17 @@
+import { int, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { Aitaskdetail } from './aitaskdetail';
+
+export const AitaskdetailFields = {
+  taskStartDate: int,
+  taskEndDate: int,
+  finishCount: int,
+  goalCount: int,
+};
+
+export function _$AitaskdetailFromJson(json: JsonMap): Aitaskdetail {
+  return Object.assign(new Aitaskdetail(), readFields(AitaskdetailFields, json));
+}
+
+export function _$AitaskdetailToJson(instance: Aitaskdetail): JsonMap {
+  return writeFields(AitaskdetailFields, instance);
+}

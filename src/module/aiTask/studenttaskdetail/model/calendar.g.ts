@@ -1,0 +1,20 @@
+import { bool, int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { Calendar } from './calendar';
+
+export const CalendarFields = {
+  scoreDate: int,
+  status: int,
+  select: bool,
+  day: str,
+  year: int,
+  month: int,
+  cando: bool,
+};
+
+export function _$CalendarFromJson(json: JsonMap): Calendar {
+  return Object.assign(new Calendar(), readFields(CalendarFields, json));
+}
+
+export function _$CalendarToJson(instance: Calendar): JsonMap {
+  return writeFields(CalendarFields, instance);
+}

@@ -1,0 +1,17 @@
+import { int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { Score } from './score';
+
+export const ScoreFields = {
+  sportName: str,
+  finishCount: int,
+  goalCount: int,
+  model: int,
+};
+
+export function _$ScoreFromJson(json: JsonMap): Score {
+  return Object.assign(new Score(), readFields(ScoreFields, json));
+}
+
+export function _$ScoreToJson(instance: Score): JsonMap {
+  return writeFields(ScoreFields, instance);
+}

@@ -1,0 +1,15 @@
+import type { Fields, JsonMap } from '../../../../quick/record';
+import { _$ScoreFromJson, _$ScoreToJson, type ScoreFields } from './score.g';
+
+/** The student's progress in one sport of the task. `model` 0 is counted; anything else is timed. */
+export interface Score extends Fields<typeof ScoreFields> {}
+
+export class Score {
+  static fromJson(json: JsonMap): Score {
+    return _$ScoreFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return _$ScoreToJson(this);
+  }
+}

@@ -1,0 +1,19 @@
+import { int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { Sportrecord } from './sportrecord';
+
+export const SportrecordFields = {
+  sportTime: int,
+  sportName: str,
+  score: int,
+  id: int,
+  sportType: int,
+  status: int,
+};
+
+export function _$SportrecordFromJson(json: JsonMap): Sportrecord {
+  return Object.assign(new Sportrecord(), readFields(SportrecordFields, json));
+}
+
+export function _$SportrecordToJson(instance: Sportrecord): JsonMap {
+  return writeFields(SportrecordFields, instance);
+}

@@ -1,0 +1,15 @@
+import type { Fields, JsonMap } from '../../../../quick/record';
+import { _$SportrecordFromJson, _$SportrecordToJson, type SportrecordFields } from './sportrecord.g';
+
+/** One exercise the student did on the requested day. */
+export interface Sportrecord extends Fields<typeof SportrecordFields> {}
+
+export class Sportrecord {
+  static fromJson(json: JsonMap): Sportrecord {
+    return _$SportrecordFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return _$SportrecordToJson(this);
+  }
+}

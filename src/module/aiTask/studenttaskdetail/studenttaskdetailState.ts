@@ -1,0 +1,102 @@
+import { HostChannel } from '../../../platform/hostChannel';
+import type { ArgumentMap } from '../../../platform/bridge/messages';
+import type { HostNavigator } from '../../../platform/navigation/pageStack';
+import { ScreenState } from '../../../platform/screen';
+import { checkStatus, decodeData, isReply, replyData } from '../../../quick/hostReply';
+import { readDetailPayload } from './detailReply';
+import { localDayOf, scoreDateText, type LocalDay } from './localDay';
+import type { Aitaskdetail } from './model/aitaskdetail';
+import type { Calendar } from './model/calendar';
+import type { Score } from './model/score';
+import type { Sportrecord } from './model/sportrecord';
+import { TaskCalendar } from './taskCalendar';
+
+export const DETAIL_REQUEST = 'aiTaskDetailinfo';
+export const DETAIL_REPLY = 'aiTaskDetailInfoCall';
+/** The host's own page of one exercise record. */
+export const RECORD_PAGE = 'AIRecordDetailPage';
+
+/**
+ * One student's progress on one AI sport task: the month calendar, the progress per sport and
+ * the records of the requested day. Every request is answered through the one listener the
+ * screen holds for its whole life; a failed reply is dropped without a message.
+ */
+export class _studenttaskdetailState extends ScreenState {
+  detail: Aitaskdetail | null = null;
+  scores: Score[] = [];
+  records: Sportrecord[] = [];
+  entries: Calendar[] = [];
+  readonly calendar: TaskCalendar;
+  /** The day whose data was last asked for. */
+  requestedDay: LocalDay;
+  private removeListener: (() => void) | null = null;
+
+  constructor(
+    readonly taskId: number,
+    readonly studentId: number,
+    private readonly navigator: HostNavigator,
+    clock: () => number = Date.now,
+  ) {
+    super();
+    this.calendar = new TaskCalendar(clock);
+    // Today until a tap asks for another day.
+    this.requestedDay = localDayOf(clock());
+  }
+
+  protected override initState(): void {
+    this.request(this.requestedDay);
+    this.removeListener = HostChannel.listen(DETAIL_REPLY, (name, args) => this.onReply(name, args));
+  }
+
+  protected override onDispose(): void {
+    this.removeListener?.();
+  }
+
+  /** A tap on a calendar cell: a day up to today is selected in its month and asked for. */
+  readonly girdItem = (cell: Calendar): void => {
+    if (!this.mounted) return;
+    const day = this.calendar.select(cell);
+    if (!day) return;
+    this.setState(() => {
+      this.requestedDay = day;
+      this.request(day);
+    });
+  };
+
+  /** The pager shows another month: the header and the grid height follow it. */
+  readonly pageChanged = (index: number): void => {
+    this.setState(() => this.calendar.showPage(index));
+  };
+
+  /**
+   * Opens the host's page of a record. This page stays open; when the record page closes, the
+   * requested day is asked for again, since the record may have changed there.
+   */
+  readonly openRecord = (record: Sportrecord): void => {
+    if (!this.mounted || record.id === null) return;
+    void this.navigator.open(RECORD_PAGE, { title: '详情', recordId: record.id }).then(() => {
+      if (this.mounted) this.request(this.requestedDay);
+    });
+  };
+
+  private request(day: LocalDay): void {
+    HostChannel.send(DETAIL_REQUEST, { taskId: this.taskId, studentId: this.studentId, scoreDate: scoreDateText(day) });
+  }
+
+  private onReply(name: string, args: ArgumentMap): void {
+    if (!isReply(name, DETAIL_REPLY)) return;
+    decodeData(args);
+    const data = replyData(args);
+    if (!data || !checkStatus(data, { silent: true })) return;
+    if (!this.mounted) return;
+    const values = readDetailPayload(data.data);
+    if (!values) return;
+    this.setState(() => {
+      this.scores = values.scores;
+      this.records = values.records;
+      this.entries = values.entries;
+      this.detail = values.detail;
+      this.calendar.setupCalendar(values.detail, values.entries);
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { h, render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Pager } from './Pager';
+
+const WIDTH = 300;
+let root: HTMLDivElement;
+let draws: number[];
+let changes: number[];
+let taps: number[];
+
+function Page({ index }: { index: number }) {
+  draws.push(index);
+  return h('button', { type: 'button', onClick: () => taps.push(index) }, `page ${index}`);
+}
+
+/** Pages whose content only draws when its own props change, as the calendar's months do. */
+const pages = Array.from({ length: 3 }, (_, i) => h(Page, { index: i }));
+
+function show(initialPage = 1) {
+  act(() => {
+    render(
+      h(Pager, {
+        count: 3,
+        initialPage,
+        label: 'months',
+        height: 280,
+        onPageChange: (i: number) => changes.push(i),
+        page: (i: number) => pages[i],
+      }),
+      root,
+    );
+  });
+  const pager = root.querySelector<HTMLElement>('.vx-pager')!;
+  Object.defineProperty(pager, 'clientWidth', { value: WIDTH });
+  return pager;
+}
+
+const shownPage = () => {
+  const all = [...root.querySelectorAll('.vx-pager-page')];
+  return all.filter((p) => !p.hasAttribute('inert')).map((p) => all.indexOf(p));
+};
+
+function mouseDrag(pager: HTMLElement, from: number, to: number) {
+  const at = (type: string, x: number) =>
+    new PointerEvent(type, { pointerType: 'mouse', pointerId: 1, button: 0, clientX: x, clientY: 10, bubbles: true });
+  const target = pager.querySelector('button')!;
+  act(() => {
+    target.dispatchEvent(at('pointerdown', from));
+    target.dispatchEvent(at('pointermove', (from + to) / 2));
+    target.dispatchEvent(at('pointermove', to));
+    target.dispatchEvent(at('pointerup', to));
+  });
+}
+
+function touchDrag(pager: HTMLElement, from: number, to: number) {
+  const touch = (x: number) => new Touch({ identifier: 1, target: pager, clientX: x, clientY: 10 });
+  act(() => {
+    pager.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(from)], changedTouches: [touch(from)], bubbles: true }));
+    pager.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(to)], changedTouches: [touch(to)], bubbles: true }));
+    pager.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(to)], bubbles: true }));
+  });
+}
+
+beforeEach(() => {
+  root = document.createElement('div');
+  document.body.appendChild(root);
+  draws = [];
+  changes = [];
+  taps = [];
+});
+afterEach(() => {
+  act(() => render(null, root));
+  root.remove();
+});
+
+describe('Pager', () => {
+  it('opens on the given page with the others inert and hidden from assistive technology', () => {
+    const pager = show(1);
+    expect(shownPage()).toEqual([1]);
+    expect(pager.style.getPropertyValue('--vx-pager-index')).toBe('1');
+    expect(pager.style.height).toBe('280px');
+    expect(root.querySelectorAll('[aria-hidden="true"]')).toHaveLength(2);
+    expect(pager.getAttribute('role')).toBe('region');
+    expect(pager.getAttribute('aria-label')).toBe('months');
+  });
+
+  it.each([
+    ['mouse', mouseDrag],
+    ['touch', touchDrag],
+  ])('turns by a %s drag of a third of its width, and not by less', (_, dragBy) => {
+    const pager = show(1);
+    dragBy(pager, 200, 99);
+    expect(changes).toEqual([2]);
+    dragBy(pager, 100, 180);
+    expect(changes).toEqual([2]);
+    dragBy(pager, 100, 200);
+    expect(changes).toEqual([2, 1]);
+    expect(shownPage()).toEqual([1]);
+    expect(pager.hasAttribute('data-dragging')).toBe(false);
+  });
+
+  it('does not draw the pages again when it turns', () => {
+    const pager = show(0);
+    draws = [];
+    mouseDrag(pager, 250, 50);
+    expect(changes).toEqual([1]);
+    expect(draws).toEqual([]);
+  });
+
+  it('turns with the arrow keys', () => {
+    const pager = show(0);
+    const key = (k: string) =>
+      act(() => {
+        pager.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+      });
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowLeft');
+    expect(changes).toEqual([1, 2, 1]);
+  });
+
+  it('lets a plain click through but swallows the click that ends a drag', () => {
+    const pager = show(0);
+    const button = pager.querySelector('button')!;
+    act(() => button.click());
+    mouseDrag(pager, 200, 150);
+    act(() => button.click());
+    act(() => {
+      button.dispatchEvent(
+        new PointerEvent('pointerdown', { pointerType: 'mouse', pointerId: 2, button: 0, clientX: 5, bubbles: true }),
+      );
+      button.dispatchEvent(
+        new PointerEvent('pointerup', { pointerType: 'mouse', pointerId: 2, button: 0, clientX: 5, bubbles: true }),
+      );
+      button.click();
+    });
+    expect(taps).toEqual([0, 0]);
+  });
+});
