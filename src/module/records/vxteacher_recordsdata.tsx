@@ -1,13 +1,35 @@
+import './recordsdata.css';
 import { StatusBar } from '../../comment/StatusBar';
+import { VXColors } from '../../comment/vxteacher_comment';
 import { usePage } from '../../platform/navigation/PageStackView';
+import { RefreshList } from '../../platform/refresh/RefreshList';
+import { useScreen } from '../../platform/screen';
+import { _recodrtablePageState } from './recodrtablePageState';
+import { ResultPages } from './ResultPages';
 
 export interface recodrtablePageProps {
   courseid: number;
   configId: number;
 }
 
-/** Placeholder until the screen lands. */
-export function recodrtablePage(_props: recodrtablePageProps) {
+/** A course's results table: the head band, then one row per student, 15 more per pull-up. */
+export function recodrtablePage({ courseid, configId }: recodrtablePageProps) {
+  const state = useScreen((page) => new _recodrtablePageState(page, courseid, configId));
   const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+  return (
+    <>
+      <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
+      <div class="records-body">
+        <RefreshList controller={state.controller} label="考试内容">
+          <div class="records-head">
+            <span class="records-cell">学号</span>
+            <span class="records-cell">姓名</span>
+            <span class="records-cell">性别</span>
+            <span class="records-cell">得分</span>
+          </div>
+          <ResultPages pages={state.pages} generation={state.generation} onScore={state.openAnswers} />
+        </RefreshList>
+      </div>
+    </>
+  );
 }

@@ -1,5 +1,13 @@
+import './recordsdetail.css';
+import { Component } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { StatusBar } from '../../comment/StatusBar';
+import { VXColors } from '../../comment/vxteacher_comment';
+import { CustomdislogView } from '../../comment/vxcustomdialog/customdislogView';
 import { usePage } from '../../platform/navigation/PageStackView';
+import { useScreen } from '../../platform/screen';
+import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
+import { _recordsdetailPageState } from './recordsdetailPageState';
 
 export interface recordsdetailPageProps {
   uid: number;
@@ -7,8 +15,82 @@ export interface recordsdetailPageProps {
   configId: number;
 }
 
-/** Placeholder until the screen lands. */
-export function recordsdetailPage(_props: recordsdetailPageProps) {
+/** One student's answers: name, number and score, then one card of question circles per type. */
+export function recordsdetailPage({ uid, courseid, configId }: recordsdetailPageProps) {
+  const state = useScreen(() => new _recordsdetailPageState(uid, courseid, configId));
   const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+  const sheet = state.sheet;
+  // While the sheet is open, the system back closes the sheet, not the page.
+  useEffect(() => {
+    if (!sheet) return;
+    page.backHandler = sheet.onPress;
+    return () => {
+      page.backHandler = null;
+    };
+  }, [page, sheet]);
+  const top = topRow(state.baseinfo);
+  return (
+    <>
+      <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
+      <div class="answers-body">
+        <div class="answers-top">
+          <div class="answers-student">
+            <div>
+              姓名：<b>{top.name}</b>
+            </div>
+            <div>
+              学号：<b>{top.number}</b>
+            </div>
+          </div>
+          <div class="answers-score">{top.score}分</div>
+        </div>
+        <GroupCards cards={state.cards} onOpen={state.openSheet} />
+        <div class="answers-foot" />
+      </div>
+      {sheet && <CustomdislogView dialog={sheet} />}
+    </>
+  );
+}
+
+interface CardsProps {
+  cards: GroupCard[];
+  onOpen: (circle: QuestionCircle) => void;
+}
+
+/** The cards change only with a new reply; opening and closing a sheet leaves them as drawn. */
+class GroupCards extends Component<CardsProps> {
+  override shouldComponentUpdate(next: CardsProps): boolean {
+    return next.cards !== this.props.cards || next.onOpen !== this.props.onOpen;
+  }
+
+  override render({ cards, onOpen }: CardsProps) {
+    if (cards.length === 0) return null;
+    return (
+      <div class="answers-cards">
+        {cards.map((card, i) => (
+          <section key={i} class="answers-card" aria-label={card.title}>
+            <h2 class="answers-card-title">{card.title}</h2>
+            <p class="answers-card-counts">{card.counts}</p>
+            {card.rows.map((row, r) => (
+              <div key={r} class="answers-circle-row">
+                {row.map((circle, c) => (
+                  <Circle key={c} circle={circle} onOpen={onOpen} />
+                ))}
+              </div>
+            ))}
+          </section>
+        ))}
+      </div>
+    );
+  }
+}
+
+function Circle({ circle, onOpen }: { circle: QuestionCircle; onOpen: (circle: QuestionCircle) => void }) {
+  const className = `answers-circle answers-circle-${circle.state}`;
+  if (circle.state === 'unreadable') return <span class={className} aria-hidden="true" />;
+  return (
+    <button type="button" class={className} onClick={() => onOpen(circle)}>
+      {circle.label}
+    </button>
+  );
 }

@@ -1,0 +1,62 @@
+import './customdislog.css';
+import { Modal } from '../../platform/Modal';
+import type { AnswerFoot } from './answerFoot';
+import type { customdislog, SheetOption } from './customdislog';
+
+/** The answer sheet over its page: the white panel and, below it, the close mark. */
+export function CustomdislogView({ dialog }: { dialog: customdislog }) {
+  return (
+    <Modal label="题目" onDismiss={dialog.onPress} class="sheet">
+      <div class="sheet-card">
+        <div class="sheet-heading">题目</div>
+        <div class="sheet-question">
+          <span class="sheet-badge">{dialog.typeBadge}</span>
+          <span class="sheet-stem">{dialog.title}</span>
+        </div>
+        <ul class="sheet-options">
+          {dialog.options.map((option, i) => (
+            <li key={i} class="sheet-option">
+              <OptionMark option={option} />
+              <span class="sheet-content">{option.content}</span>
+            </li>
+          ))}
+        </ul>
+        <FootLine foot={dialog.foot} />
+      </div>
+      <button type="button" class="sheet-close" aria-label="关闭" onClick={dialog.onPress}>
+        <img src="images/shut.png" alt="" />
+      </button>
+    </Modal>
+  );
+}
+
+function OptionMark({ option }: { option: SheetOption }) {
+  if (option.picture === 'error') return <img class="sheet-picture" src="images/error.png" alt="错" />;
+  if (option.picture === 'correct') return <img class="sheet-picture" src="images/correct.png" alt="对" />;
+  return <span class={`sheet-mark sheet-mark-${option.state}`}>{option.mark}</span>;
+}
+
+function FootLine({ foot }: { foot: AnswerFoot }) {
+  if (foot.kind === 'right') {
+    return (
+      <div class="sheet-foot">
+        <span>
+          <b class="sheet-label">正确答案:</b>
+          <b class="sheet-correct">{foot.correct}</b>
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div class="sheet-foot sheet-foot-wrong">
+      <span>
+        <b class="sheet-label">选择：</b>
+        <b class="sheet-chosen">{foot.chosen}</b>
+      </span>
+      <span>
+        <b class="sheet-label">正确答案：</b>
+        <b class="sheet-correct">{foot.correct}</b>
+      </span>
+    </div>
+  );
+}

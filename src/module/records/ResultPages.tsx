@@ -1,0 +1,89 @@
+import { Component } from 'preact';
+import type { resultModel } from './models/resultmodel';
+import { genderText, scoreCell } from './resultRow';
+
+type OnScore = (row: resultModel) => void;
+
+/** Pages per block: an appended page redraws one block of at most this many pages. */
+const PAGES_PER_BLOCK = 16;
+
+interface PagesProps {
+  pages: resultModel[][];
+  generation: number;
+  onScore: OnScore;
+}
+
+/**
+ * The student rows, page by page. Appending a page costs the same at row 3,000 as at row 30:
+ * finished blocks and pages are never redrawn, only the last block takes the new page.
+ */
+export function ResultPages({ pages, generation, onScore }: PagesProps) {
+  const blocks = [];
+  for (let start = 0; start < pages.length; start += PAGES_PER_BLOCK) {
+    const end = Math.min(pages.length, start + PAGES_PER_BLOCK);
+    blocks.push(<PageBlock key={`${generation}:${start}`} pages={pages} start={start} end={end} onScore={onScore} />);
+  }
+  return <>{blocks}</>;
+}
+
+interface BlockProps {
+  pages: resultModel[][];
+  start: number;
+  end: number;
+  onScore: OnScore;
+}
+
+class PageBlock extends Component<BlockProps> {
+  override shouldComponentUpdate(next: BlockProps): boolean {
+    const now = this.props;
+    return next.end !== now.end || next.start !== now.start || next.pages !== now.pages || next.onScore !== now.onScore;
+  }
+
+  override render({ pages, start, end, onScore }: BlockProps) {
+    const shown = [];
+    for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} onScore={onScore} />);
+    return <>{shown}</>;
+  }
+}
+
+interface RowsProps {
+  rows: resultModel[];
+  onScore: OnScore;
+}
+
+/** One page's rows never change once they came. */
+class PageRows extends Component<RowsProps> {
+  override shouldComponentUpdate(next: RowsProps): boolean {
+    return next.rows !== this.props.rows || next.onScore !== this.props.onScore;
+  }
+
+  override render({ rows, onScore }: RowsProps) {
+    return (
+      <>
+        {rows.map((row, i) => (
+          <ResultRow key={i} row={row} onScore={onScore} />
+        ))}
+      </>
+    );
+  }
+}
+
+function ResultRow({ row, onScore }: { row: resultModel; onScore: OnScore }) {
+  const score = scoreCell(row);
+  return (
+    <div class="records-row">
+      <span class="records-cell">{row.stuId ?? ''}</span>
+      <span class="records-cell">{row.username ?? ''}</span>
+      <span class="records-cell">{genderText(row)}</span>
+      {score.kind === 'score' ? (
+        <button type="button" class="records-cell records-score" onClick={() => onScore(row)}>
+          {score.text}
+        </button>
+      ) : (
+        <span class={score.kind === 'notExamined' ? 'records-cell records-unexamined' : 'records-cell'}>
+          {score.kind === 'notExamined' ? '未考核' : ''}
+        </span>
+      )}
+    </div>
+  );
+}

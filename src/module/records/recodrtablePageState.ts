@@ -1,0 +1,137 @@
+import { HostChannel } from '../../platform/hostChannel';
+import { debugLog } from '../../platform/log';
+import type { HostNavigator } from '../../platform/navigation/pageStack';
+import { RefreshController } from '../../platform/refresh/refreshController';
+import { ScreenState } from '../../platform/screen';
+import { checkStatus, decodeData, isReply, replyData, type ReplyData } from '../../quick/hostReply';
+import { isJsonMap, RecordError } from '../../quick/record';
+import { resultModel } from './models/resultmodel';
+import { scoreCell } from './resultRow';
+
+export const RESULT_LIST_REQUEST = 'examResultList';
+export const RESULT_LIST_REPLY = 'examResultListCall';
+export const ANSWERS_ROUTE = 'recodrtabledetailPage';
+/** Rows per page; a shorter page is the last one. */
+export const PAGE_SIZE = 15;
+
+/** The rows of one page ("data"."data"."data"); null when the reply cannot be read. */
+function readRows(data: ReplyData): resultModel[] | null {
+  try {
+    const payload = data.data;
+    const rows = isJsonMap(payload) ? payload.data : undefined;
+    if (!Array.isArray(rows)) throw new RecordError('"data": expected a list of rows');
+    return rows.map((row) => {
+      if (!isJsonMap(row)) throw new RecordError('"data": expected maps');
+      return resultModel.fromJson(row);
+    });
+  } catch (error) {
+    if (!(error instanceof RecordError)) throw error;
+    debugLog('results: reply not readable', error.message);
+    return null;
+  }
+}
+
+/**
+ * A course's results table, 15 rows a page. `pageNum` names the next page to ask for; it is 1
+ * while a refresh is pending, which is how a reply is told to be a refresh reply. Any other
+ * reply must carry that next page's number as "page".
+ */
+export class _recodrtablePageState extends ScreenState {
+  readonly controller = new RefreshController();
+  pageNum = 1;
+  /** The rows page by page; a load-more appends a page and leaves the others untouched. */
+  pages: resultModel[][] = [];
+  /** Grows with every replacement of the rows, so views redraw them from scratch. */
+  generation = 0;
+  private remove: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: HostNavigator,
+    readonly courseid: number,
+    readonly configId: number,
+  ) {
+    super();
+    this.controller.onRefresh = () => this.refresh();
+    this.controller.onLoad = () => this.loadMore();
+  }
+
+  protected override initState(): void {
+    this.remove = HostChannel.listen(RESULT_LIST_REPLY, (name, args) => this.onReply(name, args));
+    this.refresh();
+  }
+
+  protected override onDispose(): void {
+    this.remove?.();
+  }
+
+  refresh(): void {
+    this.pageNum = 1;
+    this.request();
+  }
+
+  loadMore(): void {
+    this.request();
+  }
+
+  /** A tap on a score opens the student's answers; "未考核" and a missing score do nothing. */
+  readonly openAnswers = (row: resultModel): void => {
+    if (scoreCell(row).kind !== 'score') return;
+    void this.navigator.open(ANSWERS_ROUTE, { uid: row.uid, courseid: this.courseid, configId: this.configId });
+  };
+
+  private request(): void {
+    HostChannel.send(RESULT_LIST_REQUEST, {
+      configId: this.configId,
+      cid: this.courseid,
+      pageSize: PAGE_SIZE,
+      pageNum: this.pageNum,
+    });
+  }
+
+  private onReply(name: string, args: Record<string, unknown>): void {
+    if (!isReply(name, RESULT_LIST_REPLY)) return;
+    if (this.pageNum === 1) {
+      // A load-more answered after a pull-down names its own page: it is not the new first page.
+      if (typeof args.page === 'number' && args.page !== 1) return;
+      this.onFirstPage(args);
+    } else if (args.page === this.pageNum) {
+      this.onNextPage(args);
+    }
+  }
+
+  private onFirstPage(args: Record<string, unknown>): void {
+    decodeData(args);
+    this.controller.finishRefresh();
+    // A refresh supersedes a load-more still waiting, whose footer must not stay busy.
+    this.controller.finishLoad();
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    const rows = readRows(data);
+    if (!rows || !this.mounted) return;
+    this.pageNum = 2;
+    this.setState(() => {
+      this.pages = [rows];
+      this.generation++;
+    });
+    this.updateFooter(rows);
+  }
+
+  private onNextPage(args: Record<string, unknown>): void {
+    decodeData(args);
+    this.controller.finishLoad();
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    const rows = readRows(data);
+    if (!rows) return;
+    this.updateFooter(rows);
+    if (!this.mounted) return;
+    this.pageNum++;
+    this.setState(() => this.pages.push(rows));
+  }
+
+  /** A short page is the last: the footer says so; a full page leaves room for one more. */
+  private updateFooter(rows: readonly resultModel[]): void {
+    if (rows.length < PAGE_SIZE) this.controller.noMoreData();
+    else this.controller.resetNoMoreData();
+  }
+}

@@ -1,0 +1,71 @@
+import { isJsonMap } from '../../quick/record';
+import { debugLog } from '../../platform/log';
+import type { answerDetail } from './mdoels/answerdetail';
+import { questionState, type QuestionState } from './mdoels/answerState';
+import { questiontest } from './mdoels/questiontest';
+import type { resultDetailBase } from './mdoels/resultdetailbase';
+
+/** One question's circle. An element that cannot be read as a question is drawn blank and inert. */
+export interface QuestionCircle {
+  label: string;
+  state: QuestionState | 'unreadable';
+  /** The host's question element, read again when the circle is tapped. */
+  source: unknown;
+}
+
+export interface GroupCard {
+  title: string;
+  counts: string;
+  rows: QuestionCircle[][];
+}
+
+export const CIRCLES_PER_ROW = 6;
+
+const GROUP_TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
+
+/** Reads one question element; null when it is not a question. */
+export function readQuestion(source: unknown): questiontest | null {
+  if (!isJsonMap(source)) return null;
+  try {
+    return questiontest.fromJson(source);
+  } catch (error) {
+    debugLog('answers: question not readable', error);
+    return null;
+  }
+}
+
+function circle(source: unknown): QuestionCircle {
+  const question = readQuestion(source);
+  if (!question) return { label: '', state: 'unreadable', source };
+  return { label: question.index === null ? '' : String(question.index), state: questionState(question), source };
+}
+
+function inRows<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
+/** A group's card: its type title, its counts (missing counts read 0) and its circles in rows of six. */
+export function groupCard(group: answerDetail): GroupCard {
+  return {
+    title: GROUP_TITLES[group.type ?? 0] ?? '判断题',
+    counts: `共${group.total ?? 0}题，错${group.error ?? 0}题，得分${group.score ?? 0}分`,
+    rows: inRows((group.questionTestList ?? []).map(circle), CIRCLES_PER_ROW),
+  };
+}
+
+export interface TopRow {
+  name: string;
+  number: string;
+  score: string;
+}
+
+/** The student's name, number and score; before the reply, and for a missing number or score, "0". */
+export function topRow(base: resultDetailBase | null): TopRow {
+  return {
+    name: base?.userName ?? '',
+    number: base?.stuId ? base.stuId : '0',
+    score: base?.score == null ? '0' : String(base.score),
+  };
+}

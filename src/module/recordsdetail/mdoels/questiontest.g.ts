@@ -1,0 +1,33 @@
+import { int, list, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { inReadOrder } from '../../records/models/readOrder';
+import { questiontest } from './questiontest';
+
+export const questiontestFields = {
+  index: int,
+  seq: int,
+  questionId: int,
+  questionType: int,
+  questionStem: str,
+  questionAnswer: list,
+  stuAnswer: list,
+  questionOption: list,
+};
+
+const readOrder = inReadOrder(questiontestFields, [
+  'index',
+  'seq',
+  'questionId',
+  'questionType',
+  'questionStem',
+  'questionAnswer',
+  'questionOption',
+  'stuAnswer',
+]);
+
+export function _$questiontestFromJson(json: JsonMap): questiontest {
+  return Object.assign(new questiontest(), readFields(readOrder, json));
+}
+
+export function _$questiontestToJson(instance: questiontest): JsonMap {
+  return writeFields(questiontestFields, instance);
+}

@@ -1,0 +1,18 @@
+import type { Fields, JsonMap } from '../../../quick/record';
+import { _$questiontestFromJson, _$questiontestToJson, type questiontestFields } from './questiontest.g';
+
+/**
+ * One question with the correct answer, the student's answer and the options. The option maps
+ * are the host's own, shared with the group's question list (the answer sheet marks them).
+ */
+export interface questiontest extends Fields<typeof questiontestFields> {}
+
+export class questiontest {
+  static fromJson(json: JsonMap): questiontest {
+    return _$questiontestFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return _$questiontestToJson(this);
+  }
+}

@@ -1,0 +1,21 @@
+import { int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { inReadOrder } from '../../records/models/readOrder';
+import { resultDetailBase } from './resultdetailbase';
+
+export const resultDetailBaseFields = {
+  uid: int,
+  userName: str,
+  stuId: str,
+  sumScore: int,
+  score: int,
+};
+
+const readOrder = inReadOrder(resultDetailBaseFields, ['score', 'stuId', 'sumScore', 'uid', 'userName']);
+
+export function _$resultDetailBaseFromJson(json: JsonMap): resultDetailBase {
+  return Object.assign(new resultDetailBase(), readFields(readOrder, json));
+}
+
+export function _$resultDetailBaseToJson(instance: resultDetailBase): JsonMap {
+  return writeFields(resultDetailBaseFields, instance);
+}

@@ -1,0 +1,159 @@
+import { h } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { renderPage } from '../../platform/testing/renderPage';
+import { ANSWER_DETAIL_REPLY } from './recordsdetailPageState';
+import { recordsdetailPage } from './vxteacher_recordsdetail';
+
+const options = (correct: string[]) =>
+  ['A', 'B', 'C'].map((option) => ({ option, content: `<i>${option}项</i>`, answer: correct.includes(option) }));
+
+const payload = {
+  uid: 7,
+  userName: '张三',
+  stuId: '2021007',
+  sumScore: 100,
+  score: 86,
+  answerDetails: [
+    {
+      type: 1,
+      total: 2,
+      error: 1,
+      score: 2,
+      questionTestList: [
+        {
+          index: 1,
+          questionType: 1,
+          questionStem: '<b>跑步</b>',
+          questionAnswer: ['B'],
+          stuAnswer: ['C'],
+          questionOption: options(['B']),
+        },
+        {
+          index: 2,
+          questionType: 1,
+          questionStem: '跳远',
+          questionAnswer: ['A'],
+          stuAnswer: ['A'],
+          questionOption: options(['A']),
+        },
+      ],
+    },
+    {
+      type: 3,
+      total: 1,
+      error: 0,
+      score: 2,
+      questionTestList: [
+        {
+          index: 1,
+          questionType: 3,
+          questionStem: '慢跑是有氧运动',
+          questionAnswer: ['correct'],
+          stuAnswer: [],
+          questionOption: [
+            { option: 'correct', content: '正确', answer: true },
+            { option: 'error', content: '错误', answer: false },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+let view: ReturnType<typeof renderPage> | null = null;
+afterEach(() => view?.unmount());
+
+function open(data: unknown = payload) {
+  const host = fakeHost();
+  view = renderPage(h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }));
+  view.act(() => host.reply(ANSWER_DETAIL_REPLY, hostReply(data)));
+  const v = view;
+  const circles = () => [...v.root.querySelectorAll<HTMLButtonElement>('.answers-circle')];
+  const dialog = () => v.root.querySelector('[role="dialog"]');
+  const tap = (el: Element) => v.act(() => (el as HTMLElement).click());
+  return { host, view: v, circles, dialog, tap };
+}
+
+describe('student answers page', () => {
+  it('shows the fallbacks until the reply comes', () => {
+    fakeHost();
+    view = renderPage(h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }));
+    expect(view.root.querySelector('.answers-top')?.textContent).toBe('姓名：学号：00分');
+  });
+
+  it('shows the student, the group cards and one circle per question', () => {
+    const { view, circles } = open();
+    expect(view.root.querySelector('header h1')?.textContent).toBe('考试内容');
+    expect(view.root.querySelector('.answers-top')?.textContent).toBe('姓名：张三学号：202100786分');
+    expect([...view.root.querySelectorAll('.answers-card-title')].map((t) => t.textContent)).toEqual(['单选题', '判断题']);
+    expect(view.root.querySelector('.answers-card-counts')?.textContent).toBe('共2题，错1题，得分2分');
+    expect(circles().map((c) => [c.textContent, c.className.split('-').pop()])).toEqual([
+      ['1', 'wrong'],
+      ['2', 'right'],
+      ['1', 'unanswered'],
+    ]);
+  });
+});
+
+describe('answer sheet dialog', () => {
+  it('opens on a circle with the question, its marked options and the foot of a wrong answer', () => {
+    const { circles, dialog, tap } = open();
+    tap(circles()[0]);
+    const sheet = dialog()!;
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(sheet.querySelector('.sheet-heading')?.textContent).toBe('题目');
+    expect(sheet.querySelector('.sheet-badge')?.textContent).toBe('单选');
+    expect(sheet.querySelector('.sheet-stem')?.textContent).toBe('1.<b>跑步</b>');
+    expect(sheet.querySelector('.sheet-stem b, .sheet-content i')).toBeNull();
+    expect([...sheet.querySelectorAll('.sheet-mark')].map((m) => [m.textContent, m.className])).toEqual([
+      ['A', 'sheet-mark sheet-mark-plain'],
+      ['B', 'sheet-mark sheet-mark-missed'],
+      ['C', 'sheet-mark sheet-mark-chosenWrong'],
+    ]);
+    expect(sheet.querySelector('.sheet-content')?.textContent).toBe('<i>A项</i>');
+    expect([...sheet.querySelectorAll('.sheet-foot > span')].map((s) => s.textContent)).toEqual(['选择：C', '正确答案：B']);
+  });
+
+  it('shows the one-line foot with an ASCII colon for a right answer', () => {
+    const { circles, dialog, tap } = open();
+    tap(circles()[1]);
+    expect(dialog()!.querySelector('.sheet-foot')?.textContent).toBe('正确答案:A');
+  });
+
+  it('shows the true and false pictures for a true-or-false question', () => {
+    const { circles, dialog, tap } = open();
+    tap(circles()[2]);
+    const pictures = [...dialog()!.querySelectorAll('img.sheet-picture')].map((i) => i.getAttribute('src'));
+    expect(pictures).toEqual(['images/correct.png', 'images/error.png']);
+    expect(dialog()!.querySelector('.sheet-foot')?.textContent).toBe('正确答案:对');
+  });
+
+  it('closes by its close mark "关闭"', () => {
+    const { circles, dialog, tap } = open();
+    tap(circles()[0]);
+    const close = dialog()!.querySelector('button[aria-label="关闭"]')!;
+    expect(close.querySelector('img')?.getAttribute('src')).toBe('images/shut.png');
+    tap(close);
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes by a tap outside the panel, not by a tap on it', () => {
+    const { view, circles, dialog, tap } = open();
+    tap(circles()[0]);
+    tap(dialog()!.querySelector('.sheet-card')!);
+    expect(dialog()).not.toBeNull();
+    tap(view.root.querySelector('.vx-modal-layer')!);
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes on the system back while open, and the page stays', () => {
+    const { view, circles, dialog, tap } = open();
+    tap(circles()[0]);
+    view.act(() => view.stack.back());
+    expect(dialog()).toBeNull();
+    expect(view.posted).toEqual([]);
+    view.act(() => view.stack.back());
+    expect(view.posted).toEqual([{ type: 'closeContainer', container: 'c1', result: {} }]);
+  });
+});

@@ -1,0 +1,89 @@
+import { customdislog } from '../../comment/vxcustomdialog/customdislog';
+import { HostChannel } from '../../platform/hostChannel';
+import { debugLog } from '../../platform/log';
+import { ScreenState } from '../../platform/screen';
+import { checkStatus, decodeData, isReply, replyData } from '../../quick/hostReply';
+import { isJsonMap, RecordError } from '../../quick/record';
+import { groupCard, readQuestion, type GroupCard, type QuestionCircle } from './answerCards';
+import { answerDetail } from './mdoels/answerdetail';
+import { resultDetailBase } from './mdoels/resultdetailbase';
+
+export const ANSWER_DETAIL_REQUEST = 'theoryResultDetailinfo';
+export const ANSWER_DETAIL_REPLY = 'theoryResultDetailinfoCall';
+
+interface Detail {
+  base: resultDetailBase;
+  groups: answerDetail[];
+}
+
+/** The payload is the base record itself, holding the question groups under "answerDetails". */
+function readDetail(payload: unknown): Detail | null {
+  try {
+    if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
+    const list = payload.answerDetails;
+    if (!Array.isArray(list)) throw new RecordError('"answerDetails": expected a list');
+    const groups = list.map((item) => {
+      if (!isJsonMap(item)) throw new RecordError('"answerDetails": expected maps');
+      return answerDetail.fromJson(item);
+    });
+    return { base: resultDetailBase.fromJson(payload), groups };
+  } catch (error) {
+    if (!(error instanceof RecordError)) throw error;
+    debugLog('answers: reply not readable', error.message);
+    return null;
+  }
+}
+
+/** One student's answers in one exam: asked for once, shown by question type. */
+export class _recordsdetailPageState extends ScreenState {
+  groups: answerDetail[] = [];
+  baseinfo: resultDetailBase | null = null;
+  /** The cards drawn from `groups`, built once per reply. */
+  cards: GroupCard[] = [];
+  /** The open answer sheet, if any. */
+  sheet: customdislog | null = null;
+  private remove: (() => void) | null = null;
+
+  constructor(
+    readonly uid: number,
+    readonly courseid: number,
+    readonly configId: number,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    HostChannel.send(ANSWER_DETAIL_REQUEST, { uid: this.uid, courseId: this.courseid, configId: this.configId });
+    this.remove = HostChannel.listen(ANSWER_DETAIL_REPLY, (name, args) => this.onReply(name, args));
+  }
+
+  protected override onDispose(): void {
+    this.remove?.();
+  }
+
+  /** Opens the answer sheet of a circle's question, read afresh from the group's data. */
+  readonly openSheet = (circle: QuestionCircle): void => {
+    const question = readQuestion(circle.source);
+    if (!question) return;
+    this.setState(() => (this.sheet = new customdislog(this.onPress, question)));
+  };
+
+  /** The answer sheet's close action. */
+  readonly onPress = (): void => {
+    this.setState(() => (this.sheet = null));
+  };
+
+  private onReply(name: string, args: Record<string, unknown>): void {
+    if (!isReply(name, ANSWER_DETAIL_REPLY)) return;
+    decodeData(args);
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    const detail = readDetail(data.data);
+    if (!detail) return;
+    this.setState(() => {
+      this.baseinfo = detail.base;
+      this.groups = detail.groups;
+      this.cards = detail.groups.map(groupCard);
+    });
+  }
+}
