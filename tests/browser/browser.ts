@@ -4,7 +4,13 @@ import { inject } from 'vitest';
 export const baseUrl = (): string => inject('baseUrl');
 
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
 
 let browser: Browser | null = null;
 
@@ -41,7 +47,9 @@ export class TestHost {
    * `moduleUrl` is where the frame loads the module from (the same origin by default);
    * `harnessHost` serves the embedding page from another host name, so another origin.
    */
-  static async open(options: { timezoneId?: string; touch?: boolean; moduleUrl?: string; harnessHost?: string } = {}): Promise<TestHost> {
+  static async open(
+    options: { timezoneId?: string; touch?: boolean; moduleUrl?: string; harnessHost?: string } = {},
+  ): Promise<TestHost> {
     const b = await launch();
     const context = await b.newContext({
       viewport: { width: 400, height: 760 },

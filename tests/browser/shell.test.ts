@@ -52,7 +52,12 @@ describe('the module in an embedding page', () => {
     host = await TestHost.open();
     await host.ready();
     await host.page.evaluate(() =>
-      (window as unknown as { postFromSibling(m: unknown): void }).postFromSibling({ type: 'open', container: 'x', route: 'theoryPage', arguments: null }),
+      (window as unknown as { postFromSibling(m: unknown): void }).postFromSibling({
+        type: 'open',
+        container: 'x',
+        route: 'theoryPage',
+        arguments: null,
+      }),
     );
     await host.page.waitForTimeout(300);
     expect(await host.module.locator('section').count()).toBe(0);

@@ -29,7 +29,8 @@ export function usePullGesture(
       if (!drag) return;
       const distance = y - drag.y;
       controller.dragging(distance, drag.fromTop, drag.fromBottom);
-      onPull(drag.fromTop && distance > 0 ? distance : drag.fromBottom && distance < 0 ? distance : 0);
+      // Only a pull-down moves the content: moving it at the end would change the scroll range under the finger.
+      onPull(drag.fromTop && distance > 0 ? distance : 0);
     };
     const end = (y: number | null) => {
       if (!drag) return;
@@ -44,6 +45,8 @@ export function usePullGesture(
       if (e.pointerType === 'touch' || e.button !== 0) return;
       begin(e.clientY, e.pointerId);
     };
+    // A mouse drag over a picture or text must not turn into a native drag or a selection.
+    const onDragStart = (e: Event) => e.preventDefault();
     const onPointerMove = (e: PointerEvent) => {
       if (drag && drag.id === e.pointerId) move(e.clientY);
     };
@@ -77,10 +80,12 @@ export function usePullGesture(
       ['touchcancel', onTouchCancel as EventListener],
     ];
     for (const [type, listener] of listeners) el.addEventListener(type, listener, { passive: true });
+    el.addEventListener('dragstart', onDragStart);
     // A mouse released outside the list still ends the drag.
     window.addEventListener('pointerup', onPointerUp);
     return () => {
       for (const [type, listener] of listeners) el.removeEventListener(type, listener);
+      el.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointerup', onPointerUp);
     };
   }, [ref, controller, onPull]);

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, TestHost } from './browser';
+
+let host: TestHost;
+afterEach(() => host?.close());
+afterAll(() => closeBrowser());
+
+const task = (id: number) => ({
+  id,
+  name: `任务${id}`,
+  taskStartTime: 1_630_000_000_000,
+  taskEndTime: 1_631_000_000_000,
+  openGender: 0,
+  boyDays: 5,
+  boyAction: 1,
+  status: 1,
+  classes: 1,
+  courses: 0,
+  students: 30,
+});
+
+/** Answers every page of the AI task list with 20 tasks. */
+async function openTaskList(options: { touch?: boolean } = {}) {
+  host = await TestHost.open(options);
+  host.on('_AiTaskListState', (args) => ({
+    name: '_AiTaskListState',
+    arguments: {
+      returnData: JSON.stringify({ list: Array.from({ length: 20 }, (_, i) => task(Number(args.pageNum) * 100 + i)) }),
+    },
+  }));
+  await host.ready();
+  await host.open('aiTask');
+  const list = host.module.getByRole('region', { name: 'AI运动任务' });
+  await list.waitFor();
+  await expect.poll(() => host.events('_AiTaskListState').length).toBe(1);
+  await expect.poll(() => list.getByText('加载更多...').count()).toBe(1);
+  return list;
+}
+
+type Drag = (page: Page, x: number, fromY: number, toY: number) => Promise<void>;
+
+const mouseDrag: Drag = async (page, x, fromY, toY) => {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x, fromY + ((toY - fromY) * i) / 8);
+  await page.mouse.up();
+};
+
+const touchDrag: Drag = async (page, x, fromY, toY) => {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+describe.each([
+  ['mouse', mouseDrag, false],
+  ['touch', touchDrag, true],
+] as const)('the paged list by %s drags', (_, drag, touch) => {
+  it('asks for pages 1, 2, 3 and then 1 again', async () => {
+    const list = await openTaskList({ touch });
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Rows draw lazily and may change the list's height after a jump: scroll until it holds still.
+    const scrollTo = (where: 'top' | 'end') =>
+      list.evaluate(async (el, to) => {
+        const frame = () => new Promise(requestAnimationFrame);
+        for (let i = 0; i < 20; i++) {
+          const target = to === 'top' ? 0 : el.scrollHeight;
+          el.scrollTop = target;
+          await frame();
+          await frame();
+          if (to === 'top' ? el.scrollTop === 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+        }
+      }, where);
+
+    for (const expected of [2, 3]) {
+      await scrollTo('end');
+      await drag(host.page, x, box.y + box.height - 60, box.y + box.height - 200);
+      await expect.poll(() => host.events('_AiTaskListState').map((a) => a.pageNum)).toHaveLength(expected);
+      await expect.poll(() => list.getByText('加载更多...').count()).toBe(1);
+    }
+    await scrollTo('top');
+    await drag(host.page, x, box.y + 40, box.y + 180);
+    await expect.poll(() => host.events('_AiTaskListState').length).toBe(4);
+    expect(host.events('_AiTaskListState')).toEqual([1, 2, 3, 1].map((pageNum) => ({ pageNum, pageSize: 20 })));
+  });
+
+  it('starts nothing for a drag shorter than 80 pixels', async () => {
+    const list = await openTaskList({ touch });
+    const box = (await list.boundingBox())!;
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await drag(host.page, box.x + box.width / 2, box.y + 40, box.y + 100);
+    await host.page.waitForTimeout(300);
+    expect(host.events('_AiTaskListState')).toHaveLength(1);
+  });
+});
+
+describe('the toast', () => {
+  it('shows the host message of a failed reply and is withdrawn', async () => {
+    host = await TestHost.open();
+    host.on('theoryExamList', () => ({
+      name: 'theoryExamListCall',
+      arguments: { data: { error: 500, message: '<b>服务繁忙</b>' } },
+    }));
+    await host.ready();
+    await host.open('theoryPage');
+    // The live region is hidden while empty, so it is found by its role attribute.
+    const status = host.module.locator('[role=status]');
+    await expect.poll(() => status.textContent()).toBe('<b>服务繁忙</b>');
+    expect(await status.locator('b').count()).toBe(0);
+    await expect.poll(() => status.textContent(), { timeout: 5000 }).toBe('');
+  });
+});
