@@ -1,0 +1,30 @@
+import type { ExamBook, ExamPlan } from './examPlans';
+import { NOT_FOUND, Refusal } from './replies';
+import { courseResults, type ExamResult } from './results';
+import type { Roster } from './roster';
+
+/** The theory exam side of the school, and the look-ups every exam request starts with. */
+export interface ExamWorld {
+  seed: number;
+  roster: Roster;
+  book: ExamBook;
+}
+
+export function findPlan(world: ExamWorld, id: number): ExamPlan {
+  const plan = world.book.plans.find((p) => p.id === id);
+  if (!plan) throw new Refusal(NOT_FOUND, '考试计划不存在');
+  return plan;
+}
+
+export function entryOf(world: ExamWorld, plan: ExamPlan, cid: number) {
+  const entry = world.book.entries.get(plan.id)?.get(cid);
+  if (!entry) throw new Refusal(NOT_FOUND, '课程不存在');
+  return entry;
+}
+
+/** The course's results under the plan; none before it is dispatched. */
+export function resultsOf(world: ExamWorld, plan: ExamPlan, cid: number): ExamResult[] {
+  const entry = entryOf(world, plan, cid);
+  const config = entry.configId === null ? undefined : world.book.configs.get(entry.configId);
+  return config ? courseResults(world.seed, world.roster, config, entry) : [];
+}

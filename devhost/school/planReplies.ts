@@ -1,0 +1,81 @@
+import { SCHOOL_ID, type ExamPlan } from './examPlans';
+import { entryOf, findPlan, resultsOf, type ExamWorld } from './examWorld';
+import { decimalTextParam, intParam } from './params';
+import { BAD_PARAMETER, Refusal, type Json, type JsonMap } from './replies';
+import { statisticsOf } from './results';
+
+/** Payloads of the exam list and of one plan's detail. */
+
+type Args = Record<string, unknown>;
+
+function planCounts(world: ExamWorld, plan: ExamPlan) {
+  const statuses = plan.courseIds.map((cid) => entryOf(world, plan, cid).status);
+  const count = (...wanted: number[]) => statuses.filter((s) => wanted.includes(s)).length;
+  return { stayDispense: count(1), completeExam: count(4), stayExam: count(2, 3) };
+}
+
+/** The plan as the list shows it. */
+function planSummaryJson(world: ExamWorld, plan: ExamPlan): JsonMap {
+  const counts = planCounts(world, plan);
+  return {
+    sid: plan.term.sid,
+    sidName: plan.term.name,
+    examPlanId: plan.id,
+    examPlanName: plan.name,
+    examPlanStartTime: plan.start.getTime(),
+    examPlanEndTime: plan.end.getTime(),
+    stayDispense: counts.stayDispense,
+    completeExam: counts.completeExam,
+    isNew: plan.isNew,
+    isid: SCHOOL_ID,
+  };
+}
+
+/** The plan with its counts and the statistics over every examined student of its courses. */
+export function planDetailJson(world: ExamWorld, plan: ExamPlan): JsonMap {
+  const stats = statisticsOf(plan.courseIds.flatMap((cid) => resultsOf(world, plan, cid)));
+  return {
+    ...planSummaryJson(world, plan),
+    stayExam: planCounts(world, plan).stayExam,
+    averageScore: stats.averageScore,
+    passRate: stats.passRate,
+    excellentRate: stats.excellentRate,
+  };
+}
+
+/** A course under the plan; courses without results carry no statistics. */
+export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): JsonMap {
+  const course = world.roster.courses.find((c) => c.id === cid)!;
+  const entry = entryOf(world, plan, cid);
+  const examined = entry.status >= 3;
+  const stats = statisticsOf(resultsOf(world, plan, cid));
+  return {
+    cid,
+    courseName: course.name,
+    examStatus: entry.status,
+    coursePeopleNum: course.studentIds.length,
+    examPeopleNum: stats.examined,
+    configId: entry.configId,
+    averageScore: examined ? stats.averageScore : null,
+    passRate: examined ? stats.passRate : null,
+    stayExam: course.studentIds.length - stats.examined,
+    excellentRate: examined ? stats.excellentRate : null,
+    select: 0,
+  };
+}
+
+/** "theoryExamList": every plan on page "1"; the list has no further pages. */
+export function examList(world: ExamWorld, args: Args): Json {
+  const page = decimalTextParam(args, 'page');
+  if (page < 1) throw new Refusal(BAD_PARAMETER, '参数错误');
+  return page === 1 ? world.book.plans.map((plan) => planSummaryJson(world, plan)) : [];
+}
+
+/** "theoryExamDetailinfo". */
+export function examDetail(world: ExamWorld, args: Args): Json {
+  const plan = findPlan(world, intParam(args, 'examPlanId'));
+  return {
+    courseList: plan.courseIds.map((cid) => courseJson(world, plan, cid)),
+    examPlanInfo: planDetailJson(world, plan),
+  };
+}
