@@ -1,16 +1,17 @@
 import { Observable } from './observable';
+import { later } from './timers';
 
 const SHOW_MS = 2000;
 
 /** A short transient message: one text at a time, withdrawn after a while or on `cancel`. */
 export class ToastModel extends Observable {
   text: string | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelTimer: (() => void) | null = null;
 
   show(text: string): void {
     this.clearTimer();
     this.text = text;
-    this.timer = setTimeout(() => this.cancel(), SHOW_MS);
+    this.cancelTimer = later(() => this.cancel(), SHOW_MS);
     this.changed();
   }
 
@@ -21,13 +22,9 @@ export class ToastModel extends Observable {
     this.changed();
   }
 
-  get pendingTimers(): number {
-    return this.timer ? 1 : 0;
-  }
-
   private clearTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
 }
 

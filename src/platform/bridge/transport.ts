@@ -1,5 +1,6 @@
 import type { ModuleToHost } from './messages';
 import { debugLog } from '../log';
+import { moduleStats, type ModuleStats } from '../diagnostics';
 
 /** How messages leave the module; incoming ones all go to the one `receive` handler. */
 export interface Transport {
@@ -15,7 +16,7 @@ interface NativeWindow {
     postMessage(text: string): void;
     addEventListener?(type: 'message', listener: (event: { data: unknown }) => void): void;
   };
-  vxModule?: { receive: Receive };
+  vxModule?: { receive: Receive; stats(): ModuleStats };
 }
 
 /** The origin the embedding page must have: the module's own, or the `hostOrigin` query parameter. */
@@ -38,7 +39,7 @@ export function hostOriginOf(location: Location): string {
  */
 export function connectTransport(win: Window, receive: Receive): Transport {
   const native = win as unknown as NativeWindow;
-  native.vxModule = { receive };
+  native.vxModule = { receive, stats: moduleStats };
 
   const ios = native.webkit?.messageHandlers?.vxHost;
   if (ios && typeof ios.postMessage === 'function') {
