@@ -1,12 +1,24 @@
-import { StatusBar } from '../../comment/StatusBar';
-import { usePage } from '../../platform/navigation/PageStackView';
+import { useCallback } from 'preact/hooks';
+import { useScreen } from '../../platform/screen';
+import { courseModel } from '../theorydetail/models/coursemodel';
+import { courseCard } from './choose/cards';
+import { ChoiceCard, ChoiceFrame } from './choose/ChoiceFrame';
+import { _chooseCoursePageState } from './choose/chooseCourseState';
+import { recordsOf } from './choose/choiceRecords';
 
 export interface chooseCoursePageProps {
   list: unknown[];
 }
 
-/** Placeholder until the screen lands. */
-export function chooseCoursePage(_props: chooseCoursePageProps) {
-  const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+/** "选择课程": any number of courses; "保存" hands back the chosen ones. */
+export function chooseCoursePage({ list }: chooseCoursePageProps) {
+  const state = useScreen((page) => new _chooseCoursePageState(recordsOf(list, courseModel), page));
+  const tap = useCallback((index: number) => state.tap(index), [state]);
+  return (
+    <ChoiceFrame title="选择课程" onSave={() => state.save()}>
+      {state.list.map((course, i) => (
+        <ChoiceCard key={i} index={i} onTap={tap} {...courseCard(course)} />
+      ))}
+    </ChoiceFrame>
+  );
 }

@@ -1,12 +1,24 @@
-import { StatusBar } from '../../comment/StatusBar';
-import { usePage } from '../../platform/navigation/PageStackView';
+import { useCallback } from 'preact/hooks';
+import { useScreen } from '../../platform/screen';
+import { gradeCard } from './choose/cards';
+import { ChoiceCard, ChoiceFrame } from './choose/ChoiceFrame';
+import { _chooseGradePageState } from './choose/chooseGradeState';
+import { recordsOf } from './choose/choiceRecords';
+import { QuestionGradeModel } from './model/question_grade';
 
 export interface chooseGradePageProps {
   list: unknown[];
 }
 
-/** Placeholder until the screen lands. */
-export function chooseGradePage(_props: chooseGradePageProps) {
-  const page = usePage();
-  return <StatusBar title="" onBack={() => page.pop()} />;
+/** "选择年级": one grade; "保存" hands back its id and name. */
+export function chooseGradePage({ list }: chooseGradePageProps) {
+  const state = useScreen((page) => new _chooseGradePageState(recordsOf(list, QuestionGradeModel), page));
+  const tap = useCallback((index: number) => state.tap(index), [state]);
+  return (
+    <ChoiceFrame title="选择年级" onSave={() => state.save()}>
+      {state.list.map((grade, i) => (
+        <ChoiceCard key={i} index={i} onTap={tap} {...gradeCard(grade)} />
+      ))}
+    </ChoiceFrame>
+  );
 }

@@ -1,0 +1,18 @@
+import { useCallback } from 'preact/hooks';
+import { useScreen } from '../../../platform/screen';
+import type { _chooseCategoryPageState } from './chooseCategoryState';
+import { categoryCard } from './cards';
+import { ChoiceCard, ChoiceFrame } from './ChoiceFrame';
+
+/** The body shared by both category pages: "选择类目" with the category cards. */
+export function CategoryChoice({ create }: { create: () => _chooseCategoryPageState }) {
+  const state = useScreen(create);
+  const tap = useCallback((index: number) => state.tap(index), [state]);
+  return (
+    <ChoiceFrame title="选择类目" onSave={() => state.save()}>
+      {state.list.map((category, i) => (
+        <ChoiceCard key={i} index={i} onTap={tap} {...categoryCard(category)} />
+      ))}
+    </ChoiceFrame>
+  );
+}

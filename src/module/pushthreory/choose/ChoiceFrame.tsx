@@ -1,0 +1,40 @@
+import type { ComponentChildren } from 'preact';
+import { memo } from 'preact/compat';
+import { StatusBar } from '../../../comment/StatusBar';
+import { VXColors } from '../../../comment/vxteacher_comment';
+import { usePage } from '../../../platform/navigation/PageStackView';
+import type { CardLook } from './cards';
+import './choose.css';
+
+/** The frame of the choice pages: a blue title bar with "保存", and the option cards on grey. */
+export function ChoiceFrame({ title, onSave, children }: { title: string; onSave: () => void; children: ComponentChildren }) {
+  const page = usePage();
+  return (
+    <div class="choose-page">
+      <div class="choose-bar">
+        <StatusBar title={title} onBack={() => page.pop()} background={VXColors.blueColor.css} color="#FFFFFF" />
+        <button type="button" class="choose-save" onClick={onSave}>
+          保存
+        </button>
+      </div>
+      <div class="choose-body">{children}</div>
+    </div>
+  );
+}
+
+interface CardProps extends CardLook {
+  index: number;
+  onTap: (index: number) => void;
+}
+
+/** One option: the whole card is the button. Drawn again only when its look changes. */
+export const ChoiceCard = memo(function ChoiceCard({ index, onTap, mark, text, tone, bold }: CardProps) {
+  return (
+    <button type="button" class="choose-card" onClick={() => onTap(index)}>
+      {mark && <img class="choose-mark" src={mark} alt="" width={16} height={16} />}
+      <span class="choose-text" style={{ color: VXColors[tone].css, fontWeight: bold ? 'bold' : undefined }}>
+        {text}
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,27 @@
+import { isJsonMap, RecordError, type JsonMap } from '../../../quick/record';
+
+interface RecordClass<R> {
+  new (): R;
+  fromJson(json: JsonMap): R;
+}
+
+/**
+ * The option records of a choice page. The form hands over its shared list, which the page keeps
+ * as it is so that its marks land on the shared records; a list from elsewhere (the host may
+ * open a choice page itself) is read element by element, and what cannot be read is left out.
+ */
+export function recordsOf<R>(list: unknown[], type: RecordClass<R>): R[] {
+  if (list.every((item) => item instanceof type)) return list as R[];
+  const records: R[] = [];
+  for (const item of list) {
+    if (item instanceof type) records.push(item);
+    else if (isJsonMap(item)) {
+      try {
+        records.push(type.fromJson(item));
+      } catch (error) {
+        if (!(error instanceof RecordError)) throw error;
+      }
+    }
+  }
+  return records;
+}

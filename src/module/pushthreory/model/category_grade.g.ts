@@ -1,0 +1,24 @@
+import { bool, int, num, readFields, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { CategoryGradeModel } from './category_grade';
+
+export const CategoryGradeModelFields = {
+  id: int,
+  categoryName: str,
+  must: bool,
+  percent: num,
+  selected: bool,
+  age: int,
+  select: bool,
+  alerady: bool,
+  isMust: bool,
+  state: bool,
+  courses: textList,
+};
+
+export function _$CategoryGradeModelFromJson(json: JsonMap): CategoryGradeModel {
+  return Object.assign(new CategoryGradeModel(), readFields(CategoryGradeModelFields, json));
+}
+
+export function _$CategoryGradeModelToJson(instance: CategoryGradeModel): JsonMap {
+  return writeFields(CategoryGradeModelFields, instance);
+}

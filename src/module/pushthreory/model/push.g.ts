@@ -1,0 +1,41 @@
+import { bool, int, num, readFields, recordList, str, writeFields, type JsonMap } from '../../../quick/record';
+import { courseModel } from '../../theorydetail/models/coursemodel';
+import { CategoryGradeModel } from './category_grade';
+import { Push } from './push';
+import { QuestionGradeModel } from './question_grade';
+
+export const PushFields = {
+  id: int,
+  examPlanId: int,
+  cid: int,
+  prepareStartTime: num,
+  prepareEndTime: num,
+  examStartTime: num,
+  examEndTime: num,
+  questionGrade: str,
+  examStatus: int,
+  questionGradeId: int,
+  selectGrade: recordList(() => CategoryGradeModel, { keepNulls: true }),
+  must: bool,
+  selected: bool,
+  select: bool,
+  alerady: bool,
+  selectCateName: str,
+  selectCateId: int,
+  selectCateRate: int,
+  selectCateMust: bool,
+  selectOtherCateName: str,
+  selectOtherCateId: int,
+  selectOtherCateRate: int,
+  grades: recordList(() => QuestionGradeModel, { keepNulls: true }),
+  selectCourses: recordList(() => courseModel, { keepNulls: true }),
+};
+
+export function _$PushFromJson(json: JsonMap): Push {
+  return Object.assign(new Push(), readFields(PushFields, json));
+}
+
+/** The host's form of a configuration ends with "selectedCategoryList", always null. */
+export function _$PushToJson(instance: Push): JsonMap {
+  return { ...writeFields(PushFields, instance), selectedCategoryList: null };
+}

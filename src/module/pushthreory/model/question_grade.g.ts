@@ -1,0 +1,23 @@
+import { bool, int, readFields, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { QuestionGradeModel } from './question_grade';
+
+export const QuestionGradeModelFields = {
+  questionGradeId: int,
+  questionGradeName: str,
+  examStatus: int,
+  name: str,
+  age: int,
+  select: bool,
+  alerady: bool,
+  isMust: bool,
+  state: bool,
+  courses: textList,
+};
+
+export function _$QuestionGradeModelFromJson(json: JsonMap): QuestionGradeModel {
+  return Object.assign(new QuestionGradeModel(), readFields(QuestionGradeModelFields, json));
+}
+
+export function _$QuestionGradeModelToJson(instance: QuestionGradeModel): JsonMap {
+  return writeFields(QuestionGradeModelFields, instance);
+}

@@ -1,0 +1,153 @@
+import { isJsonMap, RecordError, type JsonMap } from '../../quick/record';
+import { courseModel } from '../theorydetail/models/coursemodel';
+import { examDetailModel } from '../theorydetail/models/examdetail';
+import { CategoryGradeModel } from './model/category_grade';
+import { Push } from './model/push';
+import { QuestionGradeModel } from './model/question_grade';
+import type { PushtheoryShared } from './pushtheoryShared';
+
+/** Everything a successful "examOpitonPushCall" replaces: the shared fields but the submit guard. */
+export type OptionsReply = Omit<PushtheoryShared, 'sureFlag'>;
+
+/** The working record of a course that has no configuration yet: no "examEndTime", so it stays null. */
+const NEW_CONFIGURATION: JsonMap = {
+  prepareEndTime: 0,
+  prepareStartTime: 0,
+  examStartTime: 0,
+  questionGrade: '',
+  questionGradeId: 0,
+  examStatus: 0,
+};
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+function mapAt(owner: JsonMap, key: string): JsonMap {
+  const value = owner[key];
+  if (!isJsonMap(value)) throw new RecordError(`"${key}": expected a map`);
+  return value;
+}
+
+/** Reads every element of the list under `key`; a missing list or a bad element fails the whole reply. */
+function readList<R>(owner: JsonMap, key: string, read: (item: JsonMap) => R): R[] {
+  const value = owner[key];
+  if (!Array.isArray(value)) throw new RecordError(`"${key}": expected a list`);
+  return value.map((item) => {
+    if (!isJsonMap(item)) throw new RecordError(`"${key}": expected a list of maps`);
+    return read(item);
+  });
+}
+
+/** Category options must say whether they are a must and whether the configuration holds them. */
+function readCategoryOption(item: JsonMap): CategoryGradeModel {
+  const category = CategoryGradeModel.fromJson(item);
+  if (category.must === null || category.selected === null) {
+    throw new RecordError('"categoryOptionList": "must" and "selected" must be booleans');
+  }
+  return category;
+}
+
+/** A category's share becomes the main share, which is a whole percent. */
+function mainShare(category: CategoryGradeModel): number | null {
+  if (category.percent !== null && !Number.isInteger(category.percent)) {
+    throw new RecordError('"percent": expected an integer for the main category');
+  }
+  return category.percent;
+}
+
+function takeAsMain(pushM: Push, category: CategoryGradeModel, must: boolean): void {
+  pushM.selectCateId = category.id;
+  pushM.selectCateName = category.categoryName;
+  pushM.selectCateRate = mainShare(category);
+  pushM.selectCateMust = must;
+}
+
+/** The configuration's grade arrives as the grade's id in decimal; the form shows the grade's name. */
+function lookUpGrade(pushM: Push, grades: QuestionGradeModel[]): void {
+  const text = pushM.questionGrade;
+  if (text === null || !DECIMAL_INTEGER.test(text)) return;
+  const wanted = Number(text);
+  const grade = grades.find((g) => g.questionGradeId === wanted);
+  if (!grade) return;
+  pushM.questionGrade = grade.questionGradeName;
+  pushM.questionGradeId = grade.questionGradeId;
+}
+
+/** A configuration bound to a course shows that course as its only chosen one. */
+function bindCourse(pushM: Push, courses: courseModel[]): void {
+  if (pushM.selectCourses !== null) return;
+  const bound = courses.find((c) => c.cid === pushM.cid);
+  if (bound) pushM.selectCourses = [bound];
+}
+
+/** The last category of the configuration that is not a must becomes the other category. */
+function takeOtherCategory(pushM: Push, config: JsonMap): void {
+  const value = config.selectedCategoryList;
+  if (value === undefined || value === null) return;
+  for (const category of readList(config, 'selectedCategoryList', CategoryGradeModel.fromJson)) {
+    if (category.must === true) continue;
+    pushM.selectOtherCateId = category.id;
+    pushM.selectOtherCateName = category.categoryName;
+  }
+}
+
+/**
+ * Reads the payload of a successful reply to "examOpitonPush" into new shared values, in the
+ * form's order. Nothing is applied here: a payload that cannot be read throws a RecordError and
+ * the caller keeps every shared field as it was.
+ */
+export function readOptionsReply(payload: unknown): OptionsReply {
+  if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
+
+  const courseList = readList(payload, 'courseOptionList', (item) => {
+    const course = courseModel.fromJson(item);
+    course.select = 0;
+    return course;
+  });
+  const questionGradeList = readList(payload, 'questionGradeList', (item) => {
+    const grade = QuestionGradeModel.fromJson(item);
+    grade.select = false;
+    grade.alerady = false;
+    return grade;
+  });
+  const examBaseInfo = examDetailModel.fromJson(mapAt(payload, 'baseExamPlanInfo'));
+
+  let pushM: Push;
+  let configId: number | null;
+  const config = payload.courseConfigInfo;
+  if (config === undefined || config === null) {
+    configId = -1;
+    pushM = Push.fromJson(NEW_CONFIGURATION);
+  } else {
+    const configMap = mapAt(payload, 'courseConfigInfo');
+    pushM = Push.fromJson(configMap);
+    configId = pushM.id;
+    lookUpGrade(pushM, questionGradeList);
+    bindCourse(pushM, courseList);
+    takeOtherCategory(pushM, configMap);
+  }
+
+  const categoryList = readList(payload, 'categoryOptionList', (item) => {
+    const category = readCategoryOption(item);
+    if (category.must || category.selected) {
+      takeAsMain(pushM, category, category.must === true);
+      category.isMust = category.must;
+      category.select = category.selected;
+    } else {
+      category.isMust = false;
+      category.select = false;
+    }
+    category.state = true;
+    return category;
+  });
+  // Read again as separate records: the main-category page marks its own copies.
+  const mustcategoryList = readList(payload, 'categoryOptionList', (item) => {
+    const category = readCategoryOption(item);
+    category.isMust = category.must === true;
+    category.select = category.isMust;
+    if (category.must) takeAsMain(pushM, category, true);
+    category.state = true;
+    return category;
+  });
+
+  return { examBaseInfo, pushM, configId, courseList, questionGradeList, categoryList, mustcategoryList };
+}

@@ -1,0 +1,144 @@
+import type { ArgumentMap } from '../../platform/bridge/messages';
+import { HostChannel } from '../../platform/hostChannel';
+import { debugLog } from '../../platform/log';
+import type { HostNavigator } from '../../platform/navigation/pageStack';
+import { ScreenState } from '../../platform/screen';
+import { later } from '../../platform/timers';
+import { Toast } from '../../platform/toast';
+import { checkStatus, decodeData, isReply, replyData, REPLY_OK } from '../../quick/hostReply';
+import { RecordError } from '../../quick/record';
+import { readOptionsReply } from './optionsReply';
+import { pushtheoryShared } from './pushtheoryShared';
+import { buildSubmitMap, isComplete } from './submitMap';
+
+export const OPTIONS_REQUEST = 'examOpitonPush';
+export const OPTIONS_REPLY = 'examOpitonPushCall';
+export const SUBMIT_REQUEST = 'examSubmitPush';
+export const SUBMIT_REPLY = 'examSubmitPushCall';
+export const REMOVE_EVENT = 'remove';
+
+export const SUBMITTED_TEXT = '提交成功';
+export const ALREADY_DISPATCHED_TEXT = '此课程已经下发。。。';
+export const INCOMPLETE_TEXT = '请完整填写信息。。。';
+/** How long "提交成功" shows before the form closes. */
+export const CLOSE_DELAY_MS = 500;
+
+export interface pushtheoryPageProps {
+  courseId: number;
+  examPlanId: number;
+  examStatus: number;
+}
+
+/**
+ * The dispatch form: asks for the plan, the course's configuration and the options, keeps them
+ * in the module-wide shared fields, and sends the working record on "提交".
+ */
+export class _pushtheoryPageState extends ScreenState {
+  private removeOptionsListener: (() => void) | null = null;
+  private removeSubmitListener: (() => void) | null = null;
+  private cancelClose: (() => void) | null = null;
+  /**
+   * Until this form's own reply has been applied, the shared record still holds the previous
+   * course's configuration and id; sending it would overwrite this course with foreign data.
+   */
+  private hasOwnReply = false;
+  /** After a successful submit the form only waits to close; a further press sends nothing. */
+  private phase: 'editing' | 'submitted' = 'editing';
+
+  constructor(
+    readonly props: pushtheoryPageProps,
+    private readonly navigator: HostNavigator,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    this.loadNewData();
+  }
+
+  private loadNewData(): void {
+    HostChannel.send(OPTIONS_REQUEST, { courseId: this.props.courseId, examPlanId: this.props.examPlanId });
+    pushtheoryShared.sureFlag = true;
+    this.removeOptionsListener = HostChannel.listen(OPTIONS_REPLY, (name, args) => this.requestdata(name, args));
+  }
+
+  private requestdata(name: string, args: ArgumentMap): void {
+    if (!isReply(name, OPTIONS_REPLY)) return;
+    decodeData(args);
+    const data = replyData(args);
+    if (!data || !checkStatus(data)) return;
+    if (!this.mounted) return;
+    try {
+      Object.assign(pushtheoryShared, readOptionsReply(data.data));
+    } catch (error) {
+      if (!(error instanceof RecordError)) throw error;
+      debugLog('pushtheory: options reply ignored:', error.message);
+      return;
+    }
+    this.hasOwnReply = true;
+    this.setState();
+  }
+
+  /** The "提交" button. */
+  submit(): void {
+    if (!pushtheoryShared.sureFlag || this.phase === 'submitted') return;
+    pushtheoryShared.sureFlag = false;
+    if (this.refusal()) {
+      pushtheoryShared.sureFlag = true;
+      this.setState();
+      return;
+    }
+    const { examPlanId, examStatus } = this.props;
+    // A first dispatch always creates a new configuration.
+    if (examStatus === 1) pushtheoryShared.configId = -1;
+    const map = buildSubmitMap(pushtheoryShared.pushM!, { configId: pushtheoryShared.configId, examPlanId, examStatus });
+    HostChannel.send(SUBMIT_REQUEST, map);
+    this.removeSubmitListener ??= HostChannel.listen(SUBMIT_REPLY, (name, args) => this.submitdata(name, args));
+    this.setState();
+  }
+
+  /** Shows why the form cannot be sent, or gives false when it can. */
+  private refusal(): boolean {
+    const { examStatus } = this.props;
+    if (examStatus !== 1 && examStatus !== 2) {
+      Toast.show(ALREADY_DISPATCHED_TEXT);
+      return true;
+    }
+    const pushM = pushtheoryShared.pushM;
+    if (!this.hasOwnReply || !pushM || !isComplete(pushM)) {
+      Toast.show(INCOMPLETE_TEXT);
+      return true;
+    }
+    return false;
+  }
+
+  private submitdata(name: string, args: ArgumentMap): void {
+    pushtheoryShared.sureFlag = true;
+    if (!isReply(name, SUBMIT_REPLY)) return;
+    decodeData(args);
+    const data = replyData(args);
+    if (!data) return;
+    if (data.error !== REPLY_OK) {
+      checkStatus(data);
+      return;
+    }
+    this.phase = 'submitted';
+    Toast.show(SUBMITTED_TEXT);
+    this.cancelClose?.();
+    this.cancelClose = later(() => {
+      this.cancelClose = null;
+      if (!this.mounted) return;
+      Toast.cancel();
+      this.navigator.pop('success');
+    }, CLOSE_DELAY_MS);
+  }
+
+  protected override onDispose(): void {
+    Toast.cancel();
+    this.removeOptionsListener?.();
+    this.removeSubmitListener?.();
+    this.cancelClose?.();
+    this.cancelClose = null;
+    HostChannel.send(REMOVE_EVENT, { courseId: this.props.courseId });
+  }
+}

@@ -1,0 +1,5 @@
+/** The route names of the four choice pages, as the route table knows them. */
+export const CHOOSE_COURSE_ROUTE = 'vxteachchoosesourse';
+export const CHOOSE_GRADE_ROUTE = 'vxteachchoosegrade';
+export const CHOOSE_CATEGORY_ROUTE = 'vxteachchoosecategory';
+export const CHOOSE_MUST_CATEGORY_ROUTE = 'chooseMustCategoryPage';

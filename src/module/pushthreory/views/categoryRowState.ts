@@ -1,0 +1,104 @@
+import type { HostNavigator } from '../../../platform/navigation/pageStack';
+import { Observable } from '../../../platform/observable';
+import { isJsonMap, RecordError } from '../../../quick/record';
+import { CategoryGradeModel } from '../model/category_grade';
+import type { Push } from '../model/push';
+import { CHOOSE_CATEGORY_ROUTE, CHOOSE_MUST_CATEGORY_ROUTE } from '../routes';
+
+export interface CategoryRowInputs {
+  pushM: Push | null;
+  categoryList: CategoryGradeModel[] | null;
+  mustcategoryList: CategoryGradeModel[] | null;
+}
+
+/** What the two lines of the category row show; a null name reads "请选择类目". */
+export interface CategoryLines {
+  main: { name: string | null; tappable: boolean; share: number };
+  /** Present only while a must category leaves a rest to share. */
+  other: { name: string | null; share: string } | null;
+}
+
+const nameOrNull = (name: string | null) => (name ? name : null);
+
+/**
+ * The category row. Drawing it writes the shares into the working record so that they add up to
+ * 100: without a must category the main one takes everything, with one the other takes the rest.
+ */
+export class _selectCategoryItemState extends Observable {
+  inputs: CategoryRowInputs = { pushM: null, categoryList: null, mustcategoryList: null };
+  /** The other share as last shown; kept for the life of the row. */
+  otherRateText: string | null = null;
+
+  constructor(private readonly navigator: HostNavigator) {
+    super();
+  }
+
+  /** Runs the share rule on the working record and gives the lines to draw. */
+  drawLines(): CategoryLines {
+    const pushM = this.inputs.pushM;
+    let main: CategoryLines['main'];
+    if (!pushM || pushM.selectCateMust !== true) {
+      if (pushM) {
+        pushM.selectOtherCateRate = 0;
+        pushM.selectCateRate = 100;
+      }
+      main = { name: nameOrNull(pushM?.selectCateName ?? null), tappable: true, share: 100 };
+    } else {
+      const rate = pushM.selectCateRate;
+      if (rate === null) {
+        this.otherRateText = '100';
+      } else {
+        pushM.selectOtherCateRate = 100 - rate;
+        this.otherRateText = String(100 - rate);
+      }
+      // The plan fixes its must category: only a missing name can be chosen.
+      const name = nameOrNull(pushM.selectCateName);
+      main = { name, tappable: name === null, share: rate ?? 0 };
+    }
+    if (pushM && pushM.selectCateRate !== null) pushM.selectOtherCateRate = 100 - pushM.selectCateRate;
+    if (this.otherRateText === null) {
+      this.otherRateText = '0';
+      if (pushM) pushM.selectOtherCateRate = 0;
+    }
+    const shared = pushM !== null && pushM.selectCateMust === true && pushM.selectCateRate !== 100;
+    return { main, other: shared ? { name: pushM.selectOtherCateName, share: this.otherRateText } : null };
+  }
+
+  /** Line 1: the main category, from all options without a must, else from the other-category options. */
+  chooseMain(): void {
+    const pushM = this.inputs.pushM;
+    const must = pushM?.selectCateMust === true;
+    if (must && nameOrNull(pushM.selectCateName) !== null) return;
+    const [route, list] = must
+      ? [CHOOSE_CATEGORY_ROUTE, this.inputs.categoryList]
+      : [CHOOSE_MUST_CATEGORY_ROUTE, this.inputs.mustcategoryList];
+    this.pick(route, list, (target, category) => {
+      target.selectCateId = category.id;
+      target.selectCateName = category.categoryName;
+    });
+  }
+
+  /** Line 2: the category that takes the rest beside the must category. */
+  chooseOther(): void {
+    this.pick(CHOOSE_CATEGORY_ROUTE, this.inputs.categoryList, (target, category) => {
+      target.selectOtherCateId = category.id;
+      target.selectOtherCateName = category.categoryName;
+    });
+  }
+
+  private pick(route: string, list: CategoryGradeModel[] | null, apply: (pushM: Push, c: CategoryGradeModel) => void) {
+    void this.navigator.open(route, { list }).then((answer) => {
+      const pushM = this.inputs.pushM;
+      if (!pushM || !isJsonMap(answer)) return;
+      let category: CategoryGradeModel;
+      try {
+        category = CategoryGradeModel.fromJson(answer);
+      } catch (error) {
+        if (error instanceof RecordError) return;
+        throw error;
+      }
+      apply(pushM, category);
+      this.changed();
+    });
+  }
+}

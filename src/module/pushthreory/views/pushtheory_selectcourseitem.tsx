@@ -1,0 +1,49 @@
+import { useState } from 'preact/hooks';
+import { VXColors } from '../../../comment/vxteacher_comment';
+import { usePage } from '../../../platform/navigation/PageStackView';
+import { useObservable } from '../../../platform/observable';
+import { _selectCourseItemState, type CourseRowInputs } from './courseRowState';
+import { Star } from './rowParts';
+import './rows.css';
+
+/** The course row: "考核课程" and the chosen courses as pills, two per line. */
+export function selectCourseItem(inputs: CourseRowInputs) {
+  const page = usePage();
+  const [state] = useState(() => new _selectCourseItemState(page));
+  state.inputs = inputs;
+  useObservable(state);
+  const end = state.headerEnd;
+  const chosen = state.chosen;
+  const blue = VXColors.blueColor.css;
+  return (
+    <div class="pushtheory-card">
+      <button
+        type="button"
+        class="pushtheory-head"
+        aria-disabled={state.editable ? undefined : 'true'}
+        onClick={() => state.pushclick()}
+      >
+        <Star />
+        <span class="pushtheory-head-title" style={{ color: VXColors.greycolor.css }}>
+          考核课程
+        </span>
+        <span class="pushtheory-head-end" style={{ color: blue }}>
+          {end === 'edit' ? <img class="pushtheory-edit" src="images/pushedit.png" alt="" /> : end === 'add' ? '添加' : '已选择'}
+        </span>
+      </button>
+      {chosen.length > 0 ? (
+        <div class="pushtheory-pills">
+          {chosen.map((course, i) => (
+            <div key={i} class="pushtheory-pill" style={{ background: blue }}>
+              {course.courseName ?? ''}
+            </div>
+          ))}
+        </div>
+      ) : (
+        <div class="pushtheory-empty" style={{ color: VXColors.greylabelcolor.css }}>
+          请添加考核课程
+        </div>
+      )}
+    </div>
+  );
+}

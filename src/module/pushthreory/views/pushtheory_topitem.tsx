@@ -1,0 +1,14 @@
+import type { examDetailModel } from '../../theorydetail/models/examdetail';
+import { planRowTexts } from './planRow';
+import './rows.css';
+
+/** The plan row: the plan's time window and its term. */
+export function topitem({ examBaseInfo }: { examBaseInfo: examDetailModel | null }) {
+  const texts = planRowTexts(examBaseInfo);
+  return (
+    <div class="pushtheory-card pushtheory-plan">
+      <div class="pushtheory-plan-line">{texts.window}</div>
+      <div class="pushtheory-plan-line">{texts.term}</div>
+    </div>
+  );
+}

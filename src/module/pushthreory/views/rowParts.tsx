@@ -1,0 +1,21 @@
+import { VXColors } from '../../../comment/vxteacher_comment';
+
+/** The red "*" of a row that must be filled. */
+export function Star() {
+  return (
+    <span class="pushtheory-star" style={{ color: VXColors.redColor.css }}>
+      *
+    </span>
+  );
+}
+
+/** The down chevron after a choice. */
+export function Chevron() {
+  return <img class="pushtheory-chevron" src="images/down.png" alt="" />;
+}
+
+/** A chosen value in `greycolor`, or "请选择" in `greylabelcolor`. */
+export function ChoiceText({ text, placeholder = '请选择' }: { text: string | null; placeholder?: string }) {
+  const color = text === null ? VXColors.greylabelcolor : VXColors.greycolor;
+  return <span style={{ color: color.css }}>{text ?? placeholder}</span>;
+}
