@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 // a sub-folder of a web server or an app's asset loader address.
 export default defineConfig({
   base: './',
-  plugins: [preact(), copyImages()],
+  plugins: [preact(), copyImages(), devhostPhotos()],
   publicDir: false,
   build: {
     outDir: 'dist',
@@ -33,6 +33,23 @@ function copyImages(): Plugin {
       for (const file of readdirSync('images')) {
         if (file.endsWith('.png')) copyFileSync(join('images', file), join(target, file));
       }
+    },
+  };
+}
+
+/** The development host's student photos, drawn by the simulated school (dev server only). */
+function devhostPhotos(): Plugin {
+  return {
+    name: 'devhost-photos',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/devhost/photos/', async (req, res, next) => {
+        const id = /^\/(\d+)\.svg$/.exec(req.url ?? '')?.[1];
+        if (!id) return next();
+        const { photoSvg } = (await server.ssrLoadModule('/devhost/school/photos.ts')) as { photoSvg(id: number): string };
+        res.setHeader('content-type', 'image/svg+xml');
+        res.end(photoSvg(Number(id)));
+      });
     },
   };
 }

@@ -137,6 +137,8 @@ function WireLog({ wire }: { wire: DevHostWire }) {
           <li
             key={line.seq}
             class={`dh-${line.direction === 'note' ? 'note' : line.direction.startsWith('host') ? 'in' : 'out'}`}
+            title="click to show the whole message"
+            onClick={(e) => e.currentTarget.classList.toggle('dh-open')}
           >
             <span class="dh-dir">{line.direction}</span> {line.text}
           </li>

@@ -1,15 +1,18 @@
 import { render } from 'preact';
 import { DevHost } from './DevHost';
-import type { HostHandlers } from './hostHandlers';
+import { createSchool } from './school';
 import { DevHostWire } from './wire';
 import './devhost.css';
 
 // The module runs in the frame from the same server; the wire talks to it as an embedding page does.
 const moduleUrl = new URL('../index.html', location.href).href;
 const frameRef: { current: HTMLIFrameElement | null } = { current: null };
-const handlers: HostHandlers = {};
-const wire = new DevHostWire(() => frameRef.current, handlers);
+// The same seed gives the same school: `?seed=7` picks another one.
+const seed = Number.parseInt(new URLSearchParams(location.search).get('seed') ?? '', 10) || 1;
+let wire: DevHostWire;
+const handlers = createSchool({ seed, photoBase: new URL('photos/', location.href).href, log: (line) => wire.note(line) });
+wire = new DevHostWire(() => frameRef.current, handlers);
 window.addEventListener('message', (event) => wire.receive(event));
-wire.note(Object.keys(handlers).length === 0 ? 'no simulated school yet: host events go unanswered' : 'simulated school ready');
+wire.note(`simulated school ready (seed ${seed})`);
 
 render(<DevHost wire={wire} moduleUrl={moduleUrl} frameRef={frameRef} />, document.getElementById('devhost')!);
