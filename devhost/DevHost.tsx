@@ -12,14 +12,17 @@ export function DevHost({
   wire,
   moduleUrl,
   frameRef,
+  sample,
 }: {
   wire: DevHostWire;
   moduleUrl: string;
   frameRef: { current: HTMLIFrameElement | null };
+  /** Ids that exist in the simulated school, to start the student task detail with. */
+  sample: { taskId: number; studentId: number } | null;
 }) {
   useWire(wire);
-  const [taskId, setTaskId] = useState('1');
-  const [studentId, setStudentId] = useState('1001');
+  const [taskId, setTaskId] = useState(String(sample?.taskId ?? 1));
+  const [studentId, setStudentId] = useState(String(sample?.studentId ?? 1));
   const native = wire.nativePages[wire.nativePages.length - 1];
   return (
     <div class="dh">

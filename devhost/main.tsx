@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { DevHost } from './DevHost';
 import { createSchool } from './school';
+import { sampleStudentTask } from './sampleStudentTask';
 import { DevHostWire } from './wire';
 import './devhost.css';
 
@@ -15,4 +16,5 @@ wire = new DevHostWire(() => frameRef.current, handlers);
 window.addEventListener('message', (event) => wire.receive(event));
 wire.note(`simulated school ready (seed ${seed})`);
 
-render(<DevHost wire={wire} moduleUrl={moduleUrl} frameRef={frameRef} />, document.getElementById('devhost')!);
+const sample = sampleStudentTask(handlers);
+render(<DevHost wire={wire} moduleUrl={moduleUrl} frameRef={frameRef} sample={sample} />, document.getElementById('devhost')!);
