@@ -78,7 +78,12 @@ export class TestHost {
 
   async post(message: Message): Promise<void> {
     if (this.closed) return;
-    await this.page.evaluate((m) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m), message);
+    try {
+      await this.page.evaluate((m) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m), message);
+    } catch (error) {
+      // An answer still on its way when the test closed the page has nobody to reach.
+      if (!this.closed) throw error;
+    }
   }
 
   async ready(): Promise<void> {
