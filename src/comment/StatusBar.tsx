@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import './StatusBar.css';
 
 interface Props {
@@ -7,10 +8,12 @@ interface Props {
   background?: string;
   /** The title's color; "#202020" unless a screen says otherwise. */
   color?: string;
+  /** An action at the right end of the bar (a screen's "保存"). */
+  trailing?: ComponentChildren;
 }
 
 /** The title bar: the back arrow at the left, the title centred across the whole width. */
-export function StatusBar({ title, onBack, background = '#FFFFFF', color = '#202020' }: Props) {
+export function StatusBar({ title, onBack, background = '#FFFFFF', color = '#202020', trailing }: Props) {
   return (
     <header class="vx-statusbar" style={{ background }}>
       <h1 class="vx-statusbar-title" style={{ color }}>
@@ -19,6 +22,7 @@ export function StatusBar({ title, onBack, background = '#FFFFFF', color = '#202
       <button type="button" class="vx-statusbar-back" aria-label="返回" onClick={onBack}>
         <img src="images/down.png" alt="" />
       </button>
+      {trailing && <div class="vx-statusbar-trailing">{trailing}</div>}
     </header>
   );
 }

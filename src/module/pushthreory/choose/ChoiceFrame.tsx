@@ -11,12 +11,17 @@ export function ChoiceFrame({ title, onSave, children }: { title: string; onSave
   const page = usePage();
   return (
     <div class="choose-page">
-      <div class="choose-bar">
-        <StatusBar title={title} onBack={() => page.pop()} background={VXColors.blueColor.css} color="#FFFFFF" />
-        <button type="button" class="choose-save" onClick={onSave}>
-          保存
-        </button>
-      </div>
+      <StatusBar
+        title={title}
+        onBack={() => page.pop()}
+        background={VXColors.blueColor.css}
+        color="#FFFFFF"
+        trailing={
+          <button type="button" class="choose-save" onClick={onSave}>
+            保存
+          </button>
+        }
+      />
       <div class="choose-body">{children}</div>
     </div>
   );
