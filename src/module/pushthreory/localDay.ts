@@ -20,14 +20,6 @@ export function endOfLocalDay(day: CalendarDay): number {
   return localTime(day, 23, 59, 59);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Epoch milliseconds as the local date 2021/09/01. */
-export function slashDate(ms: number): string {
-  const date = new Date(ms);
-  return `${String(date.getFullYear()).padStart(4, '0')}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-}
-
 /** A window time counts as chosen from 1 ms on; null, 0 and below mean "not chosen yet". */
 export function isChosen(time: number | null | undefined): time is number {
   return time !== null && time !== undefined && time >= 1;

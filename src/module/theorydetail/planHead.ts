@@ -1,4 +1,4 @@
-import { planDateRange } from '../theoryExam/planDate';
+import { planDateRange } from '../../quick/planDate';
 import type { examDetailModel } from './models/examdetail';
 
 export interface HeadTile {

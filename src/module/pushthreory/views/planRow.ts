@@ -1,9 +1,9 @@
 import type { examDetailModel } from '../../theorydetail/models/examdetail';
-import { slashDate } from '../localDay';
+import { planDate } from '../../../quick/planDate';
 
 /** The two lines of the plan row; before the first reply both dates read 0. */
 export function planRowTexts(plan: examDetailModel | null): { window: string; term: string } {
-  const date = (ms: number | null | undefined) => (ms === null || ms === undefined ? '0' : slashDate(ms));
+  const date = (ms: number | null | undefined) => (ms === null || ms === undefined ? '0' : planDate(ms));
   return {
     window: `考核时间：${date(plan?.examPlanStartTime)}-${date(plan?.examPlanEndTime)}`,
     term: `学       期：${plan?.sidName ?? ''}`,

@@ -1,5 +1,6 @@
 import { Observable } from '../../../platform/observable';
-import { endOfLocalDay, isChosen, slashDate, startOfLocalDay, type CalendarDay } from '../localDay';
+import { planDate } from '../../../quick/planDate';
+import { endOfLocalDay, isChosen, startOfLocalDay, type CalendarDay } from '../localDay';
 import type { Push } from '../model/push';
 
 type TimeField = 'prepareStartTime' | 'prepareEndTime' | 'examStartTime' | 'examEndTime';
@@ -53,12 +54,12 @@ export class TimeRowState extends Observable {
 
   get startText(): TimeText {
     const time = this.pushM?.[this.window.start];
-    return isChosen(time) ? slashDate(time) : null;
+    return isChosen(time) ? planDate(time) : null;
   }
 
   get endText(): TimeText {
     const time = this.pushM ? this.pushM[this.window.end] : null;
-    return this.window.endShown(time) ? slashDate(time) : null;
+    return this.window.endShown(time) ? planDate(time) : null;
   }
 
   get pickerTitle(): string {

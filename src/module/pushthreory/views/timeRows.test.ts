@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { endOfLocalDay, slashDate, startOfLocalDay } from '../localDay';
+import { planDate } from '../../../quick/planDate';
+import { endOfLocalDay, startOfLocalDay } from '../localDay';
 import { Push } from '../model/push';
 import { noon } from '../testing/optionsFixture';
 import { _selectTheoryItemState, _selectTimeItemState } from './timeRowState';
@@ -44,8 +45,8 @@ describe('start and end of a local day', () => {
   });
 
   it('shows a time as its padded local date', () => {
-    expect(slashDate(noon(2021, 9, 5))).toBe('2021/09/05');
-    expect(slashDate(0)).toBe(zone === 'America/Los_Angeles' ? '1969/12/31' : '1970/01/01');
+    expect(planDate(noon(2021, 9, 5))).toBe('2021/09/05');
+    expect(planDate(0)).toBe(zone === 'America/Los_Angeles' ? '1969/12/31' : '1970/01/01');
   });
 });
 
@@ -70,7 +71,7 @@ describe('time window rows', () => {
     const formal = new _selectTheoryItemState();
     mock.pushM = formal.pushM = pushM;
     expect(mock.endText).toBeNull();
-    expect(formal.endText).toBe(slashDate(0));
+    expect(formal.endText).toBe(planDate(0));
   });
 
   it.each([

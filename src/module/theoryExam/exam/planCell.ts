@@ -1,5 +1,5 @@
 import type { Exammmodel } from '../model/exammodel';
-import { planDateRange } from '../planDate';
+import { planDateRange } from '../../../quick/planDate';
 import { rowKeys } from '../rowKeys';
 
 /** What one plan's cell shows, worked out once per reply. */
