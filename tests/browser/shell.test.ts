@@ -82,3 +82,63 @@ describe('the module in an embedding page', () => {
     await host.module.locator(sectionOf('theoryPage')).waitFor();
   });
 });
+
+describe('the back gesture of a sliding page', () => {
+  const plan = {
+    examPlanId: 7,
+    examPlanName: '期中考核',
+    examPlanStartTime: 1_630_000_000_000,
+    examPlanEndTime: 1_631_000_000_000,
+    stayDispense: 1,
+    completeExam: 0,
+    isNew: false,
+  };
+
+  async function openDetail(touch: boolean) {
+    host = await TestHost.open({ touch });
+    host.on('theoryExamList', () => ({
+      name: 'theoryExamListCall',
+      arguments: { data: { error: 10000, message: '', data: [plan] } },
+    }));
+    await host.ready();
+    await host.open('theoryPage');
+    await host.module.getByRole('button', { name: /期中考核/ }).click();
+    const detail = host.module.locator(sectionOf('theorydetailPage'));
+    await detail.waitFor();
+    await host.page.waitForTimeout(400); // the slide-in animation
+    return detail;
+  }
+
+  it.each([
+    ['mouse', false],
+    ['touch', true],
+  ])('closes the page on a drag by %s from the leading edge past a third of the width', async (_, touch) => {
+    const detail = await openDetail(touch);
+    const box = (await detail.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (to: number) => {
+      if (touch) {
+        const cdp = await host.context.newCDPSession(host.page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 5, y }] });
+        for (let i = 1; i <= 6; i++)
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: box.x + 5 + ((to - 5) * i) / 6, y }],
+          });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+      } else {
+        await host.page.mouse.move(box.x + 5, y);
+        await host.page.mouse.down();
+        await host.page.mouse.move(box.x + to, y, { steps: 6 });
+        await host.page.mouse.up();
+      }
+    };
+    await drag(box.width / 4);
+    await host.page.waitForTimeout(200);
+    expect(await detail.count()).toBe(1);
+    await drag(box.width / 2);
+    await detail.waitFor({ state: 'detached' });
+    expect(await host.module.locator(sectionOf('theoryPage')).evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { trackDrags } from '../gestures/dragTracker';
 
 /** How far from the leading edge a back drag may start, in CSS pixels. */
 const EDGE = 24;
@@ -12,38 +13,24 @@ export function useEdgeDismiss(ref: RefObject<HTMLElement | null>, enabled: bool
   useEffect(() => {
     const el = ref.current;
     if (!el || !enabled) return;
-    let start: { x: number; id: number } | null = null;
+    let startX = 0;
     const rtl = () => getComputedStyle(el).direction === 'rtl';
-    const offset = (x: number) => (rtl() ? start!.x - x : x - start!.x);
-
-    const down = (e: PointerEvent) => {
-      const rect = el.getBoundingClientRect();
-      const fromEdge = rtl() ? rect.right - e.clientX : e.clientX - rect.left;
-      if (fromEdge > EDGE) return;
-      start = { x: e.clientX, id: e.pointerId };
-      el.setPointerCapture?.(e.pointerId);
-    };
-    const move = (e: PointerEvent) => {
-      if (!start || e.pointerId !== start.id) return;
-      const dx = Math.max(0, offset(e.clientX));
-      el.style.transform = `translateX(${rtl() ? -dx : dx}px)`;
-    };
-    const up = (e: PointerEvent) => {
-      if (!start || e.pointerId !== start.id) return;
-      const dx = offset(e.clientX);
-      start = null;
-      el.style.transform = '';
-      if (dx >= el.clientWidth / 3) page.back();
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-    };
+    const offset = (x: number) => (rtl() ? startX - x : x - startX);
+    return trackDrags(el, {
+      begin(at) {
+        const rect = el.getBoundingClientRect();
+        const fromEdge = rtl() ? rect.right - at.x : at.x - rect.left;
+        if (fromEdge > EDGE) return false;
+        startX = at.x;
+      },
+      move(at) {
+        const dx = Math.max(0, offset(at.x));
+        el.style.transform = `translateX(${rtl() ? -dx : dx}px)`;
+      },
+      end(at) {
+        el.style.transform = '';
+        if (at && offset(at.x) >= el.clientWidth / 3) page.back();
+      },
+    });
   }, [ref, enabled, page]);
 }
