@@ -6,6 +6,11 @@ import { localDayOf, sameDay, scoreDateText, type LocalDay } from './localDay';
 export const ROW_HEIGHT = 56;
 /** The status of a day without a host entry. */
 export const NO_ENTRY = 3;
+/**
+ * No task spans a hundred years: dates that far apart are damaged, and building one page per
+ * month for them would freeze the page. Such a task gets no pages, as one without dates.
+ */
+export const MAX_MONTHS = 1200;
 
 /**
  * The month calendar of a task: one page of grid cells per month, built once per screen from
@@ -68,6 +73,7 @@ export class TaskCalendar {
     const statuses = statusByDay(entries);
     const preselect = entries.length > 0;
     const months = (end.year - start.year) * 12 + (end.month - start.month) + 1;
+    if (months > MAX_MONTHS) return;
     const pages: Calendar[][] = [];
     for (let i = 0; i < months; i++) {
       const year = start.year + Math.floor((start.month - 1 + i) / 12);
