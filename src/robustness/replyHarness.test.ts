@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { ArgumentMap } from '../platform/bridge/messages';
+import { HostChannel } from '../platform/hostChannel';
+import { hostReply } from '../platform/testing/fakeHost';
+import { assertHandlerRobust, type HandlerCase } from './replyHarness';
+
+/** A toy screen with a list and a title taken from one reply, faulty in the ways chosen. */
+class ToyScreen {
+  names: string[] = [];
+  title = '';
+  private readonly remove: () => void;
+  constructor(fault: 'none' | 'throws' | 'halfApplies' | 'stopsListening') {
+    this.remove = HostChannel.listen('toyCall', (_name, args: ArgumentMap) => {
+      const data = args.data as { data?: { title?: unknown; names?: unknown } } | undefined;
+      const payload = data?.data;
+      if (fault === 'stopsListening') this.remove();
+      if (fault === 'throws') this.names = (payload!.names as string[]).map((n) => n.trim());
+      if (typeof payload?.title !== 'string') return;
+      if (fault === 'halfApplies') this.title = payload.title;
+      if (!Array.isArray(payload.names) || !payload.names.every((n) => typeof n === 'string')) return;
+      this.title = payload.title;
+      this.names = payload.names as string[];
+    });
+  }
+  dispose = () => this.remove();
+}
+
+const toy = (fault: ConstructorParameters<typeof ToyScreen>[0]): HandlerCase<ToyScreen> => ({
+  reply: 'toyCall',
+  key: 'data',
+  open: () => new ToyScreen(fault),
+  before: () => hostReply({ title: '甲', names: ['a1', 'a2'] }),
+  template: () => hostReply({ title: '乙', names: ['b1'] }),
+  next: () => hostReply({ title: '丙', names: ['c1', 'c2', 'c3'] }),
+  parts: (s) => ({ title: s.title, names: s.names }),
+  close: (s) => s.dispose(),
+});
+
+describe('the hostile-reply harness', () => {
+  it('passes a sound handler', () => {
+    expect(assertHandlerRobust(toy('none')).escaped).toBe(0);
+  });
+
+  it.each([
+    ['an exception that escapes the listener', 'throws' as const, /TypeError|a listener threw/],
+    ['a reply applied by halves', 'halfApplies' as const, /half applied/],
+    ['a screen that no longer takes the next reply', 'stopsListening' as const, /next valid reply/],
+  ])('finds %s', (_, fault, reason) => {
+    let failure: unknown = null;
+    try {
+      assertHandlerRobust(toy(fault));
+    } catch (error) {
+      failure = error;
+    }
+    expect(String((failure as Error | null)?.cause)).toMatch(reason);
+  });
+});
