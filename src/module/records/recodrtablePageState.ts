@@ -107,6 +107,8 @@ export class _recodrtablePageState extends ScreenState {
     const data = replyData(args);
     if (!data || !checkStatus(data)) return;
     const rows = readRows(data);
+    // Page 2 is named only once page 1 is shown: after an unreadable first page the old rows are
+    // still there, and a load-more of page 2 would add to them.
     if (!rows || !this.mounted) return;
     this.pageNum = 2;
     this.setState(() => {
