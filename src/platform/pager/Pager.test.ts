@@ -138,4 +138,12 @@ describe('Pager', () => {
     });
     expect(taps).toEqual([0, 0]);
   });
+
+  it('lets the next keyboard activation through after a touch drag, which ends in no click', () => {
+    const pager = show(0);
+    touchDrag(pager, 250, 50);
+    expect(changes).toEqual([1]);
+    act(() => pager.querySelectorAll('button')[1].click());
+    expect(taps).toEqual([1]);
+  });
 });

@@ -48,8 +48,14 @@ export function usePagerGesture(ref: RefObject<HTMLElement | null>, state: Pager
       const touch = e.touches[0];
       if (touch) follow(state.move(touch.clientX, touch.clientY));
     };
-    const onTouchEnd = (e: TouchEvent) => settle(e.changedTouches[0]?.clientX ?? null);
-    const onTouchCancel = () => settle(null);
+    // A touch drag ends in no click, so there is none to swallow: the next keyboard or
+    // screen-reader activation of a day must still reach it.
+    const endTouch = (x: number | null) => {
+      settle(x);
+      state.dragged = false;
+    };
+    const onTouchEnd = (e: TouchEvent) => endTouch(e.changedTouches[0]?.clientX ?? null);
+    const onTouchCancel = () => endTouch(null);
     // The click that ends a drag is not a tap on what lies under the pointer.
     const onClick = (e: MouseEvent) => {
       if (!state.dragged) return;
