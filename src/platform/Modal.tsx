@@ -13,6 +13,27 @@ interface Props {
   class?: string;
 }
 
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab go round the panel's own controls, never to the page behind it. */
+function keepFocusInside(e: KeyboardEvent, panel: HTMLElement): void {
+  const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  if (items.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || active === panel)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * A modal dialog over the page: a dimmed layer (a tap on it dismisses) and a panel that takes
  * focus while open and gives it back when it closes.
@@ -42,6 +63,8 @@ export function Modal({ label, onDismiss, placement = 'center', children, class:
           if (e.key === 'Escape' && onDismiss) {
             e.stopPropagation();
             onDismiss();
+          } else if (e.key === 'Tab') {
+            keepFocusInside(e, e.currentTarget);
           }
         }}
       >
