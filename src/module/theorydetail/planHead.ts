@@ -16,7 +16,6 @@ export interface HeadRing {
 
 /** What the plan head shows, worked out once per reply. */
 export interface PlanHead {
-  readonly plan: examDetailModel;
   readonly time: string;
   readonly term: string;
   readonly tiles: readonly HeadTile[];
@@ -26,7 +25,6 @@ export interface PlanHead {
 /** The head of a plan. A missing count or statistic shows as 0, a missing term or date as nothing. */
 export function planHead(plan: examDetailModel): PlanHead {
   return {
-    plan,
     time: `考核时间：${planDateRange(plan.examPlanStartTime, plan.examPlanEndTime)}`,
     term: `学       期：${plan.sidName ?? ''}`,
     tiles: [

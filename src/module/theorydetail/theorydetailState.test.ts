@@ -34,6 +34,7 @@ describe('theory exam detail: requests', () => {
   it('asks once at start with the integer plan id, and keeps one listener', () => {
     expect(host.sent).toEqual([{ name: 'theoryExamDetailinfo', args: { examPlanId: 88 } }]);
     expect(host.listenerCount).toBe(1);
+    expect(state.exanModel).toBeNull();
     expect(state.head).toBeNull();
     expect(state.controller.loadState).toBe('idle');
   });
@@ -93,6 +94,7 @@ describe('theory exam detail: replies', () => {
   it.each([false, true])('reads a reply with "data" as map or as JSON text (asText %s) alike', (asText) => {
     host.reply(CALL, hostReply(payload([course(1), course(2)]), { asText }));
     expect(cardNames()).toEqual(['课程1', '课程2']);
+    expect(state.exanModel?.toJson()).toMatchObject({ sidName: '秋季', passRate: 900, isNew: null });
     expect(state.head?.term).toBe('学       期：秋季');
     expect(state.head?.rings[1]).toEqual({ title: '及格率', value: 90, percent: true });
     expect(state.controller.loadState).toBe('noMore');
@@ -102,6 +104,7 @@ describe('theory exam detail: replies', () => {
     host.reply(CALL, hostReply(payload([course(1), course(2)])));
     host.reply(CALL, hostReply(payload([course(3)], { sidName: '春季' })));
     expect(cardNames()).toEqual(['课程3']);
+    expect(state.exanModel?.sidName).toBe('春季');
     host.reply(CALL, hostReply(payload([])));
     expect(state.cards).toEqual([]);
     expect(state.head?.term).toBe('学       期：秋季');
@@ -113,10 +116,11 @@ describe('theory exam detail: replies', () => {
     ['whose error is the text "10000"', { error: '10000', message: '失败' }, '失败'],
   ])('toasts a failed reply %s and keeps head, cards and footer', (_, options, toast) => {
     host.reply(CALL, hostReply(payload([course(1)])));
-    const { head, cards } = state;
+    const { exanModel, head, cards } = state;
     state.controller.resetNoMoreData();
     host.reply(CALL, hostReply(payload([course(2)]), options));
     expect(Toast.text).toBe(toast);
+    expect(state.exanModel).toBe(exanModel);
     expect(state.head).toBe(head);
     expect(state.cards).toBe(cards);
     expect(state.controller.loadState).toBe('idle');
@@ -134,9 +138,10 @@ describe('theory exam detail: replies', () => {
     ['a plan that fails its reader', hostReply(payload([course(2)], { passRate: '90' }))],
   ])('changes nothing for a reply with %s', (_, args) => {
     host.reply(CALL, hostReply(payload([course(1)])));
-    const { head, cards, version } = state;
+    const { exanModel, head, cards, version } = state;
     state.controller.resetNoMoreData();
     host.reply(CALL, args);
+    expect(state.exanModel).toBe(exanModel);
     expect(state.head).toBe(head);
     expect(state.cards).toBe(cards);
     expect(state.version).toBe(version);
@@ -148,6 +153,7 @@ describe('theory exam detail: replies', () => {
     state.dispose();
     expect(host.listenerCount).toBe(0);
     host.reply(CALL, hostReply(payload([course(1)])));
+    expect(state.exanModel).toBeNull();
     expect(state.head).toBeNull();
     expect(state.cards).toEqual([]);
   });
@@ -156,6 +162,7 @@ describe('theory exam detail: replies', () => {
     host.reply(CALL, hostReply(payload([course(1)])));
     const other = new _theorydetailPageState(nav.navigator, 99);
     other.start();
+    expect(other.exanModel).toBeNull();
     expect(other.head).toBeNull();
     expect(other.cards).toEqual([]);
     other.dispose();

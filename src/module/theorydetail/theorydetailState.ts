@@ -34,7 +34,9 @@ function readDetail(payload: unknown): { courses: courseModel[]; plan: examDetai
  * opens the dispatch form, any other the course's results.
  */
 export class _theorydetailPageState extends ScreenState {
-  /** None until the first successful reply of this opening of the page. */
+  /** The plan record: none until the first successful reply of this opening of the page. */
+  exanModel: examDetailModel | null = null;
+  /** What the head shows of `exanModel`, worked out with it. */
   head: PlanHead | null = null;
   cards: readonly CourseCard[] = [];
   readonly controller = new RefreshController();
@@ -97,6 +99,7 @@ export class _theorydetailPageState extends ScreenState {
     this.setState(() => {
       this.cards = cards;
       this.controller.noMoreData();
+      this.exanModel = detail.plan;
       this.head = head;
     });
   }
