@@ -30,6 +30,10 @@ export class _studenttaskdetailState extends ScreenState {
   /** The day whose data was last asked for. */
   requestedDay: LocalDay;
   private removeListener: (() => void) | null = null;
+  /** The day asked for last while its reply is still awaited: a second tap on it asks nothing more. */
+  private waitingFor: string | null = null;
+  /** True while the host's record page is open: a second tap must not open another one over it. */
+  private recordPageOpen = false;
 
   constructor(
     readonly taskId: number,
@@ -56,7 +60,7 @@ export class _studenttaskdetailState extends ScreenState {
   readonly girdItem = (cell: Calendar): void => {
     if (!this.mounted) return;
     const day = this.calendar.select(cell);
-    if (!day) return;
+    if (!day || scoreDateText(day) === this.waitingFor) return;
     this.setState(() => {
       this.requestedDay = day;
       this.request(day);
@@ -73,18 +77,22 @@ export class _studenttaskdetailState extends ScreenState {
    * requested day is asked for again, since the record may have changed there.
    */
   readonly openRecord = (record: Sportrecord): void => {
-    if (!this.mounted || record.id === null) return;
+    if (!this.mounted || record.id === null || this.recordPageOpen) return;
+    this.recordPageOpen = true;
     void this.navigator.open(RECORD_PAGE, { title: '详情', recordId: record.id }).then(() => {
+      this.recordPageOpen = false;
       if (this.mounted) this.request(this.requestedDay);
     });
   };
 
   private request(day: LocalDay): void {
+    this.waitingFor = scoreDateText(day);
     HostChannel.send(DETAIL_REQUEST, { taskId: this.taskId, studentId: this.studentId, scoreDate: scoreDateText(day) });
   }
 
   private onReply(name: string, args: ArgumentMap): void {
     if (!isReply(name, DETAIL_REPLY)) return;
+    this.waitingFor = null;
     decodeData(args);
     const data = replyData(args);
     if (!data || !checkStatus(data, { silent: true })) return;
