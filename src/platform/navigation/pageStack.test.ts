@@ -127,6 +127,18 @@ describe('the page stack', () => {
     expect(t.stack.containers[0].pages.map((p) => p.settings.name)).toEqual(['home']);
   });
 
+  it('opens nothing from a page that is no longer on top, so a double tap opens once', async () => {
+    t.stack.openContainer('c1', 'home', null);
+    const home = t.stack.top!;
+    void home.open('detail');
+    await expect(home.open('detail')).resolves.toBeNull();
+    await expect(home.push(h('div', null))).resolves.toBeNull();
+    expect(t.stack.containers[0].pages.map((p) => p.settings.name)).toEqual(['home', 'detail']);
+    t.stack.openContainer('c2', 'home', null);
+    await expect(t.stack.containers[0].top!.open('form')).resolves.toBeNull();
+    expect(t.posted).toEqual([]);
+  });
+
   it('tells the observer of pushes, pops, shows and hides', () => {
     t.stack.openContainer('c1', 'home', null);
     void t.stack.top!.open('detail');

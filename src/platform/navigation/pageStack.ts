@@ -159,7 +159,7 @@ export class PageStack extends Observable {
 
   /** @internal */
   openByName(from: PageEntry, name: string, args: ArgumentMap | null): Promise<unknown> {
-    if (from.state !== 'open') return Promise.resolve(null);
+    if (!this.mayOpen(from)) return Promise.resolve(null);
     // Asked with the name alone first: only a module page gives a route back.
     if (this.routeFactory({ name })) {
       const route = this.build({ name, arguments: args });
@@ -172,7 +172,7 @@ export class PageStack extends Observable {
 
   /** @internal */
   pushRoute(from: PageEntry, route: PageRoute): Promise<unknown> {
-    if (from.state !== 'open') return Promise.resolve(null);
+    if (!this.mayOpen(from)) return Promise.resolve(null);
     const container = from.container;
     const covered = container.top;
     if (covered && this.isOnTop(covered)) pageObserver()?.onPageHide(covered.settings);
@@ -201,6 +201,16 @@ export class PageStack extends Observable {
     entry.state = 'closing';
     this.post({ type: 'closeContainer', container: container.id, result: result ?? {} });
     this.changed();
+  }
+
+  /**
+   * Only the page on top opens pages: a second tap that lands before the new page covers its
+   * opener, or a late action of a covered page, opens nothing.
+   */
+  private mayOpen(from: PageEntry): boolean {
+    if (from.state === 'open' && this.isOnTop(from)) return true;
+    debugLog('stack: a page that is not on top opens nothing', from.settings.name);
+    return false;
   }
 
   private build(settings: RouteSettings): PageRoute | null {
