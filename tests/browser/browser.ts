@@ -25,6 +25,32 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export type Message = Record<string, unknown> & { type: string };
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A straight drag in page coordinates: by mouse (pointer events), or by one finger through
+ * CDP touch events, which reach the page as real touches.
+ */
+export async function drag(page: Page, from: Point, to: Point, options: { touch?: boolean; steps?: number } = {}): Promise<void> {
+  const steps = options.steps ?? 8;
+  const at = (i: number): Point => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (!options.touch) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 type EventHandler = (args: Record<string, unknown>) => { name: string; arguments: Record<string, unknown> } | null | void;
 
 /**
@@ -45,10 +71,11 @@ export class TestHost {
 
   /**
    * `moduleUrl` is where the frame loads the module from (the same origin by default);
-   * `harnessHost` serves the embedding page from another host name, so another origin.
+   * `harnessHost` serves the embedding page from another host name, so another origin;
+   * `clock` starts the page's clock at that moment (it then runs on from there).
    */
   static async open(
-    options: { timezoneId?: string; touch?: boolean; moduleUrl?: string; harnessHost?: string } = {},
+    options: { timezoneId?: string; touch?: boolean; moduleUrl?: string; harnessHost?: string; clock?: Date | number } = {},
   ): Promise<TestHost> {
     const b = await launch();
     const context = await b.newContext({
@@ -57,6 +84,7 @@ export class TestHost {
       hasTouch: options.touch ?? false,
       locale: 'zh-CN',
     });
+    if (options.clock !== undefined) await context.clock.install({ time: options.clock });
     const page = await context.newPage();
     const host = new TestHost(context, page);
     await page.exposeFunction('toHost', (m: Message) => host.take(m));

@@ -1,0 +1,220 @@
+/**
+ * Host replies as a real host sends them, for the browser walks. The pages run in the
+ * Asia/Shanghai zone, so every moment here is a Shanghai wall-clock time, whatever zone the
+ * test process itself runs in.
+ */
+
+type Json = Record<string, unknown>;
+export type Reply = { name: string; arguments: Json };
+
+/** Milliseconds of a Shanghai (UTC+8) wall-clock time. */
+export const shanghai = (year: number, month: number, day: number, hour = 12, minute = 0, second = 0): number =>
+  Date.UTC(year, month - 1, day, hour - 8, minute, second);
+
+/** A `HostReply`: status and payload under "data", as a map or, with `asText`, as its JSON text. */
+export function hostReply(name: string, payload: unknown, options: { asText?: boolean; top?: Json } = {}): Reply {
+  const data = { error: 10000, message: '', data: payload };
+  return { name, arguments: { ...options.top, data: options.asText ? JSON.stringify(data) : data } };
+}
+
+/** A `ReturnDataReply` of the AI task screens: the payload as JSON text, no status. */
+export const returnData = (name: string, payload: unknown): Reply => ({
+  name,
+  arguments: { returnData: JSON.stringify(payload) },
+});
+
+// Theory exams
+
+export const plan = (examPlanId: number, examPlanName: string, extra: Json = {}): Json => ({
+  sid: 3,
+  sidName: '2021-2022学年第一学期',
+  examPlanId,
+  examPlanName,
+  examPlanStartTime: shanghai(2021, 9, 1, 8),
+  examPlanEndTime: shanghai(2021, 9, 30, 18),
+  stayDispense: 3,
+  completeExam: 0,
+  isNew: false,
+  isid: 1,
+  ...extra,
+});
+
+export const course = (cid: number, courseName: string, examStatus: number, extra: Json = {}): Json => ({
+  cid,
+  courseName,
+  examStatus,
+  coursePeopleNum: 45,
+  examPeopleNum: 0,
+  configId: null,
+  averageScore: null,
+  passRate: null,
+  stayExam: 45,
+  excellentRate: null,
+  select: 0,
+  ...extra,
+});
+
+/** "theoryExamDetailinfoCall" payload: the plan head and its courses. */
+export const planDetail = (head: Json, courseList: Json[]): Json => ({
+  examPlanInfo: { stayExam: 1, averageScore: 853, passRate: 1000, excellentRate: 125, ...head },
+  courseList,
+});
+
+// Dispatch
+
+export const category = (id: number, categoryName: string, extra: Json = {}): Json => ({
+  id,
+  categoryName,
+  must: false,
+  percent: 0,
+  selected: false,
+  ...extra,
+});
+
+/** "examOpitonPushCall" payload for a course without configuration; the plan requires 田径 at 60 %. */
+export const dispatchOptions = (basePlan: Json, extra: Json = {}): Json => ({
+  baseExamPlanInfo: basePlan,
+  courseConfigInfo: null,
+  courseOptionList: [course(11, '初一1班', 1), course(12, '初一2班', 1), course(13, '初一3班', 2)],
+  questionGradeList: [
+    { questionGradeId: 7, questionGradeName: '七年级', examStatus: 0 },
+    { questionGradeId: 8, questionGradeName: '八年级', examStatus: 0 },
+  ],
+  categoryOptionList: [category(1, '田径', { must: true, percent: 60 }), category(2, '球类'), category(3, '体操')],
+  ...extra,
+});
+
+// Results
+
+export const resultRow = (uid: number, username: string, stuId: string, gender: number | null, score: number): Json => ({
+  uid,
+  username,
+  stuId,
+  gender,
+  score,
+});
+
+/** "examResultListCall": the answered page number beside "data", the rows two levels down. */
+export const resultPage = (page: number, rows: Json[]): Reply =>
+  hostReply('examResultListCall', { data: rows }, { top: { page } });
+
+const choiceOptions = (correct: string[]) =>
+  ['A', 'B', 'C', 'D'].map((option, i) => ({ option, content: `选项${i + 1}`, answer: correct.includes(option) }));
+
+export const choiceQuestion = (
+  index: number,
+  questionType: 1 | 2,
+  questionStem: string,
+  questionAnswer: string[],
+  stuAnswer: string[] | null,
+): Json => ({
+  index,
+  seq: index,
+  questionId: 100 + index,
+  questionType,
+  questionStem,
+  questionAnswer,
+  stuAnswer,
+  questionOption: choiceOptions(questionAnswer),
+});
+
+export const trueFalseQuestion = (index: number, questionStem: string, answer: string, stuAnswer: string[] | null): Json => ({
+  index,
+  seq: index,
+  questionId: 100 + index,
+  questionType: 3,
+  questionStem,
+  questionAnswer: [answer],
+  stuAnswer,
+  questionOption: [
+    { option: 'correct', content: '正确', answer: answer === 'correct' },
+    { option: 'error', content: '错误', answer: answer === 'error' },
+  ],
+});
+
+// AI tasks
+
+export const aiTask = (id: number, name: string, extra: Json = {}): Json => ({
+  id,
+  name,
+  taskStartTime: shanghai(2021, 9, 1, 0),
+  taskEndTime: shanghai(2021, 9, 30, 23),
+  openGender: 0,
+  boyDays: 7,
+  girlDays: 5,
+  boyAction: 1,
+  girlAction: 1,
+  aiTaskActions: [
+    { sportId: 1, sportName: '仰卧起坐', actionGoal: 50, gender: 0, model: 0 },
+    { sportId: 2, sportName: '平板支撑', actionGoal: 3, gender: 1, model: 1 },
+  ],
+  aiTaskRelationships: [
+    { name: '三年级 二班', unid: 1, caid: '全体' },
+    { name: '体育社团', unid: 2, caid: '男生' },
+  ],
+  status: 1,
+  classes: 2,
+  courses: 1,
+  students: 86,
+  ...extra,
+});
+
+export const classRow = (classId: number, name: string, classNumber: number, allNumber: number, actualNumber: number): Json => ({
+  name,
+  classId,
+  classNumber,
+  allNumber,
+  actualNumber,
+});
+
+export const student = (
+  studentId: number,
+  studentName: string,
+  gender: number,
+  finishCount: number,
+  goalCount: number,
+): Json => ({
+  studentId,
+  profilePhoto: '',
+  studentName,
+  studentCode: `2021${String(studentId).padStart(4, '0')}`,
+  gender,
+  finishCount,
+  goalCount,
+});
+
+// Student task detail
+
+/** "aiTaskDetailInfoCall" payload: task dates and totals, scores, the day's records, calendar entries. */
+export const studentTaskDetail = (extra: Json = {}): Json => ({
+  taskStartDate: shanghai(2021, 9, 15, 0),
+  taskEndDate: shanghai(2021, 11, 2, 23),
+  finishCount: 3,
+  goalCount: 10,
+  scoreList: [
+    { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
+    { sportName: '平板支撑', finishCount: 75500, goalCount: 2, model: 1 },
+  ],
+  sportRecordList: [],
+  calendarList: [
+    { scoreDate: shanghai(2021, 9, 16, 9), status: 1 },
+    { scoreDate: shanghai(2021, 10, 5, 23, 30), status: 0 },
+  ],
+  ...extra,
+});
+
+export const sportRecord = (
+  id: number,
+  sportTime: number,
+  sportName: string,
+  sportType: number,
+  score: number,
+  status = 0,
+): Json => ({
+  sportTime,
+  sportName,
+  score,
+  id,
+  sportType,
+  status,
+});
