@@ -1,0 +1,64 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, TestHost } from './browser';
+import { answerEverything, routes } from './replyFixtures';
+
+let host: TestHost;
+afterEach(() => host?.close());
+afterAll(() => closeBrowser());
+
+const CYCLES = 100;
+const ZERO = { listeners: 0, waitingRequests: 0, timers: 0 };
+
+async function openHost(): Promise<{ name: () => string; setCycle: (n: number) => void }> {
+  host = await TestHost.open();
+  let cycle = 0;
+  const name = () => `名称${cycle}`;
+  answerEverything(host, name);
+  await host.ready();
+  return { name, setCycle: (n) => (cycle = n) };
+}
+
+const stats = () =>
+  host.page
+    .frame({ url: /index\.html/ })!
+    .evaluate(() => (window as unknown as { vxModule: { stats(): unknown } }).vxModule.stats());
+const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
+
+describe('after 100 openings and closings of each page', () => {
+  it.each(routes('').map(([route]) => route))('%s leaves no listener, waiting request or timer', async (route) => {
+    const { name, setCycle } = await openHost();
+    for (let i = 0; i < CYCLES; i++) {
+      setCycle(i);
+      const args = routes(name()).find(([r]) => r === route)![1];
+      const container = await host.open(route, args);
+      // The page has taken its reply (or, for a choice page, its arguments) when the text shows.
+      await section(route).getByText(name(), { exact: false }).first().waitFor();
+      await host.post({ type: 'closeContainer', container });
+      await section(route).waitFor({ state: 'detached' });
+    }
+    await expect.poll(stats, { timeout: 5000 }).toEqual(ZERO);
+  });
+
+  it.each([
+    ['the task overview', [], '.aitasklist-badge', 'section:last-of-type .probably-item'],
+    ['the class completion', ['.aitasklist-badge'], '.probably-item', 'section:last-of-type .studentstatus-item'],
+  ])('%s, pushed and popped, leaves none either', async (_, path, opener, shown) => {
+    const { name, setCycle } = await openHost();
+    const container = await host.open('aiTask');
+    const top = () => host.module.locator('section:not([inert])');
+    for (const step of path) {
+      await top().locator(step).first().click();
+      await host.module.locator('section').nth(1).waitFor();
+    }
+    for (let i = 0; i < CYCLES; i++) {
+      setCycle(i);
+      const pages = await host.module.locator('section').count();
+      await top().locator(opener).first().click();
+      await host.module.locator(shown).getByText(name(), { exact: false }).first().waitFor();
+      await host.post({ type: 'back' });
+      await expect.poll(() => host.module.locator('section').count()).toBe(pages);
+    }
+    await host.post({ type: 'closeContainer', container });
+    await expect.poll(stats, { timeout: 5000 }).toEqual(ZERO);
+  });
+});
