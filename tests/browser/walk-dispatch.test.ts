@@ -1,0 +1,185 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, TestHost } from './browser';
+import { course, dispatchOptions, hostReply, plan, planDetail, shanghai } from './replies';
+
+let host: TestHost;
+afterEach(() => host?.close());
+afterAll(() => closeBrowser());
+
+const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
+const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
+const marks = (page: Locator) =>
+  page
+    .getByRole('button')
+    .evaluateAll((cards) =>
+      cards
+        .filter((c) => c.closest('header') === null)
+        .map((c) => [c.textContent, c.querySelector('img')?.getAttribute('src') ?? null]),
+    );
+
+const midterm = plan(9, '期中理论考核');
+
+async function openPlan() {
+  host = await TestHost.open({ clock: shanghai(2021, 9, 1, 10) });
+  host.on('theoryExamList', () => hostReply('theoryExamListCall', [midterm]));
+  host.on('theoryExamDetailinfo', () =>
+    hostReply(
+      'theoryExamDetailinfoCall',
+      planDetail(midterm, [course(11, '初一1班', 1), course(13, '初一3班', 4, { configId: 502 })]),
+    ),
+  );
+  host.on('examOpitonPush', () => hostReply('examOpitonPushCall', dispatchOptions(midterm)));
+  host.on('examSubmitPush', () => hostReply('examSubmitPushCall', null));
+  await host.ready();
+  await host.open('theoryPage');
+  await section('theoryPage')
+    .getByRole('button', { name: /期中理论考核/ })
+    .click();
+  const detail = section('theorydetailPage');
+  await detail.getByRole('button', { name: /初一1班/ }).waitFor();
+  return detail;
+}
+
+/** Opens the picker from `opener`, taps year, month and day, and confirms. */
+async function pickDate(form: Locator, opener: Locator, title: string, [year, month, day]: [number, number, number]) {
+  await opener.click();
+  const picker = form.getByRole('dialog', { name: title });
+  await picker.waitFor();
+  expect(await picker.getAttribute('aria-modal')).toBe('true');
+  for (const [column, value] of [
+    ['年', year],
+    ['月', month],
+    ['日', day],
+  ] as const) {
+    const option = picker.getByRole('listbox', { name: column }).getByRole('option', { name: String(value), exact: true });
+    await option.click();
+    expect(await option.getAttribute('aria-selected')).toBe('true');
+  }
+  await picker.getByRole('button', { name: '确定' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Opens a choice page from `opener`, taps the named cards, checks the marks, and saves. */
+async function choose(opener: Locator, route: string, title: string, taps: string[], marked: Array<[string, string | null]>) {
+  await opener.click();
+  const page = section(route);
+  expect(await text(page.getByRole('heading', { level: 1 }))).toBe(title);
+  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
+  expect(await marks(page)).toEqual(marked);
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.waitFor({ state: 'detached' });
+}
+
+describe('dispatching a theory exam, the whole road', () => {
+  it('fills the form through the date picker and the choice pages, submits it, and the plan asks again', async () => {
+    const detail = await openPlan();
+
+    // The form of a course not dispatched yet asks for its options.
+    await detail.getByRole('button', { name: /初一1班/ }).click();
+    const form = section('pushtheoryinfo');
+    await form.getByText('学       期：2021-2022学年第一学期', { exact: true }).waitFor();
+    expect(host.events('examOpitonPush')).toEqual([{ courseId: 11, examPlanId: 9 }]);
+    expect(Object.keys(host.events('examOpitonPush')[0])).toEqual(['courseId', 'examPlanId']);
+    expect(await text(form.getByRole('heading', { level: 1 }))).toBe('下发考核');
+    expect(await form.getByText('考核时间：2021/09/01-2021/09/30', { exact: true }).count()).toBe(1);
+
+    // The picker opens on today.
+    await form.getByRole('button', { name: /模拟时间：\s*请选择/ }).click();
+    const picker = form.getByRole('dialog', { name: '请选择开始时间' });
+    const selected = (column: string) => picker.getByRole('listbox', { name: column }).locator('[aria-selected="true"]');
+    expect([await text(selected('年')), await text(selected('月')), await text(selected('日'))]).toEqual(['2021', '9', '1']);
+    await picker.getByRole('button', { name: '取消' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    // Both windows.
+    await pickDate(form, form.getByRole('button', { name: /模拟时间：/ }), '请选择开始时间', [2021, 9, 6]);
+    await pickDate(form, form.getByRole('button', { name: /^至/ }), '请选择结束时间', [2021, 9, 10]);
+    await pickDate(form, form.getByRole('button', { name: /正式考核时间：/ }), '请选择考核时间', [2021, 9, 15]);
+    await pickDate(form, form.getByRole('button', { name: '请选择', exact: true }), '请选择考核结束时间', [2021, 10, 8]);
+    for (const date of ['2021/09/06', '2021/09/10', '2021/09/15', '2021/10/08']) {
+      expect(await form.getByText(date, { exact: true }).count()).toBe(1);
+    }
+
+    // Courses: a dispatched one takes no mark and no tap.
+    await choose(
+      form.getByRole('button', { name: /考核课程/ }),
+      'vxteachchoosesourse',
+      '选择课程',
+      ['初一1班', '初一2班', '初一3班 已下发'],
+      [
+        ['初一1班', 'images/select_select.png'],
+        ['初一2班', 'images/select_select.png'],
+        ['初一3班 已下发', null],
+      ],
+    );
+    for (const pill of ['初一1班', '初一2班']) expect(await form.getByText(pill, { exact: true }).count()).toBe(1);
+    expect(
+      await form
+        .getByRole('button', { name: /考核课程/ })
+        .locator('img[src$="images/pushedit.png"]')
+        .count(),
+    ).toBe(1);
+
+    // Grade.
+    await choose(
+      form.getByRole('button', { name: /所属年级：/ }),
+      'vxteachchoosegrade',
+      '选择年级',
+      ['七年级', '八年级'],
+      [
+        ['七年级', 'images/single_default.png'],
+        ['八年级', 'images/single_select.png'],
+      ],
+    );
+    await form.getByRole('button', { name: /所属年级：\s*八年级/ }).waitFor();
+
+    // Category: the plan fixes 田径 at 60 %, the other 40 % goes to a category of the teacher's choice.
+    expect(await form.getByText('田径', { exact: true }).count()).toBe(1);
+    expect(await form.getByText('60%', { exact: true }).count()).toBe(1);
+    expect(await form.getByText('40%', { exact: true }).count()).toBe(1);
+    await choose(
+      form.getByRole('button', { name: '请选择类目' }),
+      'vxteachchoosecategory',
+      '选择类目',
+      ['球类'],
+      [
+        ['田径', 'images/select_already.png'],
+        ['球类', 'images/select_select.png'],
+        ['体操', 'images/select_no.png'],
+      ],
+    );
+    await form.getByRole('button', { name: '球类', exact: true }).waitFor();
+
+    // Submit: the exact map, keys in order, integers and numbers as JSON numbers.
+    await form.getByRole('button', { name: '提交', exact: true }).click();
+    await expect.poll(() => host.events('examSubmitPush').length).toBe(1);
+    const sent = host.events('examSubmitPush')[0];
+    expect(JSON.stringify(sent)).toBe(
+      JSON.stringify({
+        configId: -1,
+        examPlanId: 9,
+        prepareStartTime: shanghai(2021, 9, 6, 0),
+        prepareEndTime: shanghai(2021, 9, 10, 23, 59, 59),
+        examStartTime: shanghai(2021, 9, 15, 0),
+        examEndTime: shanghai(2021, 10, 8, 23, 59, 59),
+        questionGrade: 8,
+        cidList: [11, 12],
+        categoryPercentList: [
+          { id: 1, percent: 60 },
+          { id: 2, percent: 40 },
+        ],
+      }),
+    );
+
+    // "提交成功" while the form still shows; it then closes, says "remove", and the plan asks again.
+    const toast = host.module.locator('[role=status]');
+    await expect.poll(() => text(toast)).toBe('提交成功');
+    expect(await form.count()).toBe(1);
+    await form.waitFor({ state: 'detached' });
+    expect(host.events('remove')).toEqual([{ courseId: 11 }]);
+    await expect.poll(() => host.events('theoryExamDetailinfo')).toEqual([{ examPlanId: 9 }, { examPlanId: 9 }]);
+    expect(await text(toast)).toBe('');
+    expect(host.events('examSubmitPush')).toHaveLength(1);
+  });
+});
