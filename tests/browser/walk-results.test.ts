@@ -8,7 +8,6 @@ afterEach(() => host?.close());
 afterAll(() => closeBrowser());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
-const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 const BLUE = 'rgb(3, 152, 255)';
 const RED = 'rgb(255, 80, 80)';
 const GREY = 'rgb(221, 221, 221)';
