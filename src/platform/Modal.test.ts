@@ -15,7 +15,7 @@ describe('the modal dialog', () => {
           'div',
           null,
           h('button', null, 'behind'),
-          h(Modal, { label: '选择', onDismiss }, h('button', null, 'A'), h('button', null, 'B')),
+          h(Modal, { label: '选择', onDismiss, children: [h('button', null, 'A'), h('button', null, 'B')] }),
         ),
         root,
       );

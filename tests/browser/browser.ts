@@ -86,6 +86,8 @@ export class TestHost {
     });
     if (options.clock !== undefined) await context.clock.install({ time: options.clock });
     const page = await context.newPage();
+    // A step that cannot happen fails in seconds with its own message, not as a test time-out.
+    page.setDefaultTimeout(10_000);
     const host = new TestHost(context, page);
     await page.exposeFunction('toHost', (m: Message) => host.take(m));
     const base = new URL(inject('baseUrl'));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, TestHost } from './browser';
+import { closeBrowser, drag, TestHost } from './browser';
 
 let host: TestHost;
 afterEach(() => host?.close());
@@ -38,29 +38,13 @@ async function openTaskList(options: { touch?: boolean } = {}) {
   return list;
 }
 
-type Drag = (page: Page, x: number, fromY: number, toY: number) => Promise<void>;
-
-const mouseDrag: Drag = async (page, x, fromY, toY) => {
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x, fromY + ((toY - fromY) * i) / 8);
-  await page.mouse.up();
-};
-
-const touchDrag: Drag = async (page, x, fromY, toY) => {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-};
+const pull = (page: Page, x: number, fromY: number, toY: number, touch: boolean) =>
+  drag(page, { x, y: fromY }, { x, y: toY }, { touch });
 
 describe.each([
-  ['mouse', mouseDrag, false],
-  ['touch', touchDrag, true],
-] as const)('the paged list by %s drags', (_, drag, touch) => {
+  ['mouse', false],
+  ['touch', true],
+] as const)('the paged list by %s drags', (_, touch) => {
   it('asks for pages 1, 2, 3 and then 1 again', async () => {
     const list = await openTaskList({ touch });
     const box = (await list.boundingBox())!;
@@ -80,12 +64,12 @@ describe.each([
 
     for (const expected of [2, 3]) {
       await scrollTo('end');
-      await drag(host.page, x, box.y + box.height - 60, box.y + box.height - 200);
+      await pull(host.page, x, box.y + box.height - 60, box.y + box.height - 200, touch);
       await expect.poll(() => host.events('_AiTaskListState').map((a) => a.pageNum)).toHaveLength(expected);
       await expect.poll(() => list.getByText('加载更多...').count()).toBe(1);
     }
     await scrollTo('top');
-    await drag(host.page, x, box.y + 40, box.y + 180);
+    await pull(host.page, x, box.y + 40, box.y + 180, touch);
     await expect.poll(() => host.events('_AiTaskListState').length).toBe(4);
     expect(host.events('_AiTaskListState')).toEqual([1, 2, 3, 1].map((pageNum) => ({ pageNum, pageSize: 20 })));
   });
@@ -94,7 +78,7 @@ describe.each([
     const list = await openTaskList({ touch });
     const box = (await list.boundingBox())!;
     await list.evaluate((el) => (el.scrollTop = 0));
-    await drag(host.page, box.x + box.width / 2, box.y + 40, box.y + 100);
+    await pull(host.page, box.x + box.width / 2, box.y + 40, box.y + 100, touch);
     await host.page.waitForTimeout(300);
     expect(host.events('_AiTaskListState')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, TestHost } from './browser';
+import { baseUrl, closeBrowser, drag, TestHost } from './browser';
 
 let host: TestHost;
 afterEach(() => host?.close());
@@ -116,28 +116,11 @@ describe('the back gesture of a sliding page', () => {
     const detail = await openDetail(touch);
     const box = (await detail.boundingBox())!;
     const y = box.y + box.height / 2;
-    const drag = async (to: number) => {
-      if (touch) {
-        const cdp = await host.context.newCDPSession(host.page);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 5, y }] });
-        for (let i = 1; i <= 6; i++)
-          await cdp.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x: box.x + 5 + ((to - 5) * i) / 6, y }],
-          });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await cdp.detach();
-      } else {
-        await host.page.mouse.move(box.x + 5, y);
-        await host.page.mouse.down();
-        await host.page.mouse.move(box.x + to, y, { steps: 6 });
-        await host.page.mouse.up();
-      }
-    };
-    await drag(box.width / 4);
+    const fromEdge = (to: number) => drag(host.page, { x: box.x + 5, y }, { x: box.x + to, y }, { touch, steps: 6 });
+    await fromEdge(box.width / 4);
     await host.page.waitForTimeout(200);
     expect(await detail.count()).toBe(1);
-    await drag(box.width / 2);
+    await fromEdge(box.width / 2);
     await detail.waitFor({ state: 'detached' });
     expect(await host.module.locator(sectionOf('theoryPage')).evaluate((el) => (el as HTMLElement).inert)).toBe(false);
   });
