@@ -4,6 +4,7 @@ import { debugLog } from '../log';
 import type { PageStack } from '../navigation/pageStack';
 import { parseHostMessage, type HostToModule, type ModuleToHost } from './messages';
 import { connectTransport, type Transport } from './transport';
+import { later } from '../timers';
 
 export interface Bridge {
   readonly transport: Transport;
@@ -41,7 +42,7 @@ export function startBridge(win: Window, parts: { stack: PageStack; channel: Hos
   const receive = (raw: unknown) => {
     // A host that answers inside our own send still reaches us only after the send returned.
     if (sending > 0) {
-      setTimeout(() => receive(raw), 0);
+      later(() => receive(raw), 0);
       return;
     }
     const message = parseHostMessage(raw);
