@@ -27,15 +27,15 @@ export const list = () => ({ type: 'list', default: [] as unknown[] }) as const;
  * The one reading rule of every route: an absent map reads as empty; a missing key or null takes
  * the default; any other value must have the declared type, or no page is built (null).
  */
-export function readRouteArguments<S extends ArgumentSpecs>(specs: S, given: unknown): ArgumentValues<S> | null {
+export function readRouteArguments<S extends ArgumentSpecs>(declared: S, given: unknown): ArgumentValues<S> | null {
   const map = given === undefined || given === null ? {} : given;
   if (!isArgumentMap(map)) return null;
   const values: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(specs)) {
+  for (const [key, declaration] of Object.entries(declared)) {
     const value = map[key];
     if (value === undefined || value === null) {
-      values[key] = Array.isArray(spec.default) ? [] : spec.default;
-    } else if (checks[spec.type](value)) {
+      values[key] = Array.isArray(declaration.default) ? [] : declaration.default;
+    } else if (checks[declaration.type](value)) {
       values[key] = value;
     } else {
       return null;
@@ -46,12 +46,12 @@ export function readRouteArguments<S extends ArgumentSpecs>(specs: S, given: unk
 
 /** A route of the table: its arguments, its transition, and how the page is built from them. */
 export function route<S extends ArgumentSpecs>(
-  specs: S,
+  declared: S,
   transition: Transition,
   build: (args: ArgumentValues<S>) => ComponentChild,
 ): RouteFactory {
   return (settings: RouteSettings): PageRoute | null => {
-    const args = readRouteArguments(specs, settings.arguments);
+    const args = readRouteArguments(declared, settings.arguments);
     if (!args) {
       debugLog('route: wrong argument type, no page for', settings.name);
       return null;
