@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fakeNavigator, hostReply } from '../platform/testing/fakeHost';
-import { _AiTaskListState } from '../module/aiTask/list/aiTaskListState';
-import { _AiTaskProbablyState } from '../module/aiTask/list/aiTaskProBably/aiTaskProbablyState';
-import { _StudentStatusState } from '../module/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import { Classes } from '../module/aiTask/list/entity/aiTaskListClassCurse';
-import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../module/aiTask/list/testFixtures';
-import { _studenttaskdetailState } from '../module/aiTask/studenttaskdetail/studenttaskdetailState';
-import { gridHeightOf } from '../module/aiTask/studenttaskdetail/taskCalendar';
+import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { _AiTaskListState } from '../../src/module/aiTask/list/aiTaskListState';
+import { _AiTaskProbablyState } from '../../src/module/aiTask/list/aiTaskProBably/aiTaskProbablyState';
+import { _StudentStatusState } from '../../src/module/aiTask/list/classStudentCompleteStatus/studentStatusState';
+import { Classes } from '../../src/module/aiTask/list/entity/aiTaskListClassCurse';
+import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/module/aiTask/list/testFixtures';
+import { _studenttaskdetailState } from '../../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
+import { gridHeightOf } from '../../src/module/aiTask/studenttaskdetail/taskCalendar';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppBinding } from '../platform/appBinding';
-import { startBridge } from '../platform/bridge/bridge';
-import { HostChannelImpl } from '../platform/hostChannel';
-import { PageStack } from '../platform/navigation/pageStack';
-import { pendingTimers } from '../platform/timers';
+import { AppBinding } from '../../src/platform/appBinding';
+import { startBridge } from '../../src/platform/bridge/bridge';
+import { HostChannelImpl } from '../../src/platform/hostChannel';
+import { PageStack } from '../../src/platform/navigation/pageStack';
+import { pendingTimers } from '../../src/platform/timers';
 
 afterEach(() => vi.useRealTimers());
 

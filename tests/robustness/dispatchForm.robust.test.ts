@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { HostChannel } from '../platform/hostChannel';
-import { fakeNavigator, hostReply } from '../platform/testing/fakeHost';
-import { pendingTimers } from '../platform/timers';
-import { Toast } from '../platform/toast';
-import { pushtheoryShared } from '../module/pushthreory/pushtheoryShared';
-import { _pushtheoryPageState, SUBMITTED_TEXT } from '../module/pushthreory/pushtheoryState';
-import { category, configuration, noon, optionsPayload, resetShared } from '../module/pushthreory/testing/optionsFixture';
-import { _selectCategoryItemState } from '../module/pushthreory/views/categoryRowState';
+import { HostChannel } from '../../src/platform/hostChannel';
+import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { pendingTimers } from '../../src/platform/timers';
+import { Toast } from '../../src/platform/toast';
+import { pushtheoryShared } from '../../src/module/pushthreory/pushtheoryShared';
+import { _pushtheoryPageState, SUBMITTED_TEXT } from '../../src/module/pushthreory/pushtheoryState';
+import { category, configuration, noon, optionsPayload, resetShared } from '../../src/module/pushthreory/testing/optionsFixture';
+import { _selectCategoryItemState } from '../../src/module/pushthreory/views/categoryRowState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 

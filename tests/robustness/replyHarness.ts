@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { expect, vi } from 'vitest';
-import type { ArgumentMap } from '../platform/bridge/messages';
-import { HostChannel, type HostListener } from '../platform/hostChannel';
-import { fakeHost } from '../platform/testing/fakeHost';
+import type { ArgumentMap } from '../../src/platform/bridge/messages';
+import { HostChannel, type HostListener } from '../../src/platform/hostChannel';
+import { fakeHost } from '../../src/platform/testing/fakeHost';
 import { damagedReply, randomReply, runOptions } from './hostileInput';
 
 /**

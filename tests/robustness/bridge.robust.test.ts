@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { act } from 'preact/test-utils';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { main, type RunningModule } from '../main';
-import { moduleStats } from '../platform/diagnostics';
-import { parseHostMessage } from '../platform/bridge/messages';
-import { fakeHost } from '../platform/testing/fakeHost';
-import { routerMap } from '../route/vxroute';
+import { main, type RunningModule } from '../../src/main';
+import { moduleStats } from '../../src/platform/diagnostics';
+import { parseHostMessage } from '../../src/platform/bridge/messages';
+import { fakeHost } from '../../src/platform/testing/fakeHost';
+import { routerMap } from '../../src/route/vxroute';
 import { nastyValue, runOptions } from './hostileInput';
 
 const json = fc.jsonValue({ maxDepth: 3 });

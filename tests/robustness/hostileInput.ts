@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { ArgumentMap } from '../platform/bridge/messages';
+import type { ArgumentMap } from '../../src/platform/bridge/messages';
 
 /**
  * Generators of what a hostile or broken host may send: random JSON, and valid replies with

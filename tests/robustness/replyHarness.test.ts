@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ArgumentMap } from '../platform/bridge/messages';
-import { HostChannel } from '../platform/hostChannel';
-import { hostReply } from '../platform/testing/fakeHost';
+import type { ArgumentMap } from '../../src/platform/bridge/messages';
+import { HostChannel } from '../../src/platform/hostChannel';
+import { hostReply } from '../../src/platform/testing/fakeHost';
 import { assertHandlerRobust, type HandlerCase } from './replyHarness';
 
 /** A toy screen with a list and a title taken from one reply, faulty in the ways chosen. */
