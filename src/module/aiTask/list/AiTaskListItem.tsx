@@ -1,5 +1,4 @@
-import { memo } from 'preact/compat';
-import { useId, useState } from 'preact/hooks';
+import { Component } from 'preact';
 import type { AiSportTaskResponse } from './entity/aiSportTaskResponse';
 import type { AiTaskCard } from './aiTaskListState';
 
@@ -8,68 +7,83 @@ interface Props {
   onOpenOverview: (task: AiSportTaskResponse) => void;
 }
 
+let detailsCount = 0;
+
 /**
  * One task. The expanded flag is the card's own, so opening one card redraws only that card;
- * its texts were made when the page arrived.
+ * its texts were made when the page arrived, and an appended page leaves the shown cards alone.
  */
-export const AiTaskListItem = memo(function AiTaskListItem({ card, onOpenOverview }: Props) {
-  const [expanded, setExpanded] = useState(false);
-  const detailsId = useId();
-  const { task, badge } = card;
-  return (
-    <article class="aitasklist-card">
-      <div class="aitasklist-head">
-        <div class="aitasklist-title">
-          <div class="aitasklist-name">{task.name ?? ''}</div>
-          <div class="aitasklist-dates">{card.dateRange}</div>
+export class AiTaskListItem extends Component<Props, { expanded: boolean }> {
+  override state = { expanded: false };
+  private readonly detailsId = `aitasklist-details-${++detailsCount}`;
+  private readonly toggle = () => this.setState(({ expanded }) => ({ expanded: !expanded }));
+
+  override shouldComponentUpdate(next: Props, nextState: { expanded: boolean }): boolean {
+    return (
+      next.card !== this.props.card ||
+      next.onOpenOverview !== this.props.onOpenOverview ||
+      nextState.expanded !== this.state.expanded
+    );
+  }
+
+  override render({ card, onOpenOverview }: Props, { expanded }: { expanded: boolean }) {
+    const { task, badge } = card;
+    const detailsId = this.detailsId;
+    return (
+      <article class="aitasklist-card">
+        <div class="aitasklist-head">
+          <div class="aitasklist-title">
+            <div class="aitasklist-name">{task.name ?? ''}</div>
+            <div class="aitasklist-dates">{card.dateRange}</div>
+          </div>
+          <button
+            type="button"
+            class="aitasklist-badge"
+            style={{ background: badge.color }}
+            aria-label={badge.text === '' ? '任务概况' : undefined}
+            onClick={() => onOpenOverview(task)}
+          >
+            {badge.text}
+            <img src="images/guide_right_icon.png" alt="" />
+          </button>
         </div>
-        <button
-          type="button"
-          class="aitasklist-badge"
-          style={{ background: badge.color }}
-          aria-label={badge.text === '' ? '任务概况' : undefined}
-          onClick={() => onOpenOverview(task)}
-        >
-          {badge.text}
-          <img src="images/guide_right_icon.png" alt="" />
-        </button>
-      </div>
-      <div class="aitasklist-line" />
-      <div class="aitasklist-body">
-        <div class="aitasklist-counts">
-          <div class="aitasklist-half">
-            <div>
-              <span class="aitasklist-label">涉及我的班级：</span>
-              <span class="aitasklist-value">{task.classes}个</span>
+        <div class="aitasklist-line" />
+        <div class="aitasklist-body">
+          <div class="aitasklist-counts">
+            <div class="aitasklist-half">
+              <div>
+                <span class="aitasklist-label">涉及我的班级：</span>
+                <span class="aitasklist-value">{task.classes}个</span>
+              </div>
+              <div>
+                <span class="aitasklist-label">学生总数：</span>
+                <span class="aitasklist-value">{task.students}名</span>
+              </div>
             </div>
-            <div>
-              <span class="aitasklist-label">学生总数：</span>
-              <span class="aitasklist-value">{task.students}名</span>
+            <div class="aitasklist-half">
+              <span class="aitasklist-label">课程</span>
+              <span class="aitasklist-value">{task.courses}个</span>
             </div>
           </div>
-          <div class="aitasklist-half">
-            <span class="aitasklist-label">课程</span>
-            <span class="aitasklist-value">{task.courses}个</span>
-          </div>
+          {expanded && (
+            <div id={detailsId} class="aitasklist-details">
+              <h2 class="aitasklist-heading">涉及学生：</h2>
+              <p class="aitasklist-text">{card.relationships}</p>
+              <h2 class="aitasklist-heading">运动任务：</h2>
+              <p class="aitasklist-text">{card.actions}</p>
+            </div>
+          )}
+          <button
+            type="button"
+            class="aitasklist-toggle"
+            aria-expanded={expanded ? 'true' : 'false'}
+            aria-controls={expanded ? detailsId : undefined}
+            onClick={this.toggle}
+          >
+            {expanded ? '点击收起任务详情' : '展开查看任务详情'}
+          </button>
         </div>
-        {expanded && (
-          <div id={detailsId} class="aitasklist-details">
-            <h2 class="aitasklist-heading">涉及学生：</h2>
-            <p class="aitasklist-text">{card.relationships}</p>
-            <h2 class="aitasklist-heading">运动任务：</h2>
-            <p class="aitasklist-text">{card.actions}</p>
-          </div>
-        )}
-        <button
-          type="button"
-          class="aitasklist-toggle"
-          aria-expanded={expanded ? 'true' : 'false'}
-          aria-controls={expanded ? detailsId : undefined}
-          onClick={() => setExpanded((e) => !e)}
-        >
-          {expanded ? '点击收起任务详情' : '展开查看任务详情'}
-        </button>
-      </div>
-    </article>
-  );
-});
+      </article>
+    );
+  }
+}

@@ -1,5 +1,4 @@
-import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
+import { Component, type ComponentChildren } from 'preact';
 import { StatusBar } from '../../../comment/StatusBar';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { usePage } from '../../../platform/navigation/PageStackView';
@@ -33,13 +32,27 @@ interface CardProps extends CardLook {
 }
 
 /** One option: the whole card is the button. Drawn again only when its look changes. */
-export const ChoiceCard = memo(function ChoiceCard({ index, onTap, mark, text, tone, bold }: CardProps) {
-  return (
-    <button type="button" class="choose-card" onClick={() => onTap(index)}>
-      {mark && <img class="choose-mark" src={mark} alt="" width={16} height={16} />}
-      <span class="choose-text" style={{ color: VXColors[tone].css, fontWeight: bold ? 'bold' : undefined }}>
-        {text}
-      </span>
-    </button>
-  );
-});
+export class ChoiceCard extends Component<CardProps> {
+  override shouldComponentUpdate(next: CardProps): boolean {
+    const now = this.props;
+    return (
+      next.index !== now.index ||
+      next.onTap !== now.onTap ||
+      next.mark !== now.mark ||
+      next.text !== now.text ||
+      next.tone !== now.tone ||
+      next.bold !== now.bold
+    );
+  }
+
+  override render({ index, onTap, mark, text, tone, bold }: CardProps) {
+    return (
+      <button type="button" class="choose-card" onClick={() => onTap(index)}>
+        {mark && <img class="choose-mark" src={mark} alt="" width={16} height={16} />}
+        <span class="choose-text" style={{ color: VXColors[tone].css, fontWeight: bold ? 'bold' : undefined }}>
+          {text}
+        </span>
+      </button>
+    );
+  }
+}

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { Component } from 'preact';
 import type { Classes } from '../entity/aiTaskListClassCurse';
 
 interface Props {
@@ -8,23 +8,30 @@ interface Props {
   onTap: (row: Classes) => void;
 }
 
-/** One class or course with its completion; the whole card opens its students. */
-export const ClassItem = memo(function ClassItem({ row, showClasses, onTap }: Props) {
-  return (
-    <button type="button" class="probably-item" onClick={() => onTap(row)}>
-      <span class="probably-item-line">
-        <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
-        <span class="probably-item-name">{row.name ?? ''}</span>
-        <span class="probably-item-end">
-          需完成数：<b>{row.allNumber}</b>
+/** One class or course with its completion; the whole card opens its students. Drawn again only when its props change. */
+export class ClassItem extends Component<Props> {
+  override shouldComponentUpdate(next: Props): boolean {
+    const now = this.props;
+    return next.row !== now.row || next.showClasses !== now.showClasses || next.onTap !== now.onTap;
+  }
+
+  override render({ row, showClasses, onTap }: Props) {
+    return (
+      <button type="button" class="probably-item" onClick={() => onTap(row)}>
+        <span class="probably-item-line">
+          <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
+          <span class="probably-item-name">{row.name ?? ''}</span>
+          <span class="probably-item-end">
+            需完成数：<b>{row.allNumber}</b>
+          </span>
         </span>
-      </span>
-      <span class="probably-item-line">
-        <span class="probably-item-free">班级人数：{row.classNumber}名</span>
-        <span class="probably-item-end">
-          实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+        <span class="probably-item-line">
+          <span class="probably-item-free">班级人数：{row.classNumber}名</span>
+          <span class="probably-item-end">
+            实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+          </span>
         </span>
-      </span>
-    </button>
-  );
-});
+      </button>
+    );
+  }
+}
