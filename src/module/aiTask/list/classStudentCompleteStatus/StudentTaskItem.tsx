@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import type { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
-import { StudentPhoto } from './StudentPhoto';
+import { photoImage, StudentPhoto } from './StudentPhoto';
 import type { StudentRow } from './studentRow';
 
 interface Props {
@@ -18,7 +18,7 @@ export class StudentTaskItem extends Component<Props> {
     const { student, progress } = row;
     return (
       <button type="button" class="studentstatus-item" onClick={() => onTap(student)}>
-        <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />
+        {row.photo === null ? photoImage(row.defaultPhoto) : <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />}
         <span class="studentstatus-who">
           <span class="studentstatus-name">{student.studentName ?? ''}</span>
           <span class="studentstatus-code">{`${row.genderText}   ${student.studentCode ?? ''}`}</span>
@@ -27,7 +27,7 @@ export class StudentTaskItem extends Component<Props> {
           <span class="studentstatus-progress">
             <span>
               <span class="studentstatus-finish">{progress.finish}</span>
-              <span class="studentstatus-goal">/{progress.goal}</span>
+              <span class="studentstatus-goal">{`/${progress.goal}`}</span>
             </span>
             <span class="studentstatus-caption">完成情况</span>
           </span>
