@@ -32,9 +32,10 @@ const question = (n: number, type: number) => ({
         ],
 });
 
+/** Answers of the page's own student (uid 1): a reply naming another student is not the page's. */
 const answers = (n: number) =>
   hostReply({
-    uid: n,
+    uid: 1,
     userName: `学生${n}`,
     stuId: `S${n}`,
     sumScore: 100,

@@ -148,6 +148,18 @@ describe('answer detail request and reply', () => {
     const second = setup(8);
     expect(topRow(second.state.baseinfo)).toEqual({ name: '', number: '0', score: '0' });
   });
+
+  it("ignores a late reply for the first student on the second student's page, then takes its own", () => {
+    const first = setup(7);
+    first.state.dispose();
+    const second = setup(8);
+    second.reply(hostReply(detail()));
+    expect(second.state.baseinfo).toBeNull();
+    second.reply(hostReply(detail({ uid: 8, userName: '李四', stuId: '2021008', score: 91 })));
+    expect(topRow(second.state.baseinfo)).toEqual({ name: '李四', number: '2021008', score: '91' });
+    second.reply(hostReply(detail({ uid: null, userName: '王五' })));
+    expect(second.state.baseinfo?.userName).toBe('王五');
+  });
 });
 
 describe('answer sheet from a circle', () => {

@@ -80,6 +80,12 @@ export class _recordsdetailPageState extends ScreenState {
     if (!data || !checkStatus(data)) return;
     const detail = readDetail(data.data);
     if (!detail) return;
+    // Replies carry no request id: a late reply for the student of a page already closed would
+    // show that student here. A reply that names another student is not this page's.
+    if (detail.base.uid !== null && detail.base.uid !== this.uid) {
+      debugLog('answers: reply for another student ignored');
+      return;
+    }
     this.setState(() => {
       this.baseinfo = detail.base;
       this.groups = detail.groups;
