@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { baseUrl, closeBrowser, TestHost } from './browser';
-import { answerEverything, plans, students } from './replyFixtures';
+import { answerEverything, plans, students } from './oneTextReplies';
 
 let host: TestHost;
 let pageErrors: string[] = [];

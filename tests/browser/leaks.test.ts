@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, TestHost } from './browser';
-import { answerEverything, routes } from './replyFixtures';
+import { answerEverything, routes } from './oneTextReplies';
 
 let host: TestHost;
 afterEach(() => host?.close());
