@@ -4,7 +4,11 @@ import { genderText, scoreCell } from './resultRow';
 
 type OnScore = (row: resultModel) => void;
 
-/** Pages per block: an appended page redraws one block of at most this many pages. */
+/**
+ * Pages per block: an appended page redraws one block of at most this many pages. A full block
+ * is also left out of the browser's layout and paint while it is out of view (its class), so
+ * that the browser too does the same work for an appended page at row 3,000 as at row 30.
+ */
 const PAGES_PER_BLOCK = 16;
 
 interface PagesProps {
@@ -42,7 +46,7 @@ class PageBlock extends Component<BlockProps> {
   override render({ pages, start, end, onScore }: BlockProps) {
     const shown = [];
     for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} onScore={onScore} />);
-    return <>{shown}</>;
+    return <div class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'}>{shown}</div>;
   }
 }
 
