@@ -1,0 +1,96 @@
+import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
+import type { Profile } from './profile';
+
+const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
+const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+/** A mid-range phone, as DevTools stands for one. */
+const CPU_SLOWDOWN = 4;
+
+export interface HeapFigures {
+  jsHeapUsed: number;
+  nodes: number;
+  jsEventListeners: number;
+}
+
+/**
+ * The browser side of a run: the harness page in headless Chromium with its CPU slowed down,
+ * the module's frame in it, and the DevTools calls the bench needs (forced GC, heap figures).
+ */
+export class BenchBrowser {
+  private constructor(
+    private readonly browser: Browser,
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly origin: string,
+  ) {}
+
+  static async launch(origin: string): Promise<BenchBrowser> {
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
+    const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/bench/harness.html`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return new BenchBrowser(browser, page, cdp, origin);
+  }
+
+  get cpuSlowdown(): number {
+    return CPU_SLOWDOWN;
+  }
+
+  /** Loads a page into a fresh frame and gives the milliseconds until it said "ready". */
+  async load(path: string): Promise<number> {
+    return this.page.evaluate((url) => window.benchHarness.load(url), `${this.origin}${path}`);
+  }
+
+  /** Loads the module and puts the bench runtime into its frame. */
+  async loadModule(): Promise<Frame> {
+    await this.load('/module/index.html');
+    const frame = this.page.frames().find((f) => f.url().includes('/module/index.html'));
+    if (!frame) throw new Error('the module frame did not load');
+    await frame.addScriptTag({ url: `${this.origin}/bench/runtime.js`, type: 'module' });
+    await frame.waitForFunction(() => window.benchRuntime !== undefined);
+    return frame;
+  }
+
+  async collectGarbage(): Promise<void> {
+    await this.cdp.send('HeapProfiler.collectGarbage');
+  }
+
+  async heap(): Promise<HeapFigures> {
+    await this.collectGarbage();
+    await this.collectGarbage();
+    const { metrics } = await this.cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { jsHeapUsed: value('JSHeapUsedSize'), nodes: value('Nodes'), jsEventListeners: value('JSEventListeners') };
+  }
+
+  /** Profiles of the timed changes since profiling began, in order. */
+  readonly profiles: Profile[] = [];
+
+  /**
+   * From now on every timed change of the bench runtime runs under the sampling CPU profiler
+   * (the runtime calls `benchProfile` before and after it), and its profile is kept.
+   */
+  async profileTimedChanges(): Promise<void> {
+    await this.cdp.send('Profiler.enable');
+    await this.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await this.page.exposeFunction('benchProfile', async (phase: 'start' | 'stop') => {
+      if (phase === 'start') {
+        await this.cdp.send('Profiler.start');
+      } else {
+        const { profile } = await this.cdp.send('Profiler.stop');
+        this.profiles.push(profile);
+      }
+    });
+  }
+
+  async enableMetrics(): Promise<void> {
+    await this.cdp.send('Performance.enable');
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+  }
+}

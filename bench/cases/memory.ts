@@ -1,0 +1,141 @@
+import type { Cycle } from '../page/contract';
+import { answersReply } from '../replies/answers';
+import { overviewReply, studentsReply, taskListReply } from '../replies/aiTasks';
+import { detailReply } from '../replies/detail';
+import { optionsReply } from '../replies/options';
+import { planDetailReply } from '../replies/planDetail';
+import { plansReply } from '../replies/plans';
+import { resultsPageReply } from '../replies/results';
+import type { ResultRow } from '../report';
+import type { Bench } from './sampler';
+
+const LIMIT_MB = 1;
+
+const grades = [7, 8, 9].map((id) => ({ questionGradeId: id, questionGradeName: `${id}年级`, select: false }));
+const categories = ['体育理论', '田径', '球类'].map((categoryName, i) => ({
+  id: i + 1,
+  categoryName,
+  must: i === 0,
+  selected: false,
+  isMust: i === 0,
+  select: i === 0,
+  state: true,
+}));
+const courses = [1, 1, 2, 1].map((examStatus, i) => ({ cid: 600 + i, courseName: `初一(${i + 1})班`, examStatus, select: 0 }));
+
+/** Every screen of the module, opened through the bridge, answered and tapped as a teacher would. */
+function cycles(): Array<{ screen: string; cycle: Cycle }> {
+  const detail = detailReply(3);
+  return [
+    { screen: 'theory exam list', cycle: { route: 'theoryPage', arguments: null, steps: [{ request: 'theoryExamList', reply: plansReply(20) }] } },
+    {
+      screen: 'exam plan detail',
+      cycle: {
+        route: 'theorydetailPage',
+        arguments: { title: '体育理论期中考核', examPlanId: 9 },
+        steps: [{ request: 'theoryExamDetailinfo', reply: planDetailReply(8) }],
+      },
+    },
+    {
+      screen: 'dispatch form + course page',
+      cycle: {
+        route: 'pushtheoryinfo',
+        arguments: { courseId: 11, examPlanId: 9, examStatus: 1 },
+        steps: [{ request: 'examOpitonPush', reply: optionsReply(20) }, { tap: 'button.pushtheory-head' }, { tap: '.choose-card' }],
+      },
+    },
+    { screen: 'grade choice', cycle: { route: 'vxteachchoosegrade', arguments: { list: grades }, steps: [{ tap: '.choose-card' }] } },
+    { screen: 'category choice', cycle: { route: 'vxteachchoosecategory', arguments: { list: categories }, steps: [{ tap: '.choose-card:last-child' }] } },
+    { screen: 'main category choice', cycle: { route: 'chooseMustCategoryPage', arguments: { list: categories }, steps: [{ tap: '.choose-card' }] } },
+    { screen: 'course choice', cycle: { route: 'vxteachchoosesourse', arguments: { list: courses }, steps: [{ tap: '.choose-card' }] } },
+    {
+      screen: 'results table',
+      cycle: {
+        route: 'recodrtablePage',
+        arguments: { courseid: 31, configId: 501 },
+        steps: [{ request: 'examResultList', reply: resultsPageReply(1) }],
+      },
+    },
+    {
+      screen: 'student answers + sheet',
+      cycle: {
+        route: 'recodrtabledetailPage',
+        arguments: { uid: 50_007, courseid: 31, configId: 501 },
+        steps: [{ request: 'theoryResultDetailinfo', reply: answersReply(3, 10) }, { tap: '.answers-circle' }, { tap: '.sheet-close' }],
+      },
+    },
+    {
+      screen: 'student task detail',
+      cycle: {
+        route: 'aiTaskPage',
+        arguments: { taskId: 42, studentId: 80_007, title: '学生详情' },
+        steps: [
+          { request: 'aiTaskDetailinfo', reply: detail },
+          { tap: '.vx-pager-page:not([inert]) button.studenttaskdetail-cell:not([aria-disabled])' },
+          { request: 'aiTaskDetailinfo', reply: detail },
+        ],
+      },
+    },
+    {
+      screen: 'AI tasks → overview → class → student',
+      cycle: {
+        route: 'aiTask',
+        arguments: null,
+        steps: [
+          { request: '_AiTaskListState', reply: taskListReply() },
+          { tap: '.aitasklist-badge' },
+          { request: '_AiTaskProbablyState', reply: overviewReply(30) },
+          { tap: '.probably-item' },
+          { request: '_StudentStatusState', reply: studentsReply(30) },
+          { tap: '.studentstatus-item' },
+          { request: 'aiTaskDetailinfo', reply: detail },
+        ],
+      },
+    },
+  ];
+}
+
+const mb = (bytes: number) => bytes / 1024 / 1024;
+
+/**
+ * Each screen opened and closed `memoryCycles` times, after one cycle to warm it up: the JS
+ * heap after forced garbage collection against before. Then what the module still holds.
+ */
+export async function memoryCase(bench: Bench): Promise<ResultRow[]> {
+  const { browser, options } = bench;
+  const frame = await browser.loadModule();
+  await browser.enableMetrics();
+  const rows: ResultRow[] = [];
+  for (const { screen, cycle } of cycles()) {
+    await frame.evaluate(([c]) => window.benchRuntime!.cycles(c, 1), [cycle] as const);
+    const before = await browser.heap();
+    await frame.evaluate(([c, n]) => window.benchRuntime!.cycles(c, n), [cycle, options.memoryCycles] as const);
+    const after = await browser.heap();
+    const growth = mb(after.jsHeapUsed - before.jsHeapUsed);
+    rows.push({
+      case: '8 memory',
+      what: `${screen} ×${options.memoryCycles} (nodes ${signed(after.nodes - before.nodes)}, DOM listeners ${signed(after.jsEventListeners - before.jsEventListeners)})`,
+      module: growth,
+      against: null,
+      unit: 'MB',
+      ratio: null,
+      goal: `heap growth < ${LIMIT_MB} MB`,
+      met: growth < LIMIT_MB,
+    });
+  }
+  const stats = await frame.evaluate(() => window.benchRuntime!.stats());
+  const held = stats.listeners + stats.waitingRequests + stats.timers;
+  rows.push({
+    case: '8 memory',
+    what: `held after all: ${stats.listeners} listeners, ${stats.waitingRequests} requests, ${stats.timers} timers`,
+    module: stats.listeners,
+    against: null,
+    unit: '',
+    ratio: null,
+    goal: '0 listeners',
+    met: held === 0,
+  });
+  return rows;
+}
+
+const signed = (n: number) => (n > 0 ? `+${n}` : String(n));

@@ -1,0 +1,24 @@
+import { againstFloor, type ResultRow } from '../report';
+import type { Bench } from './sampler';
+
+/**
+ * From asking a fresh frame for the module's index.html to the module's "ready", against an
+ * empty Preact page built the same way, in turns. Leaves no module loaded.
+ */
+export async function startupCase(bench: Bench): Promise<ResultRow[]> {
+  const module: number[] = [];
+  const empty: number[] = [];
+  const { warmups, startupRepeats } = bench.options;
+  for (let i = 0; i < warmups + startupRepeats; i++) {
+    await bench.browser.collectGarbage();
+    const m = await bench.browser.load('/module/index.html');
+    await bench.browser.collectGarbage();
+    const e = await bench.browser.load('/bench/empty.html');
+    if (i < warmups) continue;
+    module.push(m);
+    empty.push(e);
+  }
+  const asCosts = (ms: number[]) => ms.map((m) => ({ ms: m, script: NaN }));
+  const { script: _, ...row } = againstFloor('7 start-up', 'index.html to "ready"', asCosts(module), asCosts(empty));
+  return [{ ...row, goal: '≤ 1.5× empty Preact page' }];
+}

@@ -1,0 +1,73 @@
+/** Sizes and repeats of one bench run: the full run, or the quick smoke run of CI. */
+export interface BenchOptions {
+  smoke: boolean;
+  /** Where to write a CPU profile of each drawing case's module side, or null for none. */
+  profileDir: string | null;
+  /** The numbers of the cases to run, or null for all. */
+  only: number[] | null;
+  /** The built module to measure. */
+  dist: string;
+  /** Measured samples per case and side; one more, not counted, warms up first. */
+  repeats: number;
+  warmups: number;
+  startupRepeats: number;
+  plans: number;
+  /** Load-more pages of 15 rows after the first page: with it, 200 pages make 3,000 rows. */
+  resultPages: number;
+  students: number;
+  answerGroups: number;
+  questionsPerGroup: number;
+  detailMonths: number;
+  courses: number;
+  memoryCycles: number;
+}
+
+type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'profileDir' | 'only'>;
+
+const FULL: Sizes = {
+  repeats: 7,
+  warmups: 1,
+  startupRepeats: 15,
+  plans: 500,
+  resultPages: 199,
+  students: 2000,
+  answerGroups: 10,
+  questionsPerGroup: 20,
+  detailMonths: 12,
+  courses: 200,
+  memoryCycles: 200,
+};
+
+const SMOKE: Sizes = {
+  repeats: 1,
+  warmups: 0,
+  startupRepeats: 1,
+  plans: 20,
+  resultPages: 3,
+  students: 40,
+  answerGroups: 2,
+  questionsPerGroup: 8,
+  detailMonths: 2,
+  courses: 10,
+  memoryCycles: 3,
+};
+
+const USAGE = 'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>]';
+
+export function parseOptions(args: string[]): BenchOptions {
+  let smoke = false;
+  let dist = 'dist';
+  let profileDir: string | null = null;
+  let only: number[] | null = null;
+  let repeats: number | null = null;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--smoke') smoke = true;
+    else if (args[i] === '--dist' && args[i + 1]) dist = args[++i];
+    else if (args[i] === '--profile' && args[i + 1]) profileDir = args[++i];
+    else if (args[i] === '--only' && args[i + 1]) only = args[++i].split(',').map(Number);
+    else if (args[i] === '--repeats' && Number(args[i + 1]) > 0) repeats = Number(args[++i]);
+    else throw new Error(`unknown argument ${args[i]}\n${USAGE}`);
+  }
+  const sizes = smoke ? SMOKE : FULL;
+  return { smoke, dist, profileDir, only, ...sizes, ...(repeats ? { repeats, startupRepeats: repeats } : {}) };
+}

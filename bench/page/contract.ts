@@ -1,0 +1,61 @@
+/** What the bench (Node) and its runtime in the module's frame hand each other. */
+
+export type Side = 'module' | 'floor';
+
+/** One timed change: milliseconds until drawn, and of them the script (the page's own work and redraw). */
+export interface Cost {
+  ms: number;
+  script: number;
+}
+
+/** The costs by step of a case, for one sample. */
+export type Timings = Record<string, Cost>;
+
+/** The inputs of the drawing cases: host messages as the JSON text the host sends. */
+export interface CaseInputs {
+  plans: { reply: string };
+  /** The first page, then every load-more page in order. */
+  results: { pages: string[] };
+  students: { taskList: string; overview: string; reply: string };
+  /** `sheet`: group and question of the answer sheet to open. */
+  answers: { reply: string; sheet: [number, number] };
+  detail: { reply: string };
+  options: { reply: string };
+}
+
+export type CaseName = keyof CaseInputs;
+
+/** One step of an open-and-close cycle: answer the module's next request of a name, or tap. */
+export type CycleStep = { request: string; reply: string } | { tap: string };
+
+/** A screen opened through the bridge, used, and closed again. */
+export interface Cycle {
+  route: string;
+  arguments: Record<string, unknown> | null;
+  steps: CycleStep[];
+}
+
+export interface ModuleStats {
+  listeners: number;
+  waitingRequests: number;
+  timers: number;
+}
+
+export interface BenchRuntime {
+  /** Everything the module posted to its host, handed over by the harness. */
+  fromModule(message: unknown): void;
+  run<C extends CaseName>(name: C, side: Side, input: CaseInputs[C]): Promise<Timings>;
+  cycles(cycle: Cycle, count: number): Promise<void>;
+  stats(): ModuleStats;
+}
+
+export interface BenchHarness {
+  load(url: string): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    benchRuntime?: BenchRuntime;
+    benchHarness: BenchHarness;
+  }
+}

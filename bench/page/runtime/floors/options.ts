@@ -1,0 +1,90 @@
+import { clone, eventArguments, mountFloor, slashDate, statusBar, template } from '../floor';
+
+const BLUE = '#0398FF';
+const GREY = '#464646';
+const PALE = '#B2B2B2';
+const STAR = '<span class="pushtheory-star" style="color:#FF5050">*</span>';
+const CHEVRON = '<img src="images/down.png" alt="" class="pushtheory-chevron">';
+const CHOOSE = `<span style="color:${PALE}">请选择</span>`;
+const MARK = `<span class="pushtheory-bar-mark" style="background:${BLUE}"></span>`;
+
+/** The form as it stands before its first reply: empty plan row, every row unchosen. */
+const FORM =
+  '<div class="pushtheory-page">' +
+  statusBar('下发考核', BLUE, '#FFFFFF') +
+  '<div class="pushtheory-list">' +
+  '<div class="pushtheory-card pushtheory-plan"><div class="pushtheory-plan-line">考核时间：0-0</div><div class="pushtheory-plan-line">学       期：</div></div>' +
+  `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">模拟时间：</span>${CHOOSE}${CHEVRON}</button></div>` +
+  `<div class="pushtheory-time-end"><button type="button" class="pushtheory-time-button"><span class="pushtheory-to">至</span>${CHOOSE}${CHEVRON}</button></div></div>` +
+  `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">正式考核时间：</span>${CHOOSE}</button>${CHEVRON}</div>` +
+  `<div class="pushtheory-time-end"><span class="pushtheory-to">至</span><button type="button" class="pushtheory-time-button">${CHOOSE}</button>${CHEVRON}</div></div>` +
+  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end" style="color:${BLUE}">添加</span></button>` +
+  `<div class="pushtheory-empty" style="color:${PALE}">请添加考核课程</div></div>` +
+  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end" style="color:${BLUE}">请选择</span></button></div>` +
+  `<div class="pushtheory-card pushtheory-categories"><div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
+  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share">100%</span></div></div>` +
+  '</div><div class="pushtheory-bar"><button type="button" class="pushtheory-submit">提交</button></div></div>';
+
+const MUST_LINE = template(
+  `<div class="pushtheory-category-line"><span class="pushtheory-category-name" style="color:${PALE}"></span>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
+);
+const OTHER_LINE = template(
+  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
+);
+
+export function optionsPage(): HTMLElement {
+  return mountFloor(FORM);
+}
+
+/** The plan row from the plan; a must category of the plan fixes line 1 and opens line 2. Gives the courses. */
+export function drawOptions(page: HTMLElement, text: string): any[] {
+  const options = eventArguments(text).data.data;
+  const plan = options.baseExamPlanInfo;
+  const lines = page.querySelector('.pushtheory-plan')!;
+  lines.firstElementChild!.textContent = `考核时间：${slashDate(plan.examPlanStartTime)}-${slashDate(plan.examPlanEndTime)}`;
+  lines.lastElementChild!.textContent = `学       期：${plan.sidName ?? ''}`;
+  let must: any = null;
+  for (const category of options.categoryOptionList) if (category.must === true) must = category;
+  if (must) {
+    const card = page.querySelector('.pushtheory-categories')!;
+    const main = clone(MUST_LINE);
+    main.firstElementChild!.textContent = must.categoryName;
+    main.lastElementChild!.textContent = `${must.percent}%`;
+    const other = clone(OTHER_LINE);
+    other.lastElementChild!.textContent = `${100 - must.percent}%`;
+    card.lastElementChild!.replaceWith(main, other);
+  }
+  return options.courseOptionList;
+}
+
+const CHOOSER = template(
+  '<section class="vx-page vx-page-slide"><div class="choose-page">' +
+    statusBar('选择课程', BLUE, '#FFFFFF').replace(
+      '</header>',
+      '<div class="vx-statusbar-trailing"><button type="button" class="choose-save">保存</button></div></header>',
+    ) +
+    '<div class="choose-body"></div></div></section>',
+);
+const CARD = template(
+  '<button type="button" class="choose-card"><img src="images/select_noselect.png" alt="" width="16" height="16" class="choose-mark"><span class="choose-text" style="color:#202020"></span></button>',
+);
+const DISPATCHED = template(`<button type="button" class="choose-card"><span class="choose-text" style="color:${GREY}"></span></button>`);
+
+/** The course choice page slides in over the form: one card per course. */
+export function openCourses(page: HTMLElement, courses: any[]): void {
+  const chooser = clone(CHOOSER);
+  const body = chooser.querySelector('.choose-body')!;
+  for (const course of courses) {
+    const dispatched = course.examStatus === 2 || course.examStatus === 3 || course.examStatus === 4;
+    const card = clone(dispatched ? DISPATCHED : CARD);
+    if (dispatched) card.firstElementChild!.textContent = `${course.courseName ?? ''} 已下发`;
+    else {
+      if (course.select === 1) (card.firstElementChild as HTMLImageElement).src = 'images/select_select.png';
+      card.lastElementChild!.textContent = course.courseName ?? '';
+    }
+    body.append(card);
+  }
+  page.setAttribute('inert', '');
+  page.setAttribute('aria-hidden', 'true');
+  page.after(chooser);
+}

@@ -1,0 +1,43 @@
+import { clone, mountFloor, statusBar, template } from '../floor';
+
+const ROW = template(
+  '<button type="button" class="studentstatus-item"><img class="studentstatus-photo" alt="" loading="lazy" decoding="async">' +
+    '<span class="studentstatus-who"><span class="studentstatus-name"></span><span class="studentstatus-code"></span></span>' +
+    '<span class="studentstatus-progress"><span><span class="studentstatus-finish"></span><span class="studentstatus-goal"></span></span>' +
+    '<span class="studentstatus-caption">完成情况</span></span></button>',
+);
+const NO_TASK = template('<span class="studentstatus-none">无此任务</span>');
+
+const GENDER: Record<number, string> = { 1: '男', 0: '女' };
+
+export function studentsPage(title: string): HTMLElement {
+  return mountFloor(`<div class="studentstatus">${statusBar(title)}<div class="studentstatus-list"></div></div>`);
+}
+
+/** One card per student: picture, name, gender and number, and the count or "无此任务". */
+export function drawStudents(page: HTMLElement, text: string): void {
+  const students = JSON.parse(JSON.parse(text).arguments.returnData);
+  const rows = document.createDocumentFragment();
+  for (const student of students) {
+    const row = clone(ROW);
+    const photo = row.firstElementChild as HTMLImageElement;
+    const who = photo.nextElementSibling!;
+    photo.src = student.profilePhoto
+      ? student.profilePhoto
+      : student.gender === 0
+        ? 'images/default_student_female.png'
+        : 'images/default_student_male.png';
+    who.firstElementChild!.textContent = student.studentName ?? '';
+    who.lastElementChild!.textContent = `${GENDER[student.gender] ?? '保密'}   ${student.studentCode ?? ''}`;
+    const progress = who.nextElementSibling!;
+    if (student.goalCount >= 1) {
+      const count = progress.firstElementChild!;
+      count.firstElementChild!.textContent = String(student.finishCount);
+      count.lastElementChild!.textContent = `/${student.goalCount}`;
+    } else {
+      row.replaceChild(clone(NO_TASK), progress);
+    }
+    rows.append(row);
+  }
+  page.querySelector('.studentstatus-list')!.append(rows);
+}

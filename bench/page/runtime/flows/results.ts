@@ -1,0 +1,47 @@
+import type { CaseInputs, Cost, Timings } from '../../contract';
+import { unmountFloor } from '../floor';
+import { appendResults, resultsPage, resultsScroller, showLoading } from '../floors/results';
+import { pullUp, scrollToEnd } from '../gestures';
+import { closeContainer, deliver, nextRequest, openRoute } from '../host';
+import { frame, settle, timed } from '../timing';
+import { inTopPage } from '../topPage';
+
+type Input = CaseInputs['results'];
+
+/** Timings of the first page, of the first load-more page and of the last one. */
+function summary(costs: Cost[]): Timings {
+  return { first: costs[0], appendFirst: costs[1], appendLast: costs[costs.length - 1] };
+}
+
+/** The first page, then a pull-up at the end of the list for every further page. */
+export async function moduleResults({ pages }: Input): Promise<Timings> {
+  const container = openRoute('recodrtablePage', { courseid: 31, configId: 501 });
+  await nextRequest('examResultList');
+  await settle();
+  const costs = [await timed(() => deliver(pages[0]))];
+  for (let page = 2; page <= pages.length; page++) {
+    pullUp(inTopPage('.vx-refresh'));
+    const request = await nextRequest('examResultList');
+    if (request.arguments?.pageNum !== page) throw new Error(`asked for page ${String(request.arguments?.pageNum)}, not ${page}`);
+    await frame();
+    costs.push(await timed(() => deliver(pages[page - 1])));
+  }
+  closeContainer(container);
+  await frame();
+  return summary(costs);
+}
+
+export async function floorResults({ pages }: Input): Promise<Timings> {
+  const page = resultsPage();
+  await frame();
+  const costs = [await timed(() => appendResults(page, pages[0]))];
+  for (let i = 1; i < pages.length; i++) {
+    scrollToEnd(resultsScroller(page));
+    showLoading(page);
+    await frame();
+    costs.push(await timed(() => appendResults(page, pages[i])));
+  }
+  unmountFloor();
+  await frame();
+  return summary(costs);
+}

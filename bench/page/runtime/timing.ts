@@ -1,0 +1,63 @@
+import type { Cost } from '../contract';
+
+/**
+ * Timing of one change, from the start of a frame to that frame drawn. The work runs at the
+ * start of an animation frame, so the page's own redraw (a microtask after it) and the
+ * browser's style, layout and paint of that frame all follow at once; a message-channel task
+ * posted then runs only after the frame is drawn. No waiting for the next vsync is counted.
+ * The script part ends with a microtask queued after the work: it runs after the redraw that
+ * the work queued.
+ */
+export async function timed(work: () => void): Promise<Cost> {
+  await profiler.benchProfile?.('start');
+  const cost = await timedFrame(work);
+  await profiler.benchProfile?.('stop');
+  return cost;
+}
+
+/** Offered by the bench when it profiles the timed changes. */
+const profiler = window as unknown as { benchProfile?: (phase: 'start' | 'stop') => Promise<void> };
+
+function timedFrame(work: () => void): Promise<Cost> {
+  return new Promise((done, fail) => {
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      let script = NaN;
+      try {
+        work();
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      queueMicrotask(() => (script = performance.now() - start));
+      afterFrame(() => done({ ms: performance.now() - start, script }));
+    });
+  });
+}
+
+function afterFrame(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** The next frame, drawn. */
+export function frame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => afterFrame(done)));
+}
+
+/** Until no finite animation or transition runs (a page's slide-in, a pager's turn), then a frame. */
+export async function settle(timeoutMs = 3000): Promise<void> {
+  const end = performance.now() + timeoutMs;
+  const running = () =>
+    document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  while (running().length > 0 && performance.now() < end) await frame();
+  await frame();
+}
+
+export function pause(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
