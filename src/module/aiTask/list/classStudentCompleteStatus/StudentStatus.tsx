@@ -22,11 +22,7 @@ export function StudentStatus({ taskId, classes, type }: StudentStatusProps) {
   return (
     <div class="studentstatus">
       <StatusBar title={classes.name ?? ''} onBack={() => page.pop()} />
-      <div class="studentstatus-list">
-        {state.students.map((row) => (
-          <StudentTaskItem key={row.key} row={row} onTap={state.openStudent} />
-        ))}
-      </div>
+      <div class="studentstatus-list">{state.students.map((row) => StudentTaskItem({ row, onTap: state.openStudent }))}</div>
     </div>
   );
 }

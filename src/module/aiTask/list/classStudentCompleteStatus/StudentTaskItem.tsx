@@ -1,6 +1,5 @@
-import { Component } from 'preact';
 import type { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
-import { photoImage, StudentPhoto } from './StudentPhoto';
+import { StudentPhoto } from './StudentPhoto';
 import type { StudentRow } from './studentRow';
 
 interface Props {
@@ -8,33 +7,37 @@ interface Props {
   onTap: (student: ClassStudentCompleteStatus) => void;
 }
 
-/** One student: picture, name, gender and number, and the count or "无此任务". Drawn again only when its row changes. */
-export class StudentTaskItem extends Component<Props> {
-  override shouldComponentUpdate(next: Props): boolean {
-    return next.row !== this.props.row || next.onTap !== this.props.onTap;
-  }
-
-  override render({ row, onTap }: Props) {
-    const { student, progress } = row;
-    return (
-      <button type="button" class="studentstatus-item" onClick={() => onTap(student)}>
-        {row.photo === null ? photoImage(row.defaultPhoto) : <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />}
-        <span class="studentstatus-who">
-          <span class="studentstatus-name">{student.studentName ?? ''}</span>
-          <span class="studentstatus-code">{`${row.genderText}   ${student.studentCode ?? ''}`}</span>
-        </span>
-        {progress ? (
-          <span class="studentstatus-progress">
-            <span>
-              <span class="studentstatus-finish">{progress.finish}</span>
-              <span class="studentstatus-goal">{`/${progress.goal}`}</span>
-            </span>
-            <span class="studentstatus-caption">完成情况</span>
+/**
+ * One student: picture, name, gender and number, and the count or "无此任务". The list calls it
+ * as a function for each row rather than mounting it as a component: rows have no state of
+ * their own and are drawn only when a reply replaces them all, so a component per row (of
+ * thousands) would be work without use.
+ */
+export function StudentTaskItem({ row, onTap }: Props) {
+  const { student, progress } = row;
+  return (
+    <button key={row.key} type="button" class="studentstatus-item" onClick={() => onTap(student)}>
+      {row.photo === null ? (
+        // The module's own picture: no lazy loading or async decoding to ask for.
+        <img class="studentstatus-photo" src={row.defaultPhoto} alt="" />
+      ) : (
+        <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />
+      )}
+      <span class="studentstatus-who">
+        <span class="studentstatus-name">{student.studentName ?? ''}</span>
+        <span class="studentstatus-code">{`${row.genderText}   ${student.studentCode ?? ''}`}</span>
+      </span>
+      {progress ? (
+        <span class="studentstatus-progress">
+          <span>
+            <span class="studentstatus-finish">{progress.finish}</span>
+            <span class="studentstatus-goal">{`/${progress.goal}`}</span>
           </span>
-        ) : (
-          <span class="studentstatus-none">无此任务</span>
-        )}
-      </button>
-    );
-  }
+          <span class="studentstatus-caption">完成情况</span>
+        </span>
+      ) : (
+        <span class="studentstatus-none">无此任务</span>
+      )}
+    </button>
+  );
 }
