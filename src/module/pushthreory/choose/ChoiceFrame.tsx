@@ -48,10 +48,8 @@ export class ChoiceCard extends Component<CardProps> {
   override render({ index, onTap, mark, text, tone, bold }: CardProps) {
     return (
       <button type="button" class="choose-card" onClick={() => onTap(index)}>
-        {mark && <img class="choose-mark" src={mark} alt="" width={16} height={16} />}
-        <span class="choose-text" style={{ color: VXColors[tone].css, fontWeight: bold ? 'bold' : undefined }}>
-          {text}
-        </span>
+        {mark && <img class="choose-mark" src={mark} alt="" />}
+        <span class={bold ? `choose-text choose-${tone} choose-bold` : `choose-text choose-${tone}`}>{text}</span>
       </button>
     );
   }
