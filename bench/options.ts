@@ -9,6 +9,8 @@ export interface BenchOptions {
   dist: string;
   /** Measured samples per case and side; one more, not counted, warms up first. */
   repeats: number;
+  /** The same for the results table, whose every sample loads 200 pages. */
+  resultsRepeats: number;
   warmups: number;
   startupRepeats: number;
   plans: number;
@@ -25,7 +27,8 @@ export interface BenchOptions {
 type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'profileDir' | 'only'>;
 
 const FULL: Sizes = {
-  repeats: 7,
+  repeats: 9,
+  resultsRepeats: 5,
   warmups: 1,
   startupRepeats: 15,
   plans: 500,
@@ -40,6 +43,7 @@ const FULL: Sizes = {
 
 const SMOKE: Sizes = {
   repeats: 1,
+  resultsRepeats: 1,
   warmups: 0,
   startupRepeats: 1,
   plans: 20,
@@ -69,5 +73,5 @@ export function parseOptions(args: string[]): BenchOptions {
     else throw new Error(`unknown argument ${args[i]}\n${USAGE}`);
   }
   const sizes = smoke ? SMOKE : FULL;
-  return { smoke, dist, profileDir, only, ...sizes, ...(repeats ? { repeats, startupRepeats: repeats } : {}) };
+  return { smoke, dist, profileDir, only, ...sizes, ...(repeats ? { repeats, resultsRepeats: repeats, startupRepeats: repeats } : {}) };
 }

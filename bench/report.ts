@@ -30,7 +30,7 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The median ratio of paired samples: a[i] was taken right before b[i]. */
+/** The median ratio of paired samples: a[i] and b[i] were taken one right after the other. */
 export function pairedRatio(a: readonly number[], b: readonly number[]): number {
   return median(a.map((x, i) => x / b[i]));
 }

@@ -6,7 +6,7 @@ import { sample, step, type Bench } from './sampler';
 /** Page after page up to 3,000 rows: an append must cost the same at the end as at the start. */
 export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const loadMore = bench.options.resultPages;
-  const samples = await sample(bench, 'results', { pages: resultsPages(loadMore) });
+  const samples = await sample(bench, 'results', { pages: resultsPages(loadMore) }, bench.options.resultsRepeats);
   const last = loadMore + 1;
   const rows = (last * RESULT_PAGE_SIZE).toLocaleString('en');
   const firstAppend = step(samples.module, 'appendFirst');

@@ -18,9 +18,10 @@ export async function sample<C extends CaseName>(
   bench: Bench,
   name: C,
   input: CaseInputs[C],
+  repeats = bench.options.repeats,
 ): Promise<Record<Side, Timings[]>> {
   const samples: Record<Side, Timings[]> = { module: [], floor: [] };
-  const { warmups, repeats, profileDir } = bench.options;
+  const { warmups, profileDir } = bench.options;
   const run = (side: Side) =>
     bench.frame.evaluate(
       ([n, s, data]) => window.benchRuntime!.run(n as CaseName, s, data as CaseInputs[CaseName]),

@@ -66,9 +66,9 @@ const CHOOSER = template(
     '<div class="choose-body"></div></div></section>',
 );
 const CARD = template(
-  '<button type="button" class="choose-card"><img src="images/select_noselect.png" alt="" width="16" height="16" class="choose-mark"><span class="choose-text" style="color:#202020"></span></button>',
+  '<button type="button" class="choose-card"><img class="choose-mark" src="images/select_noselect.png" alt=""><span class="choose-text choose-labelColor"></span></button>',
 );
-const DISPATCHED = template(`<button type="button" class="choose-card"><span class="choose-text" style="color:${GREY}"></span></button>`);
+const DISPATCHED = template('<button type="button" class="choose-card"><span class="choose-text choose-greycolor"></span></button>');
 
 /** The course choice page slides in over the form: one card per course. */
 export function openCourses(page: HTMLElement, courses: any[]): void {
