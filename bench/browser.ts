@@ -2,7 +2,13 @@ import { chromium, type Browser, type CDPSession, type Frame, type Page } from '
 import type { Profile } from './profile';
 
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
 /** A mid-range phone, as DevTools stands for one. */
 const CPU_SLOWDOWN = 4;
 

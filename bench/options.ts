@@ -56,7 +56,8 @@ const SMOKE: Sizes = {
   memoryCycles: 3,
 };
 
-const USAGE = 'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>]';
+const USAGE =
+  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>]';
 
 export function parseOptions(args: string[]): BenchOptions {
   let smoke = false;
@@ -73,5 +74,12 @@ export function parseOptions(args: string[]): BenchOptions {
     else throw new Error(`unknown argument ${args[i]}\n${USAGE}`);
   }
   const sizes = smoke ? SMOKE : FULL;
-  return { smoke, dist, profileDir, only, ...sizes, ...(repeats ? { repeats, resultsRepeats: repeats, startupRepeats: repeats } : {}) };
+  return {
+    smoke,
+    dist,
+    profileDir,
+    only,
+    ...sizes,
+    ...(repeats ? { repeats, resultsRepeats: repeats, startupRepeats: repeats } : {}),
+  };
 }

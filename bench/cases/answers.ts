@@ -8,7 +8,12 @@ export async function answersCase(bench: Bench): Promise<ResultRow[]> {
   const sheet: [number, number] = [Math.min(1, groups - 1), Math.floor(perGroup / 2)];
   const samples = await sample(bench, 'answers', { reply: answersReply(groups, perGroup), sheet });
   return [
-    againstFloor('4 student answers', `reply of ${groups}×${perGroup} questions`, step(samples.module, 'reply'), step(samples.floor, 'reply')),
+    againstFloor(
+      '4 student answers',
+      `reply of ${groups}×${perGroup} questions`,
+      step(samples.module, 'reply'),
+      step(samples.floor, 'reply'),
+    ),
     againstFloor('4 student answers', 'open one answer sheet', step(samples.module, 'sheet'), step(samples.floor, 'sheet')),
   ];
 }

@@ -27,7 +27,10 @@ const courses = [1, 1, 2, 1].map((examStatus, i) => ({ cid: 600 + i, courseName:
 function cycles(): Array<{ screen: string; cycle: Cycle }> {
   const detail = detailReply(3);
   return [
-    { screen: 'theory exam list', cycle: { route: 'theoryPage', arguments: null, steps: [{ request: 'theoryExamList', reply: plansReply(20) }] } },
+    {
+      screen: 'theory exam list',
+      cycle: { route: 'theoryPage', arguments: null, steps: [{ request: 'theoryExamList', reply: plansReply(20) }] },
+    },
     {
       screen: 'exam plan detail',
       cycle: {
@@ -41,13 +44,29 @@ function cycles(): Array<{ screen: string; cycle: Cycle }> {
       cycle: {
         route: 'pushtheoryinfo',
         arguments: { courseId: 11, examPlanId: 9, examStatus: 1 },
-        steps: [{ request: 'examOpitonPush', reply: optionsReply(20) }, { tap: 'button.pushtheory-head' }, { tap: '.choose-card' }],
+        steps: [
+          { request: 'examOpitonPush', reply: optionsReply(20) },
+          { tap: 'button.pushtheory-head' },
+          { tap: '.choose-card' },
+        ],
       },
     },
-    { screen: 'grade choice', cycle: { route: 'vxteachchoosegrade', arguments: { list: grades }, steps: [{ tap: '.choose-card' }] } },
-    { screen: 'category choice', cycle: { route: 'vxteachchoosecategory', arguments: { list: categories }, steps: [{ tap: '.choose-card:last-child' }] } },
-    { screen: 'main category choice', cycle: { route: 'chooseMustCategoryPage', arguments: { list: categories }, steps: [{ tap: '.choose-card' }] } },
-    { screen: 'course choice', cycle: { route: 'vxteachchoosesourse', arguments: { list: courses }, steps: [{ tap: '.choose-card' }] } },
+    {
+      screen: 'grade choice',
+      cycle: { route: 'vxteachchoosegrade', arguments: { list: grades }, steps: [{ tap: '.choose-card' }] },
+    },
+    {
+      screen: 'category choice',
+      cycle: { route: 'vxteachchoosecategory', arguments: { list: categories }, steps: [{ tap: '.choose-card:last-child' }] },
+    },
+    {
+      screen: 'main category choice',
+      cycle: { route: 'chooseMustCategoryPage', arguments: { list: categories }, steps: [{ tap: '.choose-card' }] },
+    },
+    {
+      screen: 'course choice',
+      cycle: { route: 'vxteachchoosesourse', arguments: { list: courses }, steps: [{ tap: '.choose-card' }] },
+    },
     {
       screen: 'results table',
       cycle: {
@@ -61,7 +80,11 @@ function cycles(): Array<{ screen: string; cycle: Cycle }> {
       cycle: {
         route: 'recodrtabledetailPage',
         arguments: { uid: 50_007, courseid: 31, configId: 501 },
-        steps: [{ request: 'theoryResultDetailinfo', reply: answersReply(3, 10) }, { tap: '.answers-circle' }, { tap: '.sheet-close' }],
+        steps: [
+          { request: 'theoryResultDetailinfo', reply: answersReply(3, 10) },
+          { tap: '.answers-circle' },
+          { tap: '.sheet-close' },
+        ],
       },
     },
     {

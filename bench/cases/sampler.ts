@@ -23,10 +23,11 @@ export async function sample<C extends CaseName>(
   const samples: Record<Side, Timings[]> = { module: [], floor: [] };
   const { warmups, profileDir } = bench.options;
   const run = (side: Side) =>
-    bench.frame.evaluate(
-      ([n, s, data]) => window.benchRuntime!.run(n as CaseName, s, data as CaseInputs[CaseName]),
-      [name as CaseName, side, input as unknown] as const,
-    );
+    bench.frame.evaluate(([n, s, data]) => window.benchRuntime!.run(n as CaseName, s, data as CaseInputs[CaseName]), [
+      name as CaseName,
+      side,
+      input as unknown,
+    ] as const);
   for (let i = 0; i < warmups + repeats; i++) {
     for (const side of ['module', 'floor'] as const) {
       await bench.browser.collectGarbage();

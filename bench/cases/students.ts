@@ -7,6 +7,11 @@ export async function studentsCase(bench: Bench): Promise<ResultRow[]> {
   const input = { taskList: taskListReply(), overview: overviewReply(count), reply: studentsReply(count) };
   const samples = await sample(bench, 'students', input);
   return [
-    againstFloor('3 class completion', `reply of ${count.toLocaleString('en')} students`, step(samples.module, 'reply'), step(samples.floor, 'reply')),
+    againstFloor(
+      '3 class completion',
+      `reply of ${count.toLocaleString('en')} students`,
+      step(samples.module, 'reply'),
+      step(samples.floor, 'reply'),
+    ),
   ];
 }

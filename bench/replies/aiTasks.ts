@@ -40,7 +40,9 @@ export function overviewReply(students: number): string {
       taskEndTime: TASK_END,
       status: 1,
       classOrTeacher: 0,
-      classes: [{ name: '初一(1)班', classId: 301, classNumber: students, allNumber: students, actualNumber: Math.floor(students * 0.6) }],
+      classes: [
+        { name: '初一(1)班', classId: 301, classNumber: students, allNumber: students, actualNumber: Math.floor(students * 0.6) },
+      ],
     }),
   );
 }

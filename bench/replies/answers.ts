@@ -17,7 +17,17 @@ function question(random: Random, type: number, index: number): Record<string, u
   const answer = type === 2 ? marks.filter(() => random() < 0.5).slice(0, 3) : [pick(random, marks)];
   if (answer.length === 0) answer.push('A');
   const roll = random();
-  const stuAnswer = roll < 0.1 ? [] : roll < 0.75 ? [...answer] : [pick(random, marks.filter((m) => !answer.includes(m)))];
+  const stuAnswer =
+    roll < 0.1
+      ? []
+      : roll < 0.75
+        ? [...answer]
+        : [
+            pick(
+              random,
+              marks.filter((m) => !answer.includes(m)),
+            ),
+          ];
   return {
     index,
     seq: index,
@@ -46,6 +56,13 @@ export function answersReply(groups: number, perGroup: number): string {
   });
   return eventText(
     'theoryResultDetailinfoCall',
-    hostReply({ uid: 50_007, userName: '李子涵', stuId: '2021310007', sumScore: 100, score: between(random, 60, 98), answerDetails }),
+    hostReply({
+      uid: 50_007,
+      userName: '李子涵',
+      stuId: '2021310007',
+      sumScore: 100,
+      score: between(random, 60, 98),
+      answerDetails,
+    }),
   );
 }

@@ -47,6 +47,14 @@ export function detailReply(months: number): string {
   const finishCount = calendarList.filter((c) => c.status === 1).length;
   return eventText(
     'aiTaskDetailInfoCall',
-    hostReply({ taskStartDate, taskEndDate, finishCount, goalCount: calendarList.length, scoreList, sportRecordList, calendarList }),
+    hostReply({
+      taskStartDate,
+      taskEndDate,
+      finishCount,
+      goalCount: calendarList.length,
+      scoreList,
+      sportRecordList,
+      calendarList,
+    }),
   );
 }

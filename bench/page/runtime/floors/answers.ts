@@ -5,7 +5,9 @@ const TOP =
   '<div class="answers-score">0分</div></div>';
 
 const CARDS = template('<div class="answers-cards"></div>');
-const CARD = template('<section class="answers-card"><h2 class="answers-card-title"></h2><p class="answers-card-counts"></p></section>');
+const CARD = template(
+  '<section class="answers-card"><h2 class="answers-card-title"></h2><p class="answers-card-counts"></p></section>',
+);
 const ROW = template('<div class="answers-circle-row"></div>');
 const CIRCLE = template('<button type="button" class="answers-circle"></button>');
 const TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
@@ -55,7 +57,9 @@ const SHEET = template(
 );
 const OPTION = template('<li class="sheet-option"><span class="sheet-mark"></span><span class="sheet-content"></span></li>');
 const PICTURE = template('<img class="sheet-picture">');
-const FOOT_RIGHT = template('<div class="sheet-foot"><span><b class="sheet-label">正确答案:</b><b class="sheet-correct"></b></span></div>');
+const FOOT_RIGHT = template(
+  '<div class="sheet-foot"><span><b class="sheet-label">正确答案:</b><b class="sheet-correct"></b></span></div>',
+);
 const FOOT_WRONG = template(
   '<div class="sheet-foot sheet-foot-wrong"><span><b class="sheet-label">选择：</b><b class="sheet-chosen"></b></span>' +
     '<span><b class="sheet-label">正确答案：</b><b class="sheet-correct"></b></span></div>',

@@ -13,7 +13,9 @@ const LIST = template(
 );
 const PAGE = template('<div class="vx-pager-page"><div class="studenttaskdetail-grid"></div></div>');
 const BLANK = template('<div class="studenttaskdetail-cell" aria-hidden="true"></div>');
-const DAY = template('<button type="button" class="studenttaskdetail-cell"><span class="studenttaskdetail-cell-inner"></span></button>');
+const DAY = template(
+  '<button type="button" class="studenttaskdetail-cell"><span class="studenttaskdetail-cell-inner"></span></button>',
+);
 const SECTION = (title: string) =>
   template(
     `<div><div class="studenttaskdetail-band"></div><h2 class="studenttaskdetail-section-title">${title}</h2><div class="studenttaskdetail-rule"></div></div>`,
@@ -64,7 +66,8 @@ function monthPages(detail: any, track: Element): { months: Month[]; current: nu
   const now = Date.now();
   const today = dayKey(new Date(now));
   const statuses = new Map<string, number>();
-  for (const entry of detail.calendarList) if (entry.scoreDate !== null) statuses.set(dayKey(new Date(entry.scoreDate)), entry.status);
+  for (const entry of detail.calendarList)
+    if (entry.scoreDate !== null) statuses.set(dayKey(new Date(entry.scoreDate)), entry.status);
   const preselect = detail.calendarList.length > 0;
   const count = (end.getFullYear() - start.getFullYear()) * 12 + end.getMonth() - start.getMonth() + 1;
   const months: Month[] = [];

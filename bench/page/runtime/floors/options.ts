@@ -68,7 +68,9 @@ const CHOOSER = template(
 const CARD = template(
   '<button type="button" class="choose-card"><img class="choose-mark" src="images/select_noselect.png" alt=""><span class="choose-text choose-labelColor"></span></button>',
 );
-const DISPATCHED = template('<button type="button" class="choose-card"><span class="choose-text choose-greycolor"></span></button>');
+const DISPATCHED = template(
+  '<button type="button" class="choose-card"><span class="choose-text choose-greycolor"></span></button>',
+);
 
 /** The course choice page slides in over the form: one card per course. */
 export function openCourses(page: HTMLElement, courses: any[]): void {

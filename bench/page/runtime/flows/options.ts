@@ -14,7 +14,9 @@ export async function moduleOptions({ reply }: Input): Promise<Timings> {
   await settle();
   const drawn = await timed(() => deliver(reply));
   await settle();
-  const courseRow = [...topPage().querySelectorAll<HTMLElement>('button.pushtheory-head')].find((b) => b.textContent?.includes('考核课程'));
+  const courseRow = [...topPage().querySelectorAll<HTMLElement>('button.pushtheory-head')].find((b) =>
+    b.textContent?.includes('考核课程'),
+  );
   if (!courseRow) throw new Error('the form has no course row');
   const opened = await timed(() => courseRow.click());
   if (topPage().dataset.route !== 'vxteachchoosesourse') throw new Error('the course choice page did not open');
