@@ -28,7 +28,7 @@ type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'profileDir' | 'only'>;
 
 const FULL: Sizes = {
   repeats: 9,
-  resultsRepeats: 5,
+  resultsRepeats: 7,
   warmups: 1,
   startupRepeats: 15,
   plans: 500,
