@@ -16,7 +16,7 @@ export interface PaperQuestion {
 export interface Answer {
   /** Null or empty when the student left the question out. */
   stuAnswer: string[] | null;
-  /** Graded as a set: the right options in another order still score. */
+  /** Graded as the answers page marks it: the same options in the same order and letter case. */
   right: boolean;
 }
 
@@ -53,7 +53,8 @@ export function paperOf(seed: number, config: ExamConfig): PaperQuestion[][] {
   });
 }
 
-const sameSet = (a: string[], b: string[]): boolean => a.length === b.length && a.every((x) => b.includes(x));
+/** Order and letter case count: B, A is not A, B, and a is not A. */
+const sameList = (a: string[], b: string[]): boolean => a.length === b.length && a.every((x, i) => x === b[i]);
 
 function wrongAnswer(rng: Rng, question: Question): string[] {
   if (question.type === 3) return [question.answer[0] === 'correct' ? 'error' : 'correct'];
@@ -69,8 +70,10 @@ function wrongAnswer(rng: Rng, question: Question): string[] {
 function drawAnswer(rng: Rng, question: Question, ability: number): string[] | null {
   if (rng.chance(0.05)) return rng.chance(0.5) ? null : [];
   if (!rng.chance(ability)) return wrongAnswer(rng, question);
-  const reversed = question.type === 2 && rng.chance(0.25);
-  return reversed ? [...question.answer].reverse() : [...question.answer];
+  // Right options in another order, or in lower case, are still wrong on the answers page.
+  if (question.type === 2 && rng.chance(0.25)) return [...question.answer].reverse();
+  if (question.type !== 3 && rng.chance(0.04)) return question.answer.map((letter) => letter.toLowerCase());
+  return [...question.answer];
 }
 
 /** A student's answers to a paper, question by question, in the paper's order. */
@@ -79,7 +82,7 @@ export function answersOf(seed: number, config: ExamConfig, student: Student, pa
   return paper.map((group) =>
     group.map(({ question }) => {
       const stuAnswer = drawAnswer(rng, question, student.ability);
-      return { stuAnswer, right: stuAnswer !== null && sameSet(stuAnswer, question.answer) };
+      return { stuAnswer, right: stuAnswer !== null && sameList(stuAnswer, question.answer) };
     }),
   );
 }
