@@ -1,0 +1,195 @@
+// @ts-check
+// Finds the system programs the browser tests and the screenshots need, and installs the
+// missing ones with apt-get when it may (root, apt-get present, SKIP_SYSTEM_INSTALL not set).
+// Otherwise it stops with one line that names the command to run.
+//
+//   node scripts/systemDeps.mjs chromium webkit
+import { execFile } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** @typedef {'chromium' | 'webkit' | 'cjk-font'} Need */
+/** @typedef {{ chromium?: string, webkitDriver?: string, xvfb?: string, cjkFont?: string }} Found */
+
+/**
+ * What the machine offers. Every part is replaceable, so the deciding logic runs anywhere.
+ * @typedef {object} Probe
+ * @property {Record<string, string | undefined>} env
+ * @property {(path: string) => boolean} isProgram  an executable file at that path
+ * @property {(name: string) => string | null} which  the program's path on PATH
+ * @property {() => Promise<string | null>} cjkFont  a font that covers Chinese, or null
+ * @property {number | undefined} uid  undefined where there are no user ids
+ */
+
+/**
+ * @typedef {object} Machine
+ * @property {(command: string, args: string[]) => Promise<void>} run  runs a command quietly; rejects with its output
+ * @property {(line: string) => void} note
+ * @property {(message: string) => never} fail
+ */
+
+/** @type {Need[]} */
+export const NEEDS = ['chromium', 'webkit', 'cjk-font'];
+
+/** Where a Debian Chromium lives; `CHROMIUM` points at another one. */
+export const DEBIAN_CHROMIUM = '/usr/bin/chromium';
+
+/** @typedef {{ what: string, packages: string[], pointed?: string }} Missing */
+
+/**
+ * Looks for each need. A path given in `CHROMIUM` or `WEBKIT_WEBDRIVER` is the only place
+ * looked at: a wrong one is reported, never silently replaced by an install.
+ * @param {Need[]} needs
+ * @param {Probe} probe
+ * @returns {Promise<{ found: Found, missing: Missing[] }>}
+ */
+export async function findSystem(needs, probe) {
+  /** @type {Found} */
+  const found = {};
+  /** @type {Missing[]} */
+  const missing = [];
+  /**
+   * @param {keyof Found} key @param {string} what @param {string} pkg
+   * @param {string | undefined} given  the environment variable's path, the only place then
+   * @param {string} variable @param {() => string | null} lookup
+   */
+  const program = (key, what, pkg, given, variable, lookup) => {
+    const path = given ? (probe.isProgram(given) ? given : null) : lookup();
+    if (path) found[key] = path;
+    else missing.push({ what, packages: [pkg], ...(given ? { pointed: `${variable}=${given}` } : {}) });
+  };
+
+  for (const need of new Set(needs)) {
+    if (need === 'chromium') {
+      program('chromium', 'Chromium', 'chromium', probe.env.CHROMIUM, 'CHROMIUM', () => (probe.isProgram(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : null));
+    } else if (need === 'webkit') {
+      program('webkitDriver', 'WebKitWebDriver', 'webkit2gtk-driver', probe.env.WEBKIT_WEBDRIVER, 'WEBKIT_WEBDRIVER', () => probe.which('WebKitWebDriver'));
+      program('xvfb', 'Xvfb', 'xvfb', undefined, '', () => probe.which('Xvfb'));
+    } else {
+      const font = await probe.cjkFont();
+      if (font) found.cjkFont = font;
+      else missing.push({ what: 'a CJK font', packages: ['fonts-noto-cjk'] });
+    }
+  }
+  return { found, missing };
+}
+
+/**
+ * What to do about the missing needs: nothing, install these packages, or stop with this line.
+ * @param {Missing[]} missing
+ * @param {{ apt: boolean, root: boolean, skip: boolean }} machine
+ * @returns {{ action: 'none' } | { action: 'install', packages: string[] } | { action: 'stop', message: string }}
+ */
+export function decide(missing, machine) {
+  if (missing.length === 0) return { action: 'none' };
+  const wrong = missing.filter((m) => m.pointed);
+  if (wrong.length > 0) {
+    const names = wrong.map((m) => `${m.pointed} is not a program`).join('; ');
+    return { action: 'stop', message: `The browser tests cannot start: ${names}. Point it at an installed ${wrong.map((m) => m.what).join(' and ')}, or unset it.` };
+  }
+  const packages = [...new Set(missing.flatMap((m) => m.packages))];
+  const what = missing.map((m) => m.what).join(', ');
+  if (machine.apt && machine.root && !machine.skip) return { action: 'install', packages };
+  if (!machine.apt) {
+    return { action: 'stop', message: `Missing ${what}, and this machine has no apt-get: install the Debian packages ${packages.join(' ')} (or their equivalent) and set CHROMIUM / WEBKIT_WEBDRIVER to the programs if they are not on PATH.` };
+  }
+  const sudo = machine.root ? '' : 'sudo ';
+  return { action: 'stop', message: `Missing ${what}. Run: ${installCommand(packages, sudo)}` };
+}
+
+/** @param {string[]} packages @param {string} [sudo] */
+export function installCommand(packages, sudo = '') {
+  return `${sudo}apt-get update && ${sudo}apt-get install -y --no-install-recommends ${packages.join(' ')}`;
+}
+
+/**
+ * Finds what `needs` name, installing the missing packages when it may; resolves to the found
+ * paths. Stops the process with one message when something is missing and it may not install.
+ * @param {Need[]} needs
+ * @param {Partial<Probe & Machine>} [options]  replacements for the real machine (tests)
+ * @returns {Promise<Found>}
+ */
+export async function ensureSystem(needs, options = {}) {
+  const env = options.env ?? process.env;
+  /** @type {Probe} */
+  const probe = {
+    env,
+    isProgram: options.isProgram ?? isProgram,
+    which: options.which ?? ((name) => which(name, env.PATH ?? '')),
+    cjkFont: options.cjkFont ?? cjkFont,
+    uid: 'uid' in options ? options.uid : process.getuid?.(),
+  };
+  const run = options.run ?? runQuietly;
+  const note = options.note ?? ((line) => console.log(line));
+  const fail = options.fail ?? exitWith;
+
+  const first = await findSystem(needs, probe);
+  const step = decide(first.missing, { apt: probe.which('apt-get') !== null, root: probe.uid === 0, skip: env.SKIP_SYSTEM_INSTALL === '1' });
+  if (step.action === 'none') return first.found;
+  if (step.action === 'stop') return fail(step.message);
+
+  note(`Installing ${step.packages.join(' ')} with apt-get for the browser tests (SKIP_SYSTEM_INSTALL=1 skips this).`);
+  try {
+    await run('apt-get', ['update', '-qq']);
+    await run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...step.packages]);
+  } catch (error) {
+    return fail(`Installing ${step.packages.join(' ')} failed (${String(error instanceof Error ? error.message : error).trim()}). Run: ${installCommand(step.packages)}`);
+  }
+  const after = await findSystem(needs, probe);
+  if (after.missing.length > 0) {
+    return fail(`Still missing ${after.missing.map((m) => m.what).join(', ')} after installing ${step.packages.join(' ')}. Run: ${installCommand(step.packages)}`);
+  }
+  return after.found;
+}
+
+/** @param {string} path */
+function isProgram(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** @param {string} name @param {string} searchPath */
+function which(name, searchPath) {
+  for (const dir of searchPath.split(delimiter)) {
+    if (dir && isProgram(join(dir, name))) return join(dir, name);
+  }
+  return null;
+}
+
+/** The first font that fontconfig says covers Chinese; null without one (or without fontconfig). */
+function cjkFont() {
+  return new Promise((done) => {
+    execFile('fc-list', [':lang=zh', 'file'], (error, stdout) => {
+      const first = error ? '' : stdout.split('\n').find((line) => line.trim());
+      done(first ? first.replace(/:\s*$/, '').trim() : null);
+    });
+  });
+}
+
+/** @param {string} command @param {string[]} args @returns {Promise<void>} */
+function runQuietly(command, args) {
+  return new Promise((done, failed) => {
+    execFile(command, args, { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }, maxBuffer: 64 << 20 }, (error, _stdout, stderr) => {
+      if (error) failed(new Error(`${command} ${args.join(' ')}: ${stderr.trim().split('\n').slice(-3).join(' ') || error.message}`));
+      else done();
+    });
+  });
+}
+
+/** @param {string} message @returns {never} */
+function exitWith(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const needs = /** @type {Need[]} */ (process.argv.slice(2));
+  const unknown = needs.filter((n) => !NEEDS.includes(n));
+  if (unknown.length > 0) exitWith(`systemDeps: unknown need ${unknown.join(', ')} (known: ${NEEDS.join(', ')})`);
+  await ensureSystem(needs);
+}
