@@ -6,7 +6,8 @@ import { moduleStats } from '../../src/platform/diagnostics';
 import { parseHostMessage } from '../../src/platform/bridge/messages';
 import { fakeHost } from '../../src/platform/testing/fakeHost';
 import { routerMap } from '../../src/route/vxroute';
-import { nastyValue, runOptions } from './hostileInput';
+import { nastyValue } from './hostileInput';
+import { assertProperty } from './propertyRun';
 
 const json = fc.jsonValue({ maxDepth: 3 });
 const anything = fc.oneof(json, nastyValue);
@@ -87,12 +88,11 @@ function expectWellTyped(message: NonNullable<ReturnType<typeof parseHostMessage
 
 describe('the bridge under hostile messages', () => {
   it('parses every value without throwing into null or a well-typed message', () => {
-    fc.assert(
+    assertProperty(
       fc.property(hostileMessage, (raw) => {
         const message = parseHostMessage(raw);
         if (message) expectWellTyped(message);
       }),
-      runOptions(),
     );
   });
 
@@ -129,7 +129,7 @@ describe('the bridge under hostile messages', () => {
     };
 
     it('drops or handles each message without a fault, and still opens the next page', () => {
-      fc.assert(
+      assertProperty(
         fc.property(fc.array(hostileMessage, { minLength: 1, maxLength: 3 }), (messages) => {
           failures.length = 0;
           try {
@@ -143,7 +143,6 @@ describe('the bridge under hostile messages', () => {
           }
           expect(moduleStats()).toMatchObject({ listeners: 0, waitingRequests: 0 });
         }),
-        runOptions(),
       );
     });
   });

@@ -10,14 +10,6 @@ import type { ArgumentMap } from '../../src/platform/bridge/messages';
 type Json = unknown;
 type Path = Array<string | number>;
 
-/** How many inputs each property tries: small by default, `ROBUST_RUNS=10000` for the full run. */
-export function robustRuns(): number {
-  const given = Number(process.env.ROBUST_RUNS);
-  return Number.isSafeInteger(given) && given > 0 ? given : 200;
-}
-
-export const runOptions = () => ({ numRuns: robustRuns() });
-
 function nested(depth: number, asList: boolean): Json {
   let value: Json = 'bottom';
   for (let i = 0; i < depth; i++) value = asList ? [value] : { a: value };

@@ -36,22 +36,35 @@ const toy = (fault: ConstructorParameters<typeof ToyScreen>[0]): HandlerCase<Toy
   close: (s) => s.dispose(),
 });
 
+/** What a failure says, with the error of the input that broke the rule (fast-check's cause). */
+function failureOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    const { message, cause } = error as Error;
+    return cause === undefined ? message : `${message}\n${String(cause)}`;
+  }
+  return '(no failure)';
+}
+
 describe('the hostile-reply harness', () => {
   it('passes a sound handler', () => {
     expect(assertHandlerRobust(toy('none')).escaped).toBe(0);
   });
 
+  // A half-applied reply is found only by a drawn input: a fixed seed keeps the self-test apart
+  // from the luck of the draw.
   it.each([
     ['an exception that escapes the listener', 'throws' as const, /TypeError|a listener threw/],
     ['a reply applied by halves', 'halfApplies' as const, /half applied/],
-    ['a screen that no longer takes the next reply', 'stopsListening' as const, /next valid reply/],
+    ['a screen that no longer takes the next reply', 'stopsListening' as const, /next valid reply was not applied/],
   ])('finds %s', (_, fault, reason) => {
-    let failure: unknown = null;
-    try {
-      assertHandlerRobust(toy(fault));
-    } catch (error) {
-      failure = error;
-    }
-    expect(String((failure as Error | null)?.cause)).toMatch(reason);
+    expect(failureOf(() => assertHandlerRobust(toy(fault), { seed: 1 }))).toMatch(reason);
+  });
+
+  // Seeds whose inputs never hand a fresh screen a whole reply: the lost next reply shows before
+  // any input is drawn.
+  it.each([19, 54])('finds a screen that no longer takes the next reply with seed %i', (seed) => {
+    expect(failureOf(() => assertHandlerRobust(toy('stopsListening'), { seed }))).toMatch(/next valid reply was not applied/);
   });
 });

@@ -3,7 +3,8 @@ import { expect, vi } from 'vitest';
 import type { ArgumentMap } from '../../src/platform/bridge/messages';
 import { HostChannel, type HostListener } from '../../src/platform/hostChannel';
 import { fakeHost } from '../../src/platform/testing/fakeHost';
-import { damagedReply, randomReply, runOptions } from './hostileInput';
+import { damagedReply, randomReply } from './hostileInput';
+import { assertProperty } from './propertyRun';
 
 /**
  * One reply handler of one screen, described for the hostile-reply properties: how to open the
@@ -20,7 +21,7 @@ export interface HandlerCase<S> {
   before?: () => ArgumentMap;
   /** The valid reply that is damaged. */
   template: () => ArgumentMap;
-  /** A valid reply after the hostile one: it must still be applied. */
+  /** A valid reply after the hostile one: it must still be applied, and it changes what the screen shows. */
   next: () => ArgumentMap;
   /** Makes the screen wait for the hostile reply after `before` (a load-more, a new request). */
   askHostile?(state: S): void;
@@ -113,9 +114,10 @@ export interface RobustReport {
 /**
  * Runs the hostile-reply properties of one handler: random replies and damaged valid replies,
  * each given through the channel or straight to the listener, to a new screen or to one that
- * already shows a valid reply. Throws on the first input that breaks a rule.
+ * already shows a valid reply. Throws on the first input that breaks a rule; `seed` fixes the
+ * inputs (otherwise `ROBUST_SEED` or a new seed, named in the failure).
  */
-export function assertHandlerRobust<S>(c: HandlerCase<S>): RobustReport {
+export function assertHandlerRobust<S>(c: HandlerCase<S>, options: { seed?: number } = {}): RobustReport {
   const tap = tapListeners();
   const faults = watchCaughtFaults();
   let inputs = 0;
@@ -137,14 +139,23 @@ export function assertHandlerRobust<S>(c: HandlerCase<S>): RobustReport {
       return state;
     };
 
+    // What the next reply shows, with an empty reply in the hostile one's place: it answers what
+    // waits and changes nothing. This run must already hold, whatever the inputs drawn later:
+    // a screen that loses the next reply here would otherwise be found only by a lucky input.
     for (const withBefore of [false, true]) {
       const state = prepare(withBefore);
-      // In the hostile reply's place, an empty one: it answers what waits and changes nothing.
-      deliver({});
-      c.askNext?.(state);
-      deliver(c.next());
-      expectedNext.set(withBefore, pickNext(snapshot(c.parts(state))));
-      c.close?.(state);
+      try {
+        const shown = pickNext(snapshot(c.parts(state)));
+        deliver({});
+        c.askNext?.(state);
+        deliver(c.next());
+        expect(faults.caught, 'a listener threw inside the channel on an empty reply').toBe(0);
+        const next = pickNext(snapshot(c.parts(state)));
+        expect(next, 'the next valid reply was not applied after an empty reply').not.toEqual(shown);
+        expectedNext.set(withBefore, next);
+      } finally {
+        c.close?.(state);
+      }
     }
 
     const property = (input: ArgumentMap, direct: boolean, withBefore: boolean) => {
@@ -170,7 +181,7 @@ export function assertHandlerRobust<S>(c: HandlerCase<S>): RobustReport {
     };
 
     for (const input of [randomReply(c.key), damagedReply(c.template, c.key, { payloadAsText: c.key === 'returnData' })]) {
-      fc.assert(fc.property(input, fc.boolean(), fc.boolean(), property), runOptions());
+      assertProperty(fc.property(input, fc.boolean(), fc.boolean(), property), options);
     }
   } finally {
     tap.restore();
