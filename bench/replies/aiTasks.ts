@@ -1,3 +1,4 @@
+import type { AiTaskRecord, OverviewRecord, StudentCompletionRecord } from '../../devhost/school/wire/records';
 import { between, DAY_MS, eventText, personName, returnData, seeded, studentCode } from './common';
 
 const TASK_START = Date.UTC(2021, 8, 6, 0);
@@ -5,7 +6,7 @@ const TASK_END = TASK_START + 60 * DAY_MS;
 
 /** A page of the AI sport task list ("_AiTaskListState") holding one task. */
 export function taskListReply(): string {
-  const task = {
+  const task: AiTaskRecord = {
     id: 42,
     name: '秋季体能打卡',
     taskStartTime: TASK_START,
@@ -43,14 +44,14 @@ export function overviewReply(students: number): string {
       classes: [
         { name: '初一(1)班', classId: 301, classNumber: students, allNumber: students, actualNumber: Math.floor(students * 0.6) },
       ],
-    }),
+    } satisfies OverviewRecord),
   );
 }
 
 /** The class's students with their completion ("_StudentStatusState"). */
 export function studentsReply(count: number): string {
   const random = seeded(2024);
-  const students = Array.from({ length: count }, (_, i) => {
+  const students = Array.from({ length: count }, (_, i): StudentCompletionRecord => {
     const goal = random() < 0.05 ? 0 : 20;
     return {
       studentId: 80_000 + i,

@@ -1,3 +1,4 @@
+import type { AnswerDetailRecord, AnswerGroupRecord, QuestionRecord } from '../../devhost/school/wire/records';
 import { between, eventText, hostReply, pick, seeded, type Random } from './common';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -11,7 +12,7 @@ const STEMS = [
 ];
 
 /** One question of a group of `type`: the right answer, the student's (often right, sometimes none). */
-function question(random: Random, type: number, index: number): Record<string, unknown> {
+function question(random: Random, type: number, index: number): QuestionRecord {
   const trueOrFalse = type !== 1 && type !== 2;
   const marks = trueOrFalse ? ['correct', 'error'] : LETTERS;
   const answer = type === 2 ? marks.filter(() => random() < 0.5).slice(0, 3) : [pick(random, marks)];
@@ -48,7 +49,7 @@ function question(random: Random, type: number, index: number): Record<string, u
 export function answersReply(groups: number, perGroup: number): string {
   const random = seeded(515);
   let index = 0;
-  const answerDetails = Array.from({ length: groups }, (_, g) => {
+  const answerDetails = Array.from({ length: groups }, (_, g): AnswerGroupRecord => {
     const type = (g % 3) + 1;
     const questionTestList = Array.from({ length: perGroup }, () => question(random, type, ++index));
     const wrong = questionTestList.filter((q) => JSON.stringify(q.questionAnswer) !== JSON.stringify(q.stuAnswer)).length;
@@ -63,6 +64,6 @@ export function answersReply(groups: number, perGroup: number): string {
       sumScore: 100,
       score: between(random, 60, 98),
       answerDetails,
-    }),
+    } satisfies AnswerDetailRecord),
   );
 }

@@ -1,4 +1,8 @@
-/** Pieces of realistic host replies: seeded choices, Chinese names, the reply envelopes. */
+import { successArguments } from '../../devhost/school/wire/envelope';
+
+export { eventText, returnDataArguments as returnData } from '../../devhost/school/wire/envelope';
+
+/** Pieces of realistic host replies: seeded choices and Chinese names; the envelopes are the school's. */
 
 /** A seeded generator, so every run measures the same replies. */
 export function seeded(seed: number): () => number {
@@ -27,19 +31,7 @@ export function personName(random: Random): string {
 /** A student number as schools write them: year, school, class and seat. */
 export const studentCode = (index: number): string => `2021${String(310000 + index).padStart(6, '0')}`;
 
-/** A host event message as the JSON text the host sends. */
-export function eventText(name: string, args: Record<string, unknown>): string {
-  return JSON.stringify({ type: 'event', name, arguments: args });
-}
-
 /** The arguments of a `HostReply` reply event: status and payload under "data". */
-export function hostReply(payload: unknown): { data: Record<string, unknown> } {
-  return { data: { error: 10000, message: '操作成功', data: payload } };
-}
-
-/** The arguments of a one-shot reply: the payload as JSON text under "returnData". */
-export function returnData(payload: unknown): { returnData: string } {
-  return { returnData: JSON.stringify(payload) };
-}
+export const hostReply = (payload: unknown) => successArguments(payload, { message: '操作成功' });
 
 export const DAY_MS = 86_400_000;

@@ -1,3 +1,4 @@
+import type { CalendarRecord, ScoreRecord, SportRecordRecord, StudentTaskDetailRecord } from '../../devhost/school/wire/records';
 import { between, DAY_MS, eventText, hostReply, pick, seeded } from './common';
 
 const SPORTS = [
@@ -23,17 +24,17 @@ export function detailReply(months: number): string {
   const before = Math.floor((months - 1) / 2);
   const taskStartDate = midMonth(now, -before);
   const taskEndDate = midMonth(now, months - 1 - before);
-  const calendarList = [];
+  const calendarList: CalendarRecord[] = [];
   for (let day = taskStartDate; day <= now.getTime(); day += DAY_MS) {
     calendarList.push({ scoreDate: day, status: random() < 0.7 ? 1 : 0 });
   }
-  const scoreList = SPORTS.map((sport) => ({
+  const scoreList = SPORTS.map((sport): ScoreRecord => ({
     sportName: sport.name,
     finishCount: sport.model === 0 ? between(random, 0, 120) : between(random, 0, 200_000),
     goalCount: sport.model === 0 ? 100 : 3,
     model: sport.model,
   }));
-  const sportRecordList = Array.from({ length: 8 }, (_, i) => {
+  const sportRecordList = Array.from({ length: 8 }, (_, i): SportRecordRecord => {
     const sport = pick(random, SPORTS);
     return {
       sportTime: now.getTime() - (8 - i) * 600_000,
@@ -55,6 +56,6 @@ export function detailReply(months: number): string {
       scoreList,
       sportRecordList,
       calendarList,
-    }),
+    } satisfies StudentTaskDetailRecord),
   );
 }

@@ -1,3 +1,4 @@
+import type { DispatchOptionsRecord } from '../../devhost/school/wire/records';
 import { between, DAY_MS, eventText, hostReply, seeded } from './common';
 
 const GRADES = ['七年级', '八年级', '九年级', '高一', '高二', '高三'];
@@ -51,6 +52,6 @@ export function optionsReply(courses: number): string {
         percent: i === 0 ? 60 : 0,
         selected: false,
       })),
-    }),
+    } satisfies DispatchOptionsRecord),
   );
 }

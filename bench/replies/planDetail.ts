@@ -1,3 +1,4 @@
+import type { PlanDetailRecord } from '../../devhost/school/wire/records';
 import { between, DAY_MS, eventText, hostReply, seeded } from './common';
 
 /** One exam plan with its courses ("theoryExamDetailinfoCall"), every status represented. */
@@ -39,6 +40,6 @@ export function planDetailReply(courses: number): string {
           select: 0,
         };
       }),
-    }),
+    } satisfies PlanDetailRecord),
   );
 }

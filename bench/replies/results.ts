@@ -1,3 +1,4 @@
+import type { ResultPageRecord, ResultRowRecord } from '../../devhost/school/wire/records';
 import { between, eventText, hostReply, personName, seeded, studentCode } from './common';
 
 export const RESULT_PAGE_SIZE = 15;
@@ -5,7 +6,7 @@ export const RESULT_PAGE_SIZE = 15;
 /** Page `page` (from 1) of a course's results table, as "examResultListCall" with its top-level "page". */
 export function resultsPageReply(page: number): string {
   const random = seeded(7000 + page);
-  const rows = Array.from({ length: RESULT_PAGE_SIZE }, (_, i) => {
+  const rows = Array.from({ length: RESULT_PAGE_SIZE }, (_, i): ResultRowRecord => {
     const index = (page - 1) * RESULT_PAGE_SIZE + i;
     return {
       uid: 50_000 + index,
@@ -16,7 +17,7 @@ export function resultsPageReply(page: number): string {
       score: random() < 0.125 ? -1 : between(random, 35, 100),
     };
   });
-  return eventText('examResultListCall', { page, ...hostReply({ data: rows, total: 3000 }) });
+  return eventText('examResultListCall', { page, ...hostReply({ data: rows, total: 3000 } satisfies ResultPageRecord) });
 }
 
 /** The first page and `loadMore` further pages. */

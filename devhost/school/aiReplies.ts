@@ -1,7 +1,15 @@
 import { studentDay, taskProgress } from './aiProgress';
 import { actionsFor, taskStatus, taskStudentIds, type AiTask } from './aiTasks';
 import { decimalTextParam, flagTextParam, intParam, textParam } from './params';
-import { BAD_PARAMETER, NOT_FOUND, Refusal, type Json, type JsonMap } from './replies';
+import { BAD_PARAMETER, NOT_FOUND, Refusal } from './replies';
+import type {
+  AiTaskRecord,
+  GroupRowRecord,
+  OverviewRecord,
+  StudentCompletionRecord,
+  StudentTaskDetailRecord,
+  TaskListRecord,
+} from './wire/records';
 import type { Roster, Student } from './roster';
 import { daysBetween, parseDayText } from './time';
 
@@ -33,8 +41,8 @@ function coursesOf(world: AiWorld, task: AiTask) {
   return world.roster.courses.filter((course) => course.studentIds.some((id) => members.has(id)));
 }
 
-function taskJson(world: AiWorld, task: AiTask): JsonMap {
-  const json: JsonMap = {
+function taskJson(world: AiWorld, task: AiTask): AiTaskRecord {
+  const json: AiTaskRecord = {
     id: task.id,
     name: task.name,
     taskStartTime: task.start.getTime(),
@@ -67,7 +75,7 @@ function taskJson(world: AiWorld, task: AiTask): JsonMap {
 }
 
 /** "_AiTaskListState": one page of tasks, newest first. */
-export function taskListPage(world: AiWorld, args: Args): Json {
+export function taskListPage(world: AiWorld, args: Args): TaskListRecord {
   const pageNum = intParam(args, 'pageNum');
   const pageSize = intParam(args, 'pageSize');
   if (pageNum < 1 || pageSize < 1) throw new Refusal(BAD_PARAMETER, '参数错误');
@@ -76,7 +84,7 @@ export function taskListPage(world: AiWorld, args: Args): Json {
 }
 
 /** Must-finish and finished counts of a group of students. */
-function groupRow(world: AiWorld, task: AiTask, name: string, id: number, studentIds: number[]): JsonMap {
+function groupRow(world: AiWorld, task: AiTask, name: string, id: number, studentIds: number[]): GroupRowRecord {
   const members = new Set(taskStudentIds(task, world.roster));
   let allNumber = 0;
   let actualNumber = 0;
@@ -91,9 +99,9 @@ function groupRow(world: AiWorld, task: AiTask, name: string, id: number, studen
 }
 
 /** "_AiTaskProbablyState": the task by class and/or by course. */
-export function taskOverview(world: AiWorld, args: Args): Json {
+export function taskOverview(world: AiWorld, args: Args): OverviewRecord {
   const task = findTask(world, decimalTextParam(args, 'aiTaskId'));
-  const json: JsonMap = {
+  const json: Omit<OverviewRecord, 'classOrTeacher'> & { classOrTeacher?: number } = {
     id: task.id,
     name: task.name,
     taskStartTime: task.start.getTime(),
@@ -108,12 +116,12 @@ export function taskOverview(world: AiWorld, args: Args): Json {
   if (task.classOrTeacher !== 0) {
     json.courses = coursesOf(world, task).map((c) => groupRow(world, task, c.name, c.id, c.studentIds));
   }
-  json.classOrTeacher = task.classOrTeacher;
-  return json;
+  // The host puts the flag after the lists.
+  return { ...json, classOrTeacher: task.classOrTeacher };
 }
 
 /** "_StudentStatusState": every student of a class ("type" "true") or a course ("false"). */
-export function groupCompletion(world: AiWorld, args: Args): Json {
+export function groupCompletion(world: AiWorld, args: Args): StudentCompletionRecord[] {
   const task = findTask(world, decimalTextParam(args, 'taskId'));
   const id = decimalTextParam(args, 'id');
   const group = flagTextParam(args, 'type')
@@ -139,7 +147,7 @@ export function groupCompletion(world: AiWorld, args: Args): Json {
 }
 
 /** "aiTaskDetailinfo": one student's task, with the scores and records of the requested day. */
-export function studentTaskDetail(world: AiWorld, args: Args): Json {
+export function studentTaskDetail(world: AiWorld, args: Args): StudentTaskDetailRecord {
   const task = findTask(world, intParam(args, 'taskId'));
   const student = findStudent(world, intParam(args, 'studentId'));
   const date = parseDayText(textParam(args, 'scoreDate'));

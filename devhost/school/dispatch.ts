@@ -1,7 +1,7 @@
 import { QUESTION_GRADES, type CategoryShare, type ExamConfig, type ExamPlan } from './examPlans';
 import { entryOf, findPlan, type ExamWorld } from './examWorld';
 import { intListParam, intParam, listParam, mapParam, numberParam } from './params';
-import { BAD_PARAMETER, CONFLICT, NOT_FOUND, Refusal, type Json } from './replies';
+import { BAD_PARAMETER, CONFLICT, NOT_FOUND, Refusal } from './replies';
 
 type Args = Record<string, unknown>;
 
@@ -52,7 +52,7 @@ function readShares(args: Args, plan: ExamPlan): { main: CategoryShare; other: C
  * that has not started is changed in place and takes no course list. Nothing changes unless the
  * whole request is valid.
  */
-export function submitDispatch(world: ExamWorld, args: Args): Json {
+export function submitDispatch(world: ExamWorld, args: Args): null {
   const configId = intParam(args, 'configId');
   const plan = findPlan(world, intParam(args, 'examPlanId'));
   const windows = readWindows(args);

@@ -7,7 +7,7 @@ import type { ExamWorld } from './examWorld';
 import { dispatchOptions } from './optionReplies';
 import { examDetail, examList } from './planReplies';
 import { resultDetail, resultPage } from './resultReplies';
-import { hostReplyHandler, returnDataHandler, type Json, type JsonMap } from './replies';
+import { hostReplyHandler, returnDataHandler, type JsonMap } from './replies';
 import { buildRoster } from './roster';
 import { termOf } from './term';
 
@@ -25,11 +25,10 @@ export interface SchoolOptions {
 /** Real hosts send a reply's "data" as a map or as its JSON text; these replies come as text. */
 const TEXT_REPLIES = new Set(['theoryExamList', 'examOpitonPush', 'examResultList', 'aiTaskDetailinfo']);
 
-type Answer = (world: AiWorld & ExamWorld, args: Record<string, unknown>) => Json;
+type Answer = (world: AiWorld & ExamWorld, args: Record<string, unknown>) => unknown;
 
 /** The results page is echoed at the top level, beside "data". */
-const echoPage = (args: Record<string, unknown>): JsonMap =>
-  typeof args.pageNum === 'number' ? { page: args.pageNum } : {};
+const echoPage = (args: Record<string, unknown>): JsonMap => (typeof args.pageNum === 'number' ? { page: args.pageNum } : {});
 
 /**
  * A simulated school behind the development host: one teacher's classes, courses, AI sport tasks

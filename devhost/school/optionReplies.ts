@@ -2,13 +2,13 @@ import { CATEGORIES, QUESTION_GRADES, categoryName, type CategoryShare, type Exa
 import { entryOf, findPlan, type ExamWorld } from './examWorld';
 import { intParam } from './params';
 import { courseJson, planDetailJson } from './planReplies';
-import type { Json, JsonMap } from './replies';
+import type { CategoryRecord, ConfigRecord, DispatchOptionsRecord } from './wire/records';
 
 /** Payload of "examOpitonPush": what the dispatch form needs for one course of a plan. */
 
 type Args = Record<string, unknown>;
 
-function categoryJson(id: number, must: boolean, percent: number, selected: boolean): JsonMap {
+function categoryJson(id: number, must: boolean, percent: number, selected: boolean): CategoryRecord {
   return {
     id,
     categoryName: categoryName(id),
@@ -28,7 +28,7 @@ function sharesOf(config: ExamConfig): CategoryShare[] {
   return config.other ? [config.main, config.other] : [config.main];
 }
 
-function configJson(plan: ExamPlan, config: ExamConfig, status: number): JsonMap {
+function configJson(plan: ExamPlan, config: ExamConfig, status: number): ConfigRecord {
   const isMust = (id: number) => plan.must?.id === id;
   return {
     id: config.id,
@@ -64,11 +64,11 @@ function configJson(plan: ExamPlan, config: ExamConfig, status: number): JsonMap
 }
 
 /** "examOpitonPush": the plan, the course's configuration (null before dispatch) and the options. */
-export function dispatchOptions(world: ExamWorld, args: Args): Json {
+export function dispatchOptions(world: ExamWorld, args: Args): DispatchOptionsRecord {
   const courseId = intParam(args, 'courseId');
   const plan = findPlan(world, intParam(args, 'examPlanId'));
   const entry = entryOf(world, plan, courseId);
-  const config = entry.configId === null ? null : world.book.configs.get(entry.configId) ?? null;
+  const config = entry.configId === null ? null : (world.book.configs.get(entry.configId) ?? null);
   const chosen = config ? sharesOf(config) : [];
   return {
     courseOptionList: plan.courseIds.map((cid) => courseJson(world, plan, cid)),
@@ -89,7 +89,7 @@ export function dispatchOptions(world: ExamWorld, args: Args): Json {
     categoryOptionList: CATEGORIES.filter((c) => plan.categoryIds.includes(c.id)).map((c) => {
       const share = chosen.find((s) => s.id === c.id);
       const must = plan.must?.id === c.id;
-      return categoryJson(c.id, must, must ? plan.must!.percent : share?.percent ?? 0, share !== undefined);
+      return categoryJson(c.id, must, must ? plan.must!.percent : (share?.percent ?? 0), share !== undefined);
     }),
   };
 }

@@ -1,7 +1,8 @@
 import { SCHOOL_ID, type ExamPlan } from './examPlans';
 import { entryOf, findPlan, resultsOf, type ExamWorld } from './examWorld';
 import { decimalTextParam, intParam } from './params';
-import { BAD_PARAMETER, Refusal, type Json, type JsonMap } from './replies';
+import { BAD_PARAMETER, Refusal } from './replies';
+import type { CourseRecord, PlanDetailRecord, PlanInfoRecord, PlanRecord } from './wire/records';
 import { statisticsOf } from './results';
 
 /** Payloads of the exam list and of one plan's detail. */
@@ -15,7 +16,7 @@ function planCounts(world: ExamWorld, plan: ExamPlan) {
 }
 
 /** The plan as the list shows it. */
-function planSummaryJson(world: ExamWorld, plan: ExamPlan): JsonMap {
+function planSummaryJson(world: ExamWorld, plan: ExamPlan): PlanRecord {
   const counts = planCounts(world, plan);
   return {
     sid: plan.term.sid,
@@ -32,7 +33,7 @@ function planSummaryJson(world: ExamWorld, plan: ExamPlan): JsonMap {
 }
 
 /** The plan with its counts and the statistics over every examined student of its courses. */
-export function planDetailJson(world: ExamWorld, plan: ExamPlan): JsonMap {
+export function planDetailJson(world: ExamWorld, plan: ExamPlan): PlanInfoRecord {
   const stats = statisticsOf(plan.courseIds.flatMap((cid) => resultsOf(world, plan, cid)));
   return {
     ...planSummaryJson(world, plan),
@@ -44,7 +45,7 @@ export function planDetailJson(world: ExamWorld, plan: ExamPlan): JsonMap {
 }
 
 /** A course under the plan; courses without results carry no statistics. */
-export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): JsonMap {
+export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): CourseRecord {
   const course = world.roster.courses.find((c) => c.id === cid)!;
   const entry = entryOf(world, plan, cid);
   const examined = entry.status >= 3;
@@ -65,14 +66,14 @@ export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): JsonM
 }
 
 /** "theoryExamList": every plan on page "1"; the list has no further pages. */
-export function examList(world: ExamWorld, args: Args): Json {
+export function examList(world: ExamWorld, args: Args): PlanRecord[] {
   const page = decimalTextParam(args, 'page');
   if (page < 1) throw new Refusal(BAD_PARAMETER, '参数错误');
   return page === 1 ? world.book.plans.map((plan) => planSummaryJson(world, plan)) : [];
 }
 
 /** "theoryExamDetailinfo". */
-export function examDetail(world: ExamWorld, args: Args): Json {
+export function examDetail(world: ExamWorld, args: Args): PlanDetailRecord {
   const plan = findPlan(world, intParam(args, 'examPlanId'));
   return {
     courseList: plan.courseIds.map((cid) => courseJson(world, plan, cid)),

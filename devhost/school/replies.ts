@@ -1,9 +1,8 @@
 import type { HostHandler, HostReplyEvent } from '../hostHandlers';
+import { replyName, returnDataArguments, statusArguments, statusBody, successArguments, type JsonMap } from './wire/envelope';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonMap = { [key: string]: Json };
+export { replyName, type Json, type JsonMap } from './wire/envelope';
 
-const SUCCESS = 10000;
 /** Parameters missing or of the wrong type. */
 export const BAD_PARAMETER = 10001;
 /** An id that names nothing in the school. */
@@ -21,11 +20,6 @@ export class Refusal extends Error {
   }
 }
 
-/** Request X is answered by X + "Call"; the student task detail answers with a capital I. */
-export function replyName(request: string): string {
-  return request === 'aiTaskDetailinfo' ? 'aiTaskDetailInfoCall' : `${request}Call`;
-}
-
 export interface HostReplyOptions {
   /** Send "data" as JSON text instead of a map; real hosts do both. */
   asText: boolean;
@@ -38,21 +32,19 @@ export function hostReplyHandler(
   request: string,
   options: HostReplyOptions,
   log: (line: string) => void,
-  answer: (args: Record<string, unknown>) => Json,
+  answer: (args: Record<string, unknown>) => unknown,
 ): HostHandler {
   return (args) => {
-    let body: JsonMap;
+    const wrap = { asText: options.asText, top: options.extra?.(args) };
+    let replyArguments: Record<string, unknown>;
     try {
-      body = { error: SUCCESS, message: '成功', data: answer(args) };
+      replyArguments = successArguments(answer(args), { ...wrap, message: '成功' });
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       log(`${request} refused: ${error.message}`);
-      body = { error: error.code, message: error.message, data: null };
+      replyArguments = statusArguments(statusBody(error.code, error.message, null), wrap);
     }
-    const reply: HostReplyEvent = {
-      name: replyName(request),
-      arguments: { ...options.extra?.(args), data: options.asText ? JSON.stringify(body) : body },
-    };
+    const reply: HostReplyEvent = { name: replyName(request), arguments: replyArguments };
     return reply;
   };
 }
@@ -64,17 +56,15 @@ export function hostReplyHandler(
 export function returnDataHandler(
   request: string,
   log: (line: string) => void,
-  answer: (args: Record<string, unknown>) => Json,
+  answer: (args: Record<string, unknown>) => unknown,
 ): HostHandler {
   return (args) => {
-    let returnData: string;
     try {
-      returnData = JSON.stringify(answer(args));
+      return { name: request, arguments: returnDataArguments(answer(args)) };
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       log(`${request} refused: ${error.message}`);
-      returnData = '';
+      return { name: request, arguments: { returnData: '' } };
     }
-    return { name: request, arguments: { returnData } };
   };
 }

@@ -2,7 +2,15 @@ import type { ExamConfig } from './examPlans';
 import { findPlan, resultsOf, type ExamWorld } from './examWorld';
 import { intParam } from './params';
 import { PAPER_TOTAL, type Question } from './questions';
-import { BAD_PARAMETER, CONFLICT, NOT_FOUND, Refusal, type Json, type JsonMap } from './replies';
+import { BAD_PARAMETER, CONFLICT, NOT_FOUND, Refusal } from './replies';
+import {
+  choiceOptions,
+  trueFalseOptions,
+  type AnswerDetailRecord,
+  type OptionRecord,
+  type QuestionRecord,
+  type ResultPageRecord,
+} from './wire/records';
 import { answersOf, paperOf } from './results';
 
 /** Payloads of a course's results table and of one student's answers. */
@@ -17,7 +25,7 @@ function configOf(world: ExamWorld, configId: number, cid: number): ExamConfig {
 }
 
 /** "examResultList": one page of a course's results, in student-number order. */
-export function resultPage(world: ExamWorld, args: Args): Json {
+export function resultPage(world: ExamWorld, args: Args): ResultPageRecord {
   const config = configOf(world, intParam(args, 'configId'), intParam(args, 'cid'));
   const pageSize = intParam(args, 'pageSize');
   const pageNum = intParam(args, 'pageNum');
@@ -35,21 +43,12 @@ export function resultPage(world: ExamWorld, args: Args): Json {
   };
 }
 
-function optionsJson(question: Question): JsonMap[] {
-  if (question.type === 3) {
-    return [
-      { option: 'correct', content: '正确', answer: question.answer[0] === 'correct' },
-      { option: 'error', content: '错误', answer: question.answer[0] === 'error' },
-    ];
-  }
-  return question.choices.map((content, i) => {
-    const option = 'ABCD'[i];
-    return { option, content, answer: question.answer.includes(option) };
-  });
+function optionsJson(question: Question): OptionRecord[] {
+  return question.type === 3 ? trueFalseOptions(question.answer[0]) : choiceOptions(question.choices, question.answer);
 }
 
 /** "theoryResultDetailinfo": one student's paper, question by question. */
-export function resultDetail(world: ExamWorld, args: Args): Json {
+export function resultDetail(world: ExamWorld, args: Args): AnswerDetailRecord {
   const uid = intParam(args, 'uid');
   const config = configOf(world, intParam(args, 'configId'), intParam(args, 'courseId'));
   const result = resultsOf(world, findPlan(world, config.planId), config.cid).find((r) => r.student.id === uid);
@@ -72,7 +71,7 @@ export function resultDetail(world: ExamWorld, args: Args): Json {
         score: right.length * group[0].points,
         questionTestList: group.map(({ question, index, seq }, q) => {
           const { stuAnswer } = answers[g][q];
-          const json: JsonMap = {
+          const json: QuestionRecord = {
             index,
             seq,
             questionId: question.id,

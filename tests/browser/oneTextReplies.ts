@@ -1,3 +1,11 @@
+import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
+import type {
+  AiTaskRecord,
+  AnswerDetailRecord,
+  OverviewRecord,
+  PlanRecord,
+  ResultPageRecord,
+} from '../../devhost/school/wire/records';
 import type { TestHost } from './browser';
 
 /**
@@ -6,9 +14,9 @@ import type { TestHost } from './browser';
  */
 
 const day = (m: number, d: number, h = 12) => new Date(2021, m - 1, d, h).getTime();
-const hostReply = (data: unknown) => ({ data: { error: 10000, message: 'ok', data: data } });
+const hostReply = (data: unknown) => successArguments(data, { message: 'ok' });
 
-export function task(t: string) {
+export function task(t: string): AiTaskRecord {
   return {
     id: 1,
     name: t,
@@ -33,7 +41,7 @@ export function task(t: string) {
 
 const group = (t: string, classId: number) => ({ name: t, classId, classNumber: 30, allNumber: 30, actualNumber: 12 });
 
-export const overview = (t: string) => ({
+export const overview = (t: string): OverviewRecord => ({
   id: 1,
   name: t,
   taskStartTime: day(9, 1),
@@ -58,7 +66,7 @@ export const taskDetail = (t: string) => ({
   calendarList: [{ scoreDate: day(10, 5), status: 1, select: false, day: t, year: 2021, month: 10, cando: true }],
 });
 
-const plan = (t: string) => ({
+const plan = (t: string): PlanRecord => ({
   sid: 1,
   sidName: t,
   examPlanId: 1,
@@ -116,9 +124,9 @@ export const dispatchOptions = (t: string) => ({
   categoryOptionList: [category(t, 1, { must: true, percent: 60 }), category(t, 2)],
 });
 
-export const resultRows = (t: string) => ({ data: [{ uid: 1, username: t, stuId: t, gender: 1, score: 90 }] });
+export const resultRows = (t: string): ResultPageRecord => ({ data: [{ uid: 1, username: t, stuId: t, gender: 1, score: 90 }] });
 
-export const answers = (t: string) => ({
+export const answers = (t: string): AnswerDetailRecord => ({
   uid: 1,
   userName: t,
   stuId: t,
@@ -153,15 +161,15 @@ export const answers = (t: string) => ({
 export function answerEverything(host: TestHost, text: () => string, options: { photo?: () => string } = {}): void {
   host.on('_AiTaskListState', (args) => ({
     name: '_AiTaskListState',
-    arguments: { returnData: JSON.stringify({ list: Number(args.pageNum) === 1 ? [task(text())] : [] }) },
+    arguments: returnDataArguments({ list: Number(args.pageNum) === 1 ? [task(text())] : [] }),
   }));
   host.on('_AiTaskProbablyState', () => ({
     name: '_AiTaskProbablyState',
-    arguments: { returnData: JSON.stringify(overview(text())) },
+    arguments: returnDataArguments(overview(text())),
   }));
   host.on('_StudentStatusState', () => ({
     name: '_StudentStatusState',
-    arguments: { returnData: JSON.stringify(students(text(), options.photo?.())) },
+    arguments: returnDataArguments(students(text(), options.photo?.())),
   }));
   host.on('aiTaskDetailinfo', () => ({ name: 'aiTaskDetailInfoCall', arguments: hostReply(taskDetail(text())) }));
   host.on('theoryExamList', () => ({ name: 'theoryExamListCall', arguments: hostReply(plans(text())) }));

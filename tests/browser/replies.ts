@@ -4,6 +4,19 @@
  * test process itself runs in.
  */
 
+import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
+import {
+  choiceOptions as optionsOf,
+  trueFalseOptions,
+  type AiTaskRecord,
+  type CourseRecord,
+  type PlanRecord,
+  type QuestionRecord,
+  type ResultRowRecord,
+  type SportRecordRecord,
+  type StudentCompletionRecord,
+} from '../../devhost/school/wire/records';
+
 type Json = Record<string, unknown>;
 export type Reply = { name: string; arguments: Json };
 
@@ -13,44 +26,47 @@ export const shanghai = (year: number, month: number, day: number, hour = 12, mi
 
 /** A `HostReply`: status and payload under "data", as a map or, with `asText`, as its JSON text. */
 export function hostReply(name: string, payload: unknown, options: { asText?: boolean; top?: Json } = {}): Reply {
-  const data = { error: 10000, message: '', data: payload };
-  return { name, arguments: { ...options.top, data: options.asText ? JSON.stringify(data) : data } };
+  return { name, arguments: successArguments(payload, { ...options, message: '' }) };
 }
 
 /** A `ReturnDataReply` of the AI task screens: the payload as JSON text, no status. */
 export const returnData = (name: string, payload: unknown): Reply => ({
   name,
-  arguments: { returnData: JSON.stringify(payload) },
+  arguments: returnDataArguments(payload),
 });
 
 // Theory exams
 
 export const plan = (examPlanId: number, examPlanName: string, extra: Json = {}): Json => ({
-  sid: 3,
-  sidName: '2021-2022学年第一学期',
-  examPlanId,
-  examPlanName,
-  examPlanStartTime: shanghai(2021, 9, 1, 8),
-  examPlanEndTime: shanghai(2021, 9, 30, 18),
-  stayDispense: 3,
-  completeExam: 0,
-  isNew: false,
-  isid: 1,
+  ...({
+    sid: 3,
+    sidName: '2021-2022学年第一学期',
+    examPlanId,
+    examPlanName,
+    examPlanStartTime: shanghai(2021, 9, 1, 8),
+    examPlanEndTime: shanghai(2021, 9, 30, 18),
+    stayDispense: 3,
+    completeExam: 0,
+    isNew: false,
+    isid: 1,
+  } satisfies PlanRecord),
   ...extra,
 });
 
 export const course = (cid: number, courseName: string, examStatus: number, extra: Json = {}): Json => ({
-  cid,
-  courseName,
-  examStatus,
-  coursePeopleNum: 45,
-  examPeopleNum: 0,
-  configId: null,
-  averageScore: null,
-  passRate: null,
-  stayExam: 45,
-  excellentRate: null,
-  select: 0,
+  ...({
+    cid,
+    courseName,
+    examStatus,
+    coursePeopleNum: 45,
+    examPeopleNum: 0,
+    configId: null,
+    averageScore: null,
+    passRate: null,
+    stayExam: 45,
+    excellentRate: null,
+    select: 0,
+  } satisfies CourseRecord),
   ...extra,
 });
 
@@ -86,20 +102,14 @@ export const dispatchOptions = (basePlan: Json, extra: Json = {}): Json => ({
 
 // Results
 
-export const resultRow = (uid: number, username: string, stuId: string, gender: number | null, score: number): Json => ({
-  uid,
-  username,
-  stuId,
-  gender,
-  score,
-});
+export const resultRow = (uid: number, username: string, stuId: string, gender: number | null, score: number): Json =>
+  ({ uid, username, stuId, gender, score }) satisfies ResultRowRecord;
 
 /** "examResultListCall": the answered page number beside "data", the rows two levels down. */
 export const resultPage = (page: number, rows: Json[]): Reply =>
   hostReply('examResultListCall', { data: rows }, { top: { page } });
 
-const choiceOptions = (correct: string[]) =>
-  ['A', 'B', 'C', 'D'].map((option, i) => ({ option, content: `选项${i + 1}`, answer: correct.includes(option) }));
+const choiceOptions = (correct: string[]) => optionsOf(['选项1', '选项2', '选项3', '选项4'], correct);
 
 export const choiceQuestion = (
   index: number,
@@ -107,55 +117,56 @@ export const choiceQuestion = (
   questionStem: string,
   questionAnswer: string[],
   stuAnswer: string[] | null,
-): Json => ({
-  index,
-  seq: index,
-  questionId: 100 + index,
-  questionType,
-  questionStem,
-  questionAnswer,
-  stuAnswer,
-  questionOption: choiceOptions(questionAnswer),
-});
+): Json =>
+  ({
+    index,
+    seq: index,
+    questionId: 100 + index,
+    questionType,
+    questionStem,
+    questionAnswer,
+    stuAnswer,
+    questionOption: choiceOptions(questionAnswer),
+  }) satisfies QuestionRecord;
 
-export const trueFalseQuestion = (index: number, questionStem: string, answer: string, stuAnswer: string[] | null): Json => ({
-  index,
-  seq: index,
-  questionId: 100 + index,
-  questionType: 3,
-  questionStem,
-  questionAnswer: [answer],
-  stuAnswer,
-  questionOption: [
-    { option: 'correct', content: '正确', answer: answer === 'correct' },
-    { option: 'error', content: '错误', answer: answer === 'error' },
-  ],
-});
+export const trueFalseQuestion = (index: number, questionStem: string, answer: string, stuAnswer: string[] | null): Json =>
+  ({
+    index,
+    seq: index,
+    questionId: 100 + index,
+    questionType: 3,
+    questionStem,
+    questionAnswer: [answer],
+    stuAnswer,
+    questionOption: trueFalseOptions(answer),
+  }) satisfies QuestionRecord;
 
 // AI tasks
 
 export const aiTask = (id: number, name: string, extra: Json = {}): Json => ({
-  id,
-  name,
-  taskStartTime: shanghai(2021, 9, 1, 0),
-  taskEndTime: shanghai(2021, 9, 30, 23),
-  openGender: 0,
-  boyDays: 7,
-  girlDays: 5,
-  boyAction: 1,
-  girlAction: 1,
-  aiTaskActions: [
-    { sportId: 1, sportName: '仰卧起坐', actionGoal: 50, gender: 0, model: 0 },
-    { sportId: 2, sportName: '平板支撑', actionGoal: 3, gender: 1, model: 1 },
-  ],
-  aiTaskRelationships: [
-    { name: '三年级 二班', unid: 1, caid: '全体' },
-    { name: '体育社团', unid: 2, caid: '男生' },
-  ],
-  status: 1,
-  classes: 2,
-  courses: 1,
-  students: 86,
+  ...({
+    id,
+    name,
+    taskStartTime: shanghai(2021, 9, 1, 0),
+    taskEndTime: shanghai(2021, 9, 30, 23),
+    openGender: 0,
+    boyDays: 7,
+    girlDays: 5,
+    boyAction: 1,
+    girlAction: 1,
+    aiTaskActions: [
+      { sportId: 1, sportName: '仰卧起坐', actionGoal: 50, gender: 0, model: 0 },
+      { sportId: 2, sportName: '平板支撑', actionGoal: 3, gender: 1, model: 1 },
+    ],
+    aiTaskRelationships: [
+      { name: '三年级 二班', unid: 1, caid: '全体' },
+      { name: '体育社团', unid: 2, caid: '男生' },
+    ],
+    status: 1,
+    classes: 2,
+    courses: 1,
+    students: 86,
+  } satisfies AiTaskRecord),
   ...extra,
 });
 
@@ -167,21 +178,16 @@ export const classRow = (classId: number, name: string, classNumber: number, all
   actualNumber,
 });
 
-export const student = (
-  studentId: number,
-  studentName: string,
-  gender: number,
-  finishCount: number,
-  goalCount: number,
-): Json => ({
-  studentId,
-  profilePhoto: '',
-  studentName,
-  studentCode: `2021${String(studentId).padStart(4, '0')}`,
-  gender,
-  finishCount,
-  goalCount,
-});
+export const student = (studentId: number, studentName: string, gender: number, finishCount: number, goalCount: number): Json =>
+  ({
+    studentId,
+    profilePhoto: '',
+    studentName,
+    studentCode: `2021${String(studentId).padStart(4, '0')}`,
+    gender,
+    finishCount,
+    goalCount,
+  }) satisfies StudentCompletionRecord;
 
 // Student task detail
 
@@ -210,11 +216,4 @@ export const sportRecord = (
   sportType: number,
   score: number,
   status = 0,
-): Json => ({
-  sportTime,
-  sportName,
-  score,
-  id,
-  sportType,
-  status,
-});
+): Json => ({ sportTime, sportName, score, id, sportType, status }) satisfies SportRecordRecord;

@@ -1,0 +1,55 @@
+/**
+ * The envelopes of host replies, as the native host wraps every payload. The simulated school,
+ * the benchmark's replies and the browser tests' replies all wrap their payloads here.
+ */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonMap = { [key: string]: Json };
+
+/** "error" of a successful reply; any other value is a failure. */
+export const SUCCESS = 10000;
+
+/** A reply event as the host sends it: a name and its argument map. */
+export interface ReplyEvent {
+  name: string;
+  arguments: Record<string, unknown>;
+}
+
+/** Request X is answered by X + "Call"; the student task detail answers with a capital I. */
+export function replyName(request: string): string {
+  return request === 'aiTaskDetailinfo' ? 'aiTaskDetailInfoCall' : `${request}Call`;
+}
+
+export interface StatusOptions {
+  /** The text a host puts beside a success; hosts differ ("成功", "操作成功", "ok", ""). */
+  message?: string;
+  /** Send "data" as its JSON text instead of a map; real hosts do both. */
+  asText?: boolean;
+  /** Keys at the top level, beside "data" (the page of a results page). */
+  top?: Record<string, unknown>;
+}
+
+/** The map under "data" of a reply with status. */
+export function statusBody(error: number, message: string, payload: unknown): Record<string, unknown> {
+  return { error, message, data: payload };
+}
+
+/** Arguments of a reply with status: "error", "message" and the payload under "data". */
+export function statusArguments(body: Record<string, unknown>, options: StatusOptions = {}): Record<string, unknown> {
+  return { ...options.top, data: options.asText ? JSON.stringify(body) : body };
+}
+
+/** Arguments of a successful reply with status. */
+export function successArguments(payload: unknown, options: StatusOptions = {}): Record<string, unknown> {
+  return statusArguments(statusBody(SUCCESS, options.message ?? '成功', payload), options);
+}
+
+/** Arguments of a one-shot reply: the payload as JSON text under "returnData", no status. */
+export function returnDataArguments(payload: unknown): { returnData: string } {
+  return { returnData: JSON.stringify(payload) };
+}
+
+/** A host event message as the JSON text the host puts on the wire. */
+export function eventText(name: string, args: Record<string, unknown>): string {
+  return JSON.stringify({ type: 'event', name, arguments: args });
+}
