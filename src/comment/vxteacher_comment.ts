@@ -1,4 +1,4 @@
-import { Color } from './color';
+import { Color } from '../quick/color';
 
 function once(text: string, opacity = 1): () => Color {
   let made: Color | null = null;

@@ -1,4 +1,4 @@
-import { Color } from '../comment/color';
+import { Color } from './color';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^[0-9a-fA-F]*$/;

@@ -1,6 +1,5 @@
-import { hasAnswered, sameAnswer } from '../../module/recordsdetail/mdoels/answerState';
-import type { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
 import { textOf } from '../../quick/hostReply';
+import { hasAnswered, sameAnswer, type SheetQuestion } from './answerRules';
 
 /**
  * The foot of the answer sheet: the correct answer alone when the student did not answer or
@@ -17,7 +16,7 @@ export function answerText(answer: readonly unknown[] | null, questionType: numb
   return joined === 'correct' ? '对' : '错';
 }
 
-export function answerFoot(question: questiontest): AnswerFoot {
+export function answerFoot(question: SheetQuestion): AnswerFoot {
   const correct = answerText(question.questionAnswer, question.questionType);
   if (!hasAnswered(question) || sameAnswer(question.questionAnswer, question.stuAnswer)) {
     return { kind: 'right', correct };

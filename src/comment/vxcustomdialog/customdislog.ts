@@ -1,6 +1,5 @@
-import { hasAnswered } from '../../module/recordsdetail/mdoels/answerState';
-import type { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
 import { answerFoot, TRUE_OR_FALSE, type AnswerFoot } from './answerFoot';
+import { hasAnswered, type SheetQuestion } from './answerRules';
 import { markOptions, optionMaps, optionState, type OptionState } from './optionMarks';
 
 /** One option row: a lettered circle in its state, or the true / false picture. */
@@ -29,7 +28,7 @@ export class customdislog {
 
   constructor(
     readonly onPress: () => void,
-    readonly question: questiontest,
+    readonly question: SheetQuestion,
   ) {
     markOptions(question);
     const answered = hasAnswered(question);

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../quick/record';
-import type { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
+import type { SheetQuestion } from './answerRules';
 
 /**
  * How a choice option is drawn: chosen and correct, correct but missed, chosen although not
@@ -8,7 +8,7 @@ import type { questiontest } from '../../module/recordsdetail/mdoels/questiontes
 export type OptionState = 'chosenRight' | 'missed' | 'chosenWrong' | 'plain';
 
 /** The option maps of a question; anything else in the list is not an option. */
-export function optionMaps(question: questiontest): JsonMap[] {
+export function optionMaps(question: SheetQuestion): JsonMap[] {
   return (question.questionOption ?? []).filter(isJsonMap);
 }
 
@@ -17,7 +17,7 @@ export function optionMaps(question: questiontest): JsonMap[] {
  * student answered without it. With no answer (null) the options stay unmarked; an empty answer
  * marks nothing either. The maps are the group's own, so the marks stay with the question.
  */
-export function markOptions(question: questiontest): void {
+export function markOptions(question: SheetQuestion): void {
   const chosen = question.stuAnswer;
   if (chosen === null) return;
   for (const option of optionMaps(question)) {

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../quick/record';
 import { debugLog } from '../../platform/log';
 import type { answerDetail } from './mdoels/answerdetail';
-import { questionState, type QuestionState } from './mdoels/answerState';
+import { questionState, type QuestionState } from '../../comment/vxcustomdialog/answerRules';
 import { questiontest } from './mdoels/questiontest';
 import type { resultDetailBase } from './mdoels/resultdetailbase';
 

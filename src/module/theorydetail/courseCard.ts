@@ -1,4 +1,4 @@
-import { Color } from '../../comment/color';
+import { Color } from '../../quick/color';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { rowKeys } from '../theoryExam/rowKeys';
 import type { courseModel } from './models/coursemodel';

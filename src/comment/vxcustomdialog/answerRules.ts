@@ -1,10 +1,23 @@
-import type { questiontest } from './questiontest';
+/**
+ * The question as the answer sheet reads it. The answers page hands in its question records,
+ * which have these fields among others; the sheet needs nothing more of them.
+ */
+export interface SheetQuestion {
+  index: number | null;
+  questionType: number | null;
+  questionStem: string | null;
+  questionAnswer: readonly unknown[] | null;
+  /** The student's answer; null when there is none. */
+  stuAnswer: readonly unknown[] | null;
+  /** The option maps; elements that are not maps are not options. */
+  questionOption: readonly unknown[] | null;
+}
 
 /** How the student did on one question. */
 export type QuestionState = 'unanswered' | 'right' | 'wrong';
 
 /** The student answered: `stuAnswer` is present and not empty. */
-export function hasAnswered(question: questiontest): boolean {
+export function hasAnswered(question: SheetQuestion): boolean {
   return question.stuAnswer !== null && question.stuAnswer.length > 0;
 }
 
@@ -17,7 +30,7 @@ export function sameAnswer(a: readonly unknown[] | null, b: readonly unknown[] |
   return a.length === b.length && a.every((item, i) => item === b[i]);
 }
 
-export function questionState(question: questiontest): QuestionState {
+export function questionState(question: SheetQuestion): QuestionState {
   if (!hasAnswered(question)) return 'unanswered';
   return sameAnswer(question.questionAnswer, question.stuAnswer) ? 'right' : 'wrong';
 }
