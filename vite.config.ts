@@ -14,6 +14,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: { input: 'index.html' },
+    // The oldest engines the module supports (README, "Supported engines"): WKWebView from
+    // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
+    // arrow function in a field initialiser can throw a ReferenceError on iOS 15.
+    target: ['es2020', 'chrome87', 'ios15'],
+    cssTarget: ['chrome87', 'ios15'],
   },
   server: { host: '127.0.0.1' },
 });

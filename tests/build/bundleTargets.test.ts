@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, resolveConfig } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cssBeyond, enginesOf, jsBeyond, type Engines } from './engineFeatures';
+
+// Used beyond the oldest engines on purpose, each with its fallback beside the rule that uses it.
+const WITH_FALLBACK = new Set([
+  // Lists draw every row without it (the rows are light): src/platform/refresh/refresh.css.
+  'property content-visibility',
+  // Pulls hold the page still without it: src/platform/refresh/pullGesture.ts, src/platform/datePicker/DatePicker.tsx.
+  'property overscroll-behavior',
+  // Calendar days: the 35 px circle inside a day gives the row its height without it.
+  'property aspect-ratio',
+  // An engine without it draws no focus ring for keyboard focus; nothing else is in those rules.
+  ':focus-visible',
+]);
+
+const OLD: Engines = { es: 2020, chrome: 87, ios: 15 };
+
+describe('the feature checks', () => {
+  it.each([
+    ['a public class field', 'class A { f = () => this; }'],
+    ['a static block', 'class A { static { go(); } }'],
+    ['a logical assignment', 'a ??= 1;'],
+    ['top-level await', 'await go();'],
+  ])('find %s in ES2020 code', (_, source) => {
+    expect(jsBeyond(source, OLD)).not.toEqual([]);
+  });
+
+  it('find class fields for iOS 15 even when the ECMAScript version allows them', () => {
+    expect(jsBeyond('class A { f = () => this; }', { ...OLD, es: 2022 })).toEqual([expect.stringMatching(/^PropertyDefinition/)]);
+    expect(jsBeyond('class A { f = () => this; }', { ...OLD, es: 2022, ios: 16 })).toEqual([]);
+    expect(jsBeyond('const a = b?.c ?? 1; class A { m() { return 1; } }', OLD)).toEqual([]);
+  });
+
+  it('find CSS features that an old engine lacks and pass those it has', () => {
+    const css = '.a:has(.b){color:red}.c{aspect-ratio:1;height:10dvh}@container (min-width:1px){.d{color:red}}.e{&.f{color:red}}.g{inset:0;gap:4px}';
+    expect(cssBeyond(css, OLD)).toEqual([':has', '@container', 'nesting', 'property aspect-ratio', 'unit dvh']);
+    expect(cssBeyond('.g{inset:0;gap:4px;display:grid}.h:focus-within{color:red}', OLD)).toEqual([]);
+  });
+});
+
+describe('the bundle built for the declared engines', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'vx-bundle-'));
+  let engines: Engines;
+  let files: string[];
+
+  beforeAll(async () => {
+    const config = await resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build');
+    const targets = [config.build.target, config.build.cssTarget].flat();
+    engines = enginesOf(targets.filter((t): t is string => typeof t === 'string'));
+    await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    files = readdirSync(join(outDir, 'assets')).map((f) => join(outDir, 'assets', f));
+  }, 60_000);
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('targets iOS 15 and Chromium 87 with ES2020', () => {
+    expect(engines).toEqual(OLD);
+  });
+
+  it('has no JavaScript syntax beyond the targets', () => {
+    const chunks = files.filter((f) => f.endsWith('.js'));
+    expect(chunks).not.toEqual([]);
+    for (const chunk of chunks) expect(jsBeyond(readFileSync(chunk, 'utf8'), engines), chunk).toEqual([]);
+  });
+
+  it('has no CSS beyond the targets but the features with a fallback', () => {
+    const sheets = files.filter((f) => f.endsWith('.css'));
+    expect(sheets).not.toEqual([]);
+    for (const sheet of sheets) {
+      const beyond = cssBeyond(readFileSync(sheet, 'utf8'), engines).filter((f) => !WITH_FALLBACK.has(f));
+      expect(beyond, sheet).toEqual([]);
+    }
+  });
+});
