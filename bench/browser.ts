@@ -1,14 +1,7 @@
-import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
+import { launchChromium } from '../tests/support/chromium';
 import type { Profile } from './profile';
 
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 /** A mid-range phone, as DevTools stands for one. */
 const CPU_SLOWDOWN = 4;
 
@@ -31,7 +24,7 @@ export class BenchBrowser {
   ) {}
 
   static async launch(origin: string): Promise<BenchBrowser> {
-    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
+    const browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'zh-CN' });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
