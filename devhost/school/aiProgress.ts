@@ -35,9 +35,9 @@ export interface TaskProgress {
   calendar: CalendarMark[];
 }
 
-/** Record ids: unique per task, student, day and attempt. */
+/** Record ids: unique per task, student, day and attempt, for up to 10,000 students and 1,000-day tasks. */
 function recordId(task: AiTask, student: Student, day: number, attempt: number): number {
-  return ((task.serial * 1000 + (student.id - FIRST_STUDENT_ID)) * 64 + day) * 16 + attempt + 1;
+  return ((task.serial * 10_000 + (student.id - FIRST_STUDENT_ID)) * 1024 + day) * 16 + attempt + 1;
 }
 
 /** Day `day` (0 is the task's first day) as the student lived it; nothing after `now`. */

@@ -1,5 +1,6 @@
 import { rngFor, type Rng } from './random';
 import type { Roster } from './roster';
+import { SHAPES, type SchoolShape } from './scenarios';
 import { SPORTS, type Sport } from './sports';
 import { addDays, endOfDay, startOfDay } from './time';
 
@@ -36,7 +37,6 @@ export interface AiTask {
   omitGirlFigures: boolean;
 }
 
-const TASK_COUNT = 45;
 const FIRST_TASK_ID = 1001;
 
 const THEMES = ['每日体能', '居家锻炼', '课间活力', '阳光体育', '跳绳达人', '核心力量', '晨练', '周末运动'];
@@ -47,13 +47,16 @@ function drawActions(rng: Rng, gender: 0 | 1): TaskAction[] {
 }
 
 /** The school's AI sport tasks over a few weeks around today, newest first. */
-export function buildAiTasks(seed: number, roster: Roster, now: Date): AiTask[] {
+export function buildAiTasks(seed: number, roster: Roster, now: Date, shape: SchoolShape = SHAPES.normal): AiTask[] {
   const today = startOfDay(now);
   const tasks: AiTask[] = [];
-  for (let serial = 1; serial <= TASK_COUNT; serial++) {
+  const count = roster.classes.length > 0 ? shape.tasks : 0;
+  for (let serial = 1; serial <= count; serial++) {
     const rng = rngFor(seed, 'task', serial);
-    const start = addDays(today, rng.int(-42, 14));
-    const length = rng.int(7, 28);
+    const yearLong = shape.yearLongTask && serial === 1;
+    // The year-long task began eleven months ago and ends in a month's time: thirteen calendar months.
+    const start = yearLong ? addDays(today, -335) : addDays(today, rng.int(-42, 14));
+    const length = yearLong ? 366 : rng.int(7, 28);
     const roll = rng.next();
     const openGender = roll < 0.7 ? 0 : roll < 0.9 ? 1 : 2;
     const boys = openGender === 2 ? [] : drawActions(rng, 1);

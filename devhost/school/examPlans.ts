@@ -1,6 +1,7 @@
 import { gradeName } from './names';
 import { rngFor, type Rng } from './random';
 import type { Roster } from './roster';
+import { SHAPES, type SchoolShape } from './scenarios';
 import { termOf, type Term } from './term';
 import { addDays, endOfDay, startOfDay } from './time';
 
@@ -74,7 +75,6 @@ export interface ExamBook {
   nextConfigId: number;
 }
 
-const PLAN_COUNT = 12;
 const FIRST_PLAN_ID = 201;
 const FIRST_CONFIG_ID = 7001;
 /** The school's identifier, carried by every plan. */
@@ -93,11 +93,20 @@ function planWindow(rng: Rng, index: number, today: Date): [Date, Date] {
 }
 
 /** Statuses of a plan's courses, as far as its window allows. Plan 0 has each status at least once. */
-function drawStatuses(rng: Rng, index: number, plan: ExamPlan, now: Date): ExamStatus[] {
+function drawStatuses(rng: Rng, index: number, plan: ExamPlan, now: Date, largeFirst: boolean): ExamStatus[] {
   const possible: ExamStatus[] = now < plan.start ? [1, 2] : now > plan.end ? [4, 4, 4, 1] : [1, 2, 3, 4];
   const statuses = plan.courseIds.map(() => rng.pick(possible));
   if (index === 0) statuses.splice(0, 4, ...rng.shuffle<ExamStatus>([1, 2, 3, 4]));
+  // A course of the first plan as large as the grade (the large school's) has finished its exam.
+  if (index === 0 && largeFirst) statuses[4] = 4;
   return statuses;
+}
+
+/** The first plan of the large school: the grade-wide course fifth, after four small ones, then the rest. */
+function firstPlanCourses(rng: Rng, roster: Roster, count: number): number[] {
+  const [largest] = [...roster.courses].sort((a, b) => b.studentIds.length - a.studentIds.length);
+  const others = rng.sample(roster.courses.filter((c) => c !== largest), count - 1).map((c) => c.id);
+  return [...others.slice(0, 4), largest.id, ...others.slice(4)];
 }
 
 /** Windows of a dispatched course, consistent with its status on `today`. */
@@ -134,28 +143,33 @@ function drawShares(rng: Rng, plan: ExamPlan): { main: CategoryShare; other: Cat
   return { main: must, other: { id: rng.pick(others), percent: 100 - must.percent } };
 }
 
-export function buildExamBook(seed: number, roster: Roster, now: Date): ExamBook {
+export function buildExamBook(seed: number, roster: Roster, now: Date, shape: SchoolShape = SHAPES.normal): ExamBook {
   const today = startOfDay(now);
   const themes = rngFor(seed, 'plan themes').shuffle(THEMES);
   const book: ExamBook = { plans: [], configs: new Map(), entries: new Map(), nextConfigId: FIRST_CONFIG_ID };
-  for (let index = 0; index < PLAN_COUNT; index++) {
+  const planCount = roster.courses.length >= 4 ? shape.plans : 0;
+  for (let index = 0; index < planCount; index++) {
     const rng = rngFor(seed, 'plan', index);
     const [start, end] = planWindow(rng, index, today);
     const categoryIds = rng.sample(CATEGORIES, rng.int(4, 6)).map((c) => c.id);
     const mustPercent = [60, 100, null][index % 3];
     const plan: ExamPlan = {
       id: FIRST_PLAN_ID + index,
-      name: themes[index],
+      // Past the twelve themes, plans are numbered rounds of them.
+      name: index < themes.length ? themes[index] : `${themes[index % themes.length]}（第${Math.floor(index / themes.length) + 1}轮）`,
       start,
       end,
       term: termOf(start),
-      isNew: index === PLAN_COUNT - 1 ? null : start.getTime() >= addDays(today, -14).getTime(),
+      isNew: index === planCount - 1 ? null : start.getTime() >= addDays(today, -14).getTime(),
       categoryIds,
       must: mustPercent === null ? null : { id: rng.pick(categoryIds), percent: mustPercent },
-      courseIds: rng.sample(roster.courses, rng.int(4, Math.min(8, roster.courses.length))).map((c) => c.id),
+      courseIds:
+        index === 0 && shape.firstPlanCourses !== null
+          ? firstPlanCourses(rng, roster, shape.firstPlanCourses)
+          : rng.sample(roster.courses, rng.int(4, Math.min(8, roster.courses.length))).map((c) => c.id),
     };
     const entries = new Map<number, CourseEntry>();
-    drawStatuses(rng, index, plan, now).forEach((status, i) => {
+    drawStatuses(rng, index, plan, now, shape.firstPlanCourses !== null).forEach((status, i) => {
       const cid = plan.courseIds[i];
       if (status === 1) {
         entries.set(cid, { status, configId: null });

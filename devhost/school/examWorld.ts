@@ -1,4 +1,4 @@
-import type { ExamBook, ExamPlan } from './examPlans';
+import type { ExamBook, ExamConfig, ExamPlan } from './examPlans';
 import { NOT_FOUND, Refusal } from './replies';
 import { courseResults, type ExamResult } from './results';
 import type { Roster } from './roster';
@@ -22,9 +22,19 @@ export function entryOf(world: ExamWorld, plan: ExamPlan, cid: number) {
   return entry;
 }
 
+/**
+ * Results drawn once per configuration: they depend on nothing that changes once a course has
+ * results (a dispatch only changes courses that have none), and a grade-wide course is costly.
+ */
+const drawn = new WeakMap<ExamConfig, ExamResult[]>();
+
 /** The course's results under the plan; none before it is dispatched. */
 export function resultsOf(world: ExamWorld, plan: ExamPlan, cid: number): ExamResult[] {
   const entry = entryOf(world, plan, cid);
   const config = entry.configId === null ? undefined : world.book.configs.get(entry.configId);
-  return config ? courseResults(world.seed, world.roster, config, entry) : [];
+  if (!config) return [];
+  if (entry.status < 3) return courseResults(world.seed, world.roster, config, entry);
+  let results = drawn.get(config);
+  if (!results) drawn.set(config, (results = courseResults(world.seed, world.roster, config, entry)));
+  return results;
 }

@@ -8,13 +8,18 @@ import { dispatchOptions } from './optionReplies';
 import { examDetail, examList } from './planReplies';
 import { resultDetail, resultPage } from './resultReplies';
 import { hostReplyHandler, returnDataHandler, type JsonMap } from './replies';
+import { applyEdgeTexts } from './edgeTexts';
 import { buildRoster } from './roster';
+import { SHAPES, type ScenarioName } from './scenarios';
 import { termOf } from './term';
 
 export { photoSvg } from './photos';
+export { SCENARIO_NAMES, isScenarioName, type ScenarioName } from './scenarios';
 
 export interface SchoolOptions {
   seed: number;
+  /** Which school: "normal" (the default), "empty", "large" or "edge". */
+  scenario?: ScenarioName;
   /** The moment the school lives at; task days, statuses and windows are drawn around it. */
   now?: Date;
   log?: (line: string) => void;
@@ -39,8 +44,10 @@ export function createSchool(options: SchoolOptions): HostHandlers {
   const { seed } = options;
   const now = options.now ?? new Date();
   const log = options.log ?? (() => {});
-  const roster = buildRoster(seed, termOf(now), options.photoBase);
-  const world = { seed, now, roster, tasks: buildAiTasks(seed, roster, now), book: buildExamBook(seed, roster, now) };
+  const shape = SHAPES[options.scenario ?? 'normal'];
+  const roster = buildRoster(seed, termOf(now), options.photoBase, shape);
+  const world = { seed, now, roster, tasks: buildAiTasks(seed, roster, now, shape), book: buildExamBook(seed, roster, now, shape) };
+  if (shape.edgeTexts) applyEdgeTexts(roster, world.tasks, world.book, now);
 
   const host = (request: string, answer: Answer, extra?: typeof echoPage) =>
     hostReplyHandler(request, { asText: TEXT_REPLIES.has(request), extra }, log, (args) => answer(world, args));

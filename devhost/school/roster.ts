@@ -1,6 +1,7 @@
 import { gradeName, numeral, personName } from './names';
 import { photoAddress } from './photos';
 import { rngFor } from './random';
+import { SHAPES, type SchoolShape } from './scenarios';
 import type { Term } from './term';
 
 export interface Student {
@@ -48,7 +49,8 @@ const FIRST_COURSE_ID = 5001;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-export function buildRoster(seed: number, term: Term, photoBase: string | undefined): Roster {
+export function buildRoster(seed: number, term: Term, photoBase: string | undefined, shape: SchoolShape = SHAPES.normal): Roster {
+  if (shape.noStudents) return { grades: [], classes: [], courses: [], students: new Map() };
   const rng = rngFor(seed, 'roster');
   const firstGrade = rng.int(1, 4);
   const grades = [firstGrade, firstGrade + 1, firstGrade + 2];
@@ -60,7 +62,8 @@ export function buildRoster(seed: number, term: Term, photoBase: string | undefi
 
   for (const grade of grades) {
     const gradeStudents: number[] = [];
-    const classCount = rng.int(3, 4);
+    const big = grade === firstGrade && shape.bigGrade > 0;
+    const classCount = big ? Math.ceil(shape.bigGrade / 40) : rng.int(3, 4);
     for (let classNo = 1; classNo <= classCount; classNo++) {
       const schoolClass: SchoolClass = {
         id: grade * 100 + classNo,
@@ -68,7 +71,7 @@ export function buildRoster(seed: number, term: Term, photoBase: string | undefi
         name: `${gradeName(grade)} ${numeral(classNo)}班`,
         studentIds: [],
       };
-      const size = rng.int(26, 34);
+      const size = big ? Math.min(40, shape.bigGrade - (classNo - 1) * 40) : rng.int(26, 34);
       for (let seat = 1; seat <= size; seat++) {
         const id = nextStudentId++;
         const roll = rng.next();
@@ -96,6 +99,17 @@ export function buildRoster(seed: number, term: Term, photoBase: string | undefi
         name: `${gradeName(grade)}${sport}选项课`,
         studentIds: rng.sample(gradeStudents, rng.int(18, 40)),
       });
+    }
+    if (big) {
+      courses.push({ id: nextCourseId++, grade, name: `${gradeName(grade)}全年级体育与健康`, studentIds: [...gradeStudents] });
+      for (let n = 1; n <= shape.bigGradeCourses; n++) {
+        courses.push({
+          id: nextCourseId++,
+          grade,
+          name: `${gradeName(grade)}${COURSE_SPORTS[n % COURSE_SPORTS.length]}选项课${n}`,
+          studentIds: rng.sample(gradeStudents, rng.int(25, 35)),
+        });
+      }
     }
   }
   return { grades, classes, courses, students };
