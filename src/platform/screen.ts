@@ -1,16 +1,19 @@
-import { useEffect, useState } from 'preact/hooks';
-import { Observable, useObservable } from './observable';
-import { usePage } from './navigation/PageStackView';
-import type { PageEntry } from './navigation/pageStack';
+import { HostChannel, type HostListener } from './hostChannel';
+import { Observable } from './observable';
+import { later } from './timers';
 
 /**
  * What every screen state has: a start, a disposal, and a redraw that only happens while the
  * screen is still shown. Screen states are plain TypeScript; their views render them.
+ *
+ * A screen registers its host listeners and timers through `listen` and `after`; disposal
+ * removes them all, so no screen keeps removers of its own and none can forget one.
  */
 export abstract class ScreenState extends Observable {
   /** False once the screen is disposed: late replies and timers must not touch it. */
   mounted = true;
   protected isStarted = false;
+  private readonly removers: Array<() => void> = [];
 
   start(): void {
     if (this.isStarted || !this.mounted) return;
@@ -18,15 +21,17 @@ export abstract class ScreenState extends Observable {
     this.initState();
   }
 
+  /** Removes the screen's listeners and timers, then runs its own clean-up. */
   dispose(): void {
     if (!this.mounted) return;
     this.mounted = false;
+    for (const remove of this.removers.splice(0)) remove();
     this.onDispose();
   }
 
   /** The screen's own start-up work. */
   protected initState(): void {}
-  /** The screen's own clean-up. */
+  /** The screen's own clean-up, after its listeners and timers are gone. */
   protected onDispose(): void {}
 
   /** Applies a change and redraws, only while the screen is shown. */
@@ -35,23 +40,27 @@ export abstract class ScreenState extends Observable {
     change?.();
     this.changed();
   }
-}
 
-/**
- * Creates a view's screen state once, starts it after the first draw, and disposes it when the
- * page leaves its container (or the view goes away, whichever is first).
- */
-export function useScreen<S extends ScreenState>(create: (page: PageEntry) => S): S {
-  const page = usePage();
-  const [state] = useState(() => {
-    const created = create(page);
-    page.onDispose(() => created.dispose());
-    return created;
-  });
-  useObservable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-  return state;
+  /**
+   * Listens to a host event until the screen is disposed. The remover it gives back stops it
+   * earlier. A disposed screen listens to nothing.
+   */
+  protected listen(name: string, handler: HostListener): () => void {
+    if (!this.mounted) return () => {};
+    return this.keep(HostChannel.listen(name, handler));
+  }
+
+  /**
+   * Runs `fn` once after `ms`, unless the screen is disposed first. It is one of the module's
+   * counted timers, so leak checks see it; the canceller it gives back stops it earlier.
+   */
+  protected after(ms: number, fn: () => void): () => void {
+    if (!this.mounted) return () => {};
+    return this.keep(later(fn, ms));
+  }
+
+  private keep(remove: () => void): () => void {
+    this.removers.push(remove);
+    return remove;
+  }
 }

@@ -3,7 +3,6 @@ import { HostChannel } from '../../platform/hostChannel';
 import { debugLog } from '../../platform/log';
 import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { ScreenState } from '../../platform/screen';
-import { later } from '../../platform/timers';
 import { Toast } from '../../platform/toast';
 import { checkStatus, decodeData, isReply, replyData, REPLY_OK } from '../../quick/hostReply';
 import { RecordError } from '../../quick/record';
@@ -34,8 +33,9 @@ export interface pushtheoryPageProps {
  * in the module-wide shared fields, and sends the working record on "提交".
  */
 export class _pushtheoryPageState extends ScreenState {
-  private removeOptionsListener: (() => void) | null = null;
-  private removeSubmitListener: (() => void) | null = null;
+  /** The submit reply is listened to from the first submit on. */
+  private listensForSubmit = false;
+  /** The wait before closing; a second success reply starts it again. */
   private cancelClose: (() => void) | null = null;
   /**
    * Until this form's own reply has been applied, the shared record still holds the previous
@@ -59,7 +59,7 @@ export class _pushtheoryPageState extends ScreenState {
   private loadNewData(): void {
     HostChannel.send(OPTIONS_REQUEST, { courseId: this.props.courseId, examPlanId: this.props.examPlanId });
     pushtheoryShared.sureFlag = true;
-    this.removeOptionsListener = HostChannel.listen(OPTIONS_REPLY, (name, args) => this.requestdata(name, args));
+    this.listen(OPTIONS_REPLY, (name, args) => this.requestdata(name, args));
   }
 
   private requestdata(name: string, args: ArgumentMap): void {
@@ -93,7 +93,10 @@ export class _pushtheoryPageState extends ScreenState {
     if (examStatus === 1) pushtheoryShared.configId = -1;
     const map = buildSubmitMap(pushtheoryShared.pushM!, { configId: pushtheoryShared.configId, examPlanId, examStatus });
     HostChannel.send(SUBMIT_REQUEST, map);
-    this.removeSubmitListener ??= HostChannel.listen(SUBMIT_REPLY, (name, args) => this.submitdata(name, args));
+    if (!this.listensForSubmit) {
+      this.listensForSubmit = true;
+      this.listen(SUBMIT_REPLY, (name, args) => this.submitdata(name, args));
+    }
     this.setState();
   }
 
@@ -125,20 +128,15 @@ export class _pushtheoryPageState extends ScreenState {
     this.phase = 'submitted';
     Toast.show(SUBMITTED_TEXT);
     this.cancelClose?.();
-    this.cancelClose = later(() => {
+    this.cancelClose = this.after(CLOSE_DELAY_MS, () => {
       this.cancelClose = null;
-      if (!this.mounted) return;
       Toast.cancel();
       this.navigator.pop('success');
-    }, CLOSE_DELAY_MS);
+    });
   }
 
   protected override onDispose(): void {
     Toast.cancel();
-    this.removeOptionsListener?.();
-    this.removeSubmitListener?.();
-    this.cancelClose?.();
-    this.cancelClose = null;
     HostChannel.send(REMOVE_EVENT, { courseId: this.props.courseId });
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'preact/hooks';
-import { useScreen } from '../../platform/screen';
+import { useScreen } from '../../platform/useScreen';
 import { gradeCard } from './choose/cards';
 import { ChoiceCard, ChoiceFrame } from './choose/ChoiceFrame';
 import { _chooseGradePageState } from './choose/chooseGradeState';

@@ -1,7 +1,7 @@
 import { StatusBar } from '../../comment/StatusBar';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { usePage } from '../../platform/navigation/PageStackView';
-import { useScreen } from '../../platform/screen';
+import { useScreen } from '../../platform/useScreen';
 import { pushtheoryShared } from './pushtheoryShared';
 import { _pushtheoryPageState, type pushtheoryPageProps } from './pushtheoryState';
 import { selectCategoryItem as SelectCategoryItem } from './views/pushtheory_selectcategoryitem';

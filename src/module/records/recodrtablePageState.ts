@@ -43,7 +43,6 @@ export class _recodrtablePageState extends ScreenState {
   pages: resultModel[][] = [];
   /** Grows with every replacement of the rows, so views redraw them from scratch. */
   generation = 0;
-  private remove: (() => void) | null = null;
 
   constructor(
     private readonly navigator: HostNavigator,
@@ -56,12 +55,8 @@ export class _recodrtablePageState extends ScreenState {
   }
 
   protected override initState(): void {
-    this.remove = HostChannel.listen(RESULT_LIST_REPLY, (name, args) => this.onReply(name, args));
+    this.listen(RESULT_LIST_REPLY, (name, args) => this.onReply(name, args));
     this.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.remove?.();
   }
 
   refresh(): void {

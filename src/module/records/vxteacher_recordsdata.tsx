@@ -3,7 +3,7 @@ import { StatusBar } from '../../comment/StatusBar';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { usePage } from '../../platform/navigation/PageStackView';
 import { RefreshList } from '../../platform/refresh/RefreshList';
-import { useScreen } from '../../platform/screen';
+import { useScreen } from '../../platform/useScreen';
 import { _recodrtablePageState } from './recodrtablePageState';
 import { ResultPages } from './ResultPages';
 

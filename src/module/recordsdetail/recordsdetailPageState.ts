@@ -42,7 +42,6 @@ export class _recordsdetailPageState extends ScreenState {
   cards: GroupCard[] = [];
   /** The open answer sheet, if any. */
   sheet: customdislog | null = null;
-  private remove: (() => void) | null = null;
 
   constructor(
     readonly uid: number,
@@ -54,11 +53,7 @@ export class _recordsdetailPageState extends ScreenState {
 
   protected override initState(): void {
     HostChannel.send(ANSWER_DETAIL_REQUEST, { uid: this.uid, courseId: this.courseid, configId: this.configId });
-    this.remove = HostChannel.listen(ANSWER_DETAIL_REPLY, (name, args) => this.onReply(name, args));
-  }
-
-  protected override onDispose(): void {
-    this.remove?.();
+    this.listen(ANSWER_DETAIL_REPLY, (name, args) => this.onReply(name, args));
   }
 
   /** Opens the answer sheet of a circle's question, read afresh from the group's data. */

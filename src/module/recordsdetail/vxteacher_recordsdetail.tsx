@@ -5,7 +5,7 @@ import { StatusBar } from '../../comment/StatusBar';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { CustomdislogView } from '../../comment/vxcustomdialog/customdislogView';
 import { usePage } from '../../platform/navigation/PageStackView';
-import { useScreen } from '../../platform/screen';
+import { useScreen } from '../../platform/useScreen';
 import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
 import { _recordsdetailPageState } from './recordsdetailPageState';
 

@@ -40,7 +40,6 @@ export class _theorydetailPageState extends ScreenState {
   head: PlanHead | null = null;
   cards: readonly CourseCard[] = [];
   readonly controller = new RefreshController();
-  private remover: (() => void) | null = null;
 
   constructor(
     private readonly navigator: HostNavigator,
@@ -57,11 +56,7 @@ export class _theorydetailPageState extends ScreenState {
 
   protected override initState(): void {
     this.request();
-    this.remover = HostChannel.listen(THEORY_EXAM_DETAIL_CALL, (name, args) => this.onReply(name, args));
-  }
-
-  protected override onDispose(): void {
-    this.remover?.();
+    this.listen(THEORY_EXAM_DETAIL_CALL, (name, args) => this.onReply(name, args));
   }
 
   readonly openCourse = (card: CourseCard): void => {

@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenState, useScreen } from '../screen';
+import { ScreenState } from '../screen';
+import { useScreen } from '../useScreen';
 import { usePage } from '../navigation/PageStackView';
 import { renderPage } from './renderPage';
 

@@ -1,7 +1,7 @@
 import './aiTaskList.css';
 import { StatusBar } from '../../../comment/StatusBar';
 import { usePage } from '../../../platform/navigation/PageStackView';
-import { useScreen } from '../../../platform/screen';
+import { useScreen } from '../../../platform/useScreen';
 import { RefreshView } from '../../../quick/RefreshView';
 import { AiTaskListItem } from './AiTaskListItem';
 import { _AiTaskListState } from './aiTaskListState';

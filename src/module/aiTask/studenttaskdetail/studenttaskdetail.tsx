@@ -2,7 +2,7 @@ import './studenttaskdetail.css';
 import { StatusBar } from '../../../comment/StatusBar';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { usePage } from '../../../platform/navigation/PageStackView';
-import { useScreen } from '../../../platform/screen';
+import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
 import { detailPositions, type DetailPosition } from './detailList';
 import { EmptyBlock, RecordHeader, RecordRow, ScoreHeader, ScoreRow } from './DetailRows';

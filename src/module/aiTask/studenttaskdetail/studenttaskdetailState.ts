@@ -29,7 +29,6 @@ export class _studenttaskdetailState extends ScreenState {
   readonly calendar: TaskCalendar;
   /** The day whose data was last asked for. */
   requestedDay: LocalDay;
-  private removeListener: (() => void) | null = null;
   /** The day asked for last while its reply is still awaited: a second tap on it asks nothing more. */
   private waitingFor: string | null = null;
   /** True while the host's record page is open: a second tap must not open another one over it. */
@@ -49,11 +48,7 @@ export class _studenttaskdetailState extends ScreenState {
 
   protected override initState(): void {
     this.request(this.requestedDay);
-    this.removeListener = HostChannel.listen(DETAIL_REPLY, (name, args) => this.onReply(name, args));
-  }
-
-  protected override onDispose(): void {
-    this.removeListener?.();
+    this.listen(DETAIL_REPLY, (name, args) => this.onReply(name, args));
   }
 
   /** A tap on a calendar cell: a day up to today is selected in its month and asked for. */

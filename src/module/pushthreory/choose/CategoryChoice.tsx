@@ -1,5 +1,5 @@
 import { useCallback } from 'preact/hooks';
-import { useScreen } from '../../../platform/screen';
+import { useScreen } from '../../../platform/useScreen';
 import type { _chooseCategoryPageState } from './chooseCategoryState';
 import { categoryCard } from './cards';
 import { ChoiceCard, ChoiceFrame } from './ChoiceFrame';

@@ -2,7 +2,7 @@ import './theorytest.css';
 import { StatusBar } from '../../../comment/StatusBar';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { RefreshList } from '../../../platform/refresh/RefreshList';
-import { useScreen } from '../../../platform/screen';
+import { useScreen } from '../../../platform/useScreen';
 import { TheorytestCell } from './theorytestCell';
 import { _theorytestPageState } from './theorytestState';
 

@@ -25,7 +25,6 @@ export class _theorytestPageState extends ScreenState {
   readonly barTitle: string;
   cells: readonly PlanCell[] = [];
   readonly controller = new RefreshController();
-  private remover: (() => void) | null = null;
 
   constructor(
     private readonly navigator: HostNavigator,
@@ -39,11 +38,7 @@ export class _theorytestPageState extends ScreenState {
 
   protected override initState(): void {
     this.request();
-    this.remover = HostChannel.listen(THEORY_EXAM_LIST_CALL, (name, args) => this.onReply(name, args));
-  }
-
-  protected override onDispose(): void {
-    this.remover?.();
+    this.listen(THEORY_EXAM_LIST_CALL, (name, args) => this.onReply(name, args));
   }
 
   /** Opens the tapped plan; the list is asked for again when that page closes, for fresh counts. */

@@ -1,7 +1,7 @@
 import './aiTaskProBably.css';
 import { StatusBar } from '../../../../comment/StatusBar';
 import { usePage } from '../../../../platform/navigation/PageStackView';
-import { useScreen } from '../../../../platform/screen';
+import { useScreen } from '../../../../platform/useScreen';
 import { ClassItem } from './ClassItem';
 import { MenuCheck } from './MenuCheck';
 import { NoDataUi } from './NoDataUi';

@@ -1,7 +1,7 @@
 import './studentStatus.css';
 import { StatusBar } from '../../../../comment/StatusBar';
 import { usePage } from '../../../../platform/navigation/PageStackView';
-import { useScreen } from '../../../../platform/screen';
+import { useScreen } from '../../../../platform/useScreen';
 import type { Classes } from '../entity/aiTaskListClassCurse';
 import { StudentTaskItem } from './StudentTaskItem';
 import { _StudentStatusState } from './studentStatusState';
