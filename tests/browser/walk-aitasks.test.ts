@@ -1,11 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
 import { aiTask, classRow, hostReply, returnData, shanghai, student, studentTaskDetail } from './replies';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
 const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -26,8 +25,8 @@ const overview = {
   courses: [classRow(401, '篮球选修课', 30, 30, 12)],
 };
 
-async function openTaskList() {
-  host = await TestHost.open({ clock: shanghai(2021, 9, 20, 10) });
+async function openTaskList(engine: EngineName) {
+  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
   host.on('_AiTaskListState', () =>
     returnData('_AiTaskListState', { list: [aiTask(42, '秋季跳绳打卡'), aiTask(43, '平板支撑挑战', { status: 0 })] }),
   );
@@ -40,9 +39,9 @@ async function openTaskList() {
   await host.open('aiTask');
 }
 
-describe('AI sport tasks, from the task list to one student', () => {
+describe.each(engines)('%s: AI sport tasks, from the task list to one student', (engine) => {
   it('walks list, card details, overview by class or course, a class and a student', async () => {
-    await openTaskList();
+    await openTaskList(engine);
 
     // The list asks for its first page by itself.
     const card = topPage().locator('article').filter({ hasText: '秋季跳绳打卡' });

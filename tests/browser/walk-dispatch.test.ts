@@ -1,11 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
 import { course, dispatchOptions, hostReply, plan, planDetail, shanghai } from './replies';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
 const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
@@ -20,8 +19,8 @@ const marks = (page: Locator) =>
 
 const midterm = plan(9, '期中理论考核');
 
-async function openPlan() {
-  host = await TestHost.open({ clock: shanghai(2021, 9, 1, 10) });
+async function openPlan(engine: EngineName) {
+  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 1, 10) });
   host.on('theoryExamList', () => hostReply('theoryExamListCall', [midterm]));
   host.on('theoryExamDetailinfo', () =>
     hostReply(
@@ -71,9 +70,9 @@ async function choose(opener: Locator, route: string, title: string, taps: strin
   await page.waitFor({ state: 'detached' });
 }
 
-describe('dispatching a theory exam, the whole road', () => {
+describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine) => {
   it('fills the form through the date picker and the choice pages, submits it, and the plan asks again', async () => {
-    const detail = await openPlan();
+    const detail = await openPlan(engine);
 
     // The form of a course not dispatched yet asks for its options.
     await detail.getByRole('button', { name: /初一1班/ }).click();

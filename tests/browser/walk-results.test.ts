@@ -1,11 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
 import { choiceQuestion, hostReply, resultPage, resultRow, trueFalseQuestion } from './replies';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
 const BLUE = 'rgb(3, 152, 255)';
@@ -57,8 +56,8 @@ const answers = (uid: number) => ({
   ],
 });
 
-async function openResults() {
-  host = await TestHost.open();
+async function openResults(engine: EngineName) {
+  host = await ModuleHost.open(engine);
   host.on('examResultList', (args) => resultPage(Number(args.pageNum), rows));
   host.on('theoryResultDetailinfo', (args) => hostReply('theoryResultDetailinfoCall', answers(Number(args.uid))));
   await host.ready();
@@ -81,9 +80,9 @@ const optionLooks = (sheet: Locator) =>
     .getByRole('listitem')
     .evaluateAll((items) => items.map((li) => [li.textContent, getComputedStyle(li.firstElementChild!).backgroundColor]));
 
-describe('exam results, from the table to one answer sheet', () => {
+describe.each(engines)('%s: exam results, from the table to one answer sheet', (engine) => {
   it('walks the table, one student, and answer sheets closed by their mark and by a tap outside', async () => {
-    const table = await openResults();
+    const table = await openResults(engine);
 
     // The table: the request in its key order, the head band and one row per student.
     await table.getByRole('button', { name: '86', exact: true }).waitFor();
@@ -139,7 +138,7 @@ describe('exam results, from the table to one answer sheet', () => {
     expect(await text(sheet)).toBe('题目单选1.短跑起跑用哪种姿势？A选项1B选项2C选项3D选项4正确答案:A');
     expect((await optionLooks(sheet))[0][1]).toBe(BLUE);
     const box = (await page.boundingBox())!;
-    await host.page.mouse.click(box.x + 8, box.y + box.height - 20);
+    await host.click({ x: box.x + 8, y: box.y + box.height - 20 });
     await sheet.waitFor({ state: 'detached' });
 
     // A true-or-false question: pictures instead of letters, 对 and 错 in the foot.
@@ -149,7 +148,7 @@ describe('exam results, from the table to one answer sheet', () => {
       'images/correct.png',
       'images/error.png',
     ]);
-    await host.page.mouse.click(box.x + box.width - 8, box.y + 80);
+    await host.click({ x: box.x + box.width - 8, y: box.y + 80 });
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByRole('region', { name: '判断题' }).count()).toBe(1);
   });

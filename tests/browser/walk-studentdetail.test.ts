@@ -1,11 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, drag, TestHost, type Message } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName, type Locator, type Message } from './engine';
 import { hostReply, shanghai, sportRecord, studentTaskDetail } from './replies';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
 
@@ -17,8 +16,8 @@ const dayRecords = [
   sportRecord(9002, shanghai(2021, 10, 5, 14, 30), '平板支撑', 2, 62500, 1),
 ];
 
-async function openDetail(touch: boolean) {
-  host = await TestHost.open({ clock: TODAY, touch });
+async function openDetail(engine: EngineName, touch: boolean) {
+  host = await ModuleHost.open(engine, { clock: TODAY, touch });
   host.on('aiTaskDetailinfo', (args) =>
     hostReply('aiTaskDetailInfoCall', studentTaskDetail(args.scoreDate === TAPPED_DAY ? { sportRecordList: dayRecords } : {})),
   );
@@ -29,12 +28,12 @@ async function openDetail(touch: boolean) {
 
 const requests = () => host.events('aiTaskDetailinfo');
 
-describe.each([
-  ['mouse', false],
-  ['touch', true],
-])('one student task detail, swiped by %s', (_, touch) => {
+// Touch on Chromium alone: WebKitGTK's WebDriver sends touch actions as mouse events.
+const inputs = engines.flatMap((engine) => [[engine, 'mouse', false] as const, ...(engine === 'chromium' ? [[engine, 'touch', true] as const] : [])]);
+
+describe.each(inputs)('%s: one student task detail, swiped by %s', (engine, _, touch) => {
   it('follows the pager to the next month, asks for a tapped day and opens a record on the host', async () => {
-    const page = await openDetail(touch);
+    const page = await openDetail(engine, touch);
     expect(await text(page.getByRole('heading', { level: 1 }))).toBe('学生详情');
     await expect.poll(requests).toEqual([{ taskId: 7, studentId: 1001, scoreDate: '2021-12-20' }]);
     expect(Object.keys(requests()[0])).toEqual(['taskId', 'studentId', 'scoreDate']);
@@ -51,7 +50,7 @@ describe.each([
     const pager = page.getByRole('region', { name: '2021年9月' });
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
-    await drag(host.page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, { touch });
+    await host.drag({ x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, { touch });
     await expect.poll(() => text(month)).toBe('2021年10月');
     await page.getByRole('region', { name: '2021年10月' }).waitFor();
 
@@ -59,7 +58,7 @@ describe.each([
     const late = hostReply('aiTaskDetailInfoCall', studentTaskDetail({ finishCount: 4 }));
     await host.post({ type: 'event', name: late.name, arguments: late.arguments });
     await expect.poll(() => text(page.getByText(/^\d+\/\d+$/))).toBe('4/10');
-    await host.page.waitForTimeout(300);
+    await host.sleep(300);
     expect(await text(month)).toBe('2021年10月');
 
     // A day of October: selected, and asked for with that day.
@@ -89,7 +88,7 @@ describe.each([
       arguments: { title: '详情', recordId: 9001 },
     });
     expect(Object.keys(opened.arguments as Message)).toEqual(['title', 'recordId']);
-    await host.page.waitForTimeout(200);
+    await host.sleep(200);
     expect(host.received.some((m) => m.type === 'closeContainer')).toBe(false);
     expect(await page.count()).toBe(1);
     await host.post({ type: 'nativeResult', request: opened.request, result: null });

@@ -1,11 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type Locator } from './engine';
 import { course, hostReply, plan, planDetail } from './replies';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
@@ -24,9 +23,9 @@ const ringFill = (page: Locator) =>
     }),
   );
 
-describe('theory exams, from the plan list to one plan', () => {
+describe.each(engines)('%s: theory exams, from the plan list to one plan', (engine) => {
   it('lists the plans, opens one that asks for its detail by integer id, and draws its head and cards', async () => {
-    host = await TestHost.open();
+    host = await ModuleHost.open(engine);
     // The list reply comes as JSON text, the detail reply as a map: both are the host's forms.
     host.on('theoryExamList', () => hostReply('theoryExamListCall', [midterm, finals], { asText: true }));
     host.on('theoryExamDetailinfo', (args) =>
