@@ -1,19 +1,24 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { copyFileSync, mkdirSync, readdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-// One entry (index.html) with relative paths, so the bundle runs from any base:
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
+// The module's entry (index.html) with relative paths, so the bundle runs from any base:
 // a sub-folder of a web server or an app's asset loader address.
 export default defineConfig({
   base: './',
+  // The package version, which "ready" tells the host.
+  define: { __MODULE_VERSION__: JSON.stringify(version) },
   plugins: [preact(), copyImages(), devhostPhotos()],
   publicDir: false,
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    rollupOptions: { input: 'index.html' },
+    // The conformance page is built with the module, from the same readers, for hosts to test against.
+    rollupOptions: { input: { index: 'index.html', conformance: 'conformance.html' } },
     // The oldest engines the module supports (README, "Supported engines"): WKWebView from
     // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
     // arrow function in a field initialiser can throw a ReferenceError on iOS 15.

@@ -3,6 +3,7 @@ import { AppLifecycleObserver } from './lifecycle_test_page';
 import { routerMap } from './route/vxroute';
 import { AppBinding } from './platform/appBinding';
 import { startBridge, type Bridge } from './platform/bridge/bridge';
+import { readyDetails } from './platform/bridge/protocol';
 import { HostChannel } from './platform/hostChannel';
 import { debugLog } from './platform/log';
 import { setGlobalPageObserver } from './platform/navigation/pageObserver';
@@ -51,6 +52,6 @@ export function main(win: Window = window, root: HTMLElement = document.getEleme
   stack.setRouteFactory((settings, id) => app.routeFactory(settings, id));
   bridge = startBridge(win, { stack, channel: HostChannel, binding });
   render(app.appBuilder(<PageStackView stack={stack} />), root);
-  bridge.ready();
+  bridge.ready(readyDetails(routerMap().keys()));
   return { stack, binding, bridge };
 }

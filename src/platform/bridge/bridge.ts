@@ -3,14 +3,15 @@ import type { HostChannelImpl } from '../hostChannel';
 import { debugLog } from '../log';
 import type { PageStack } from '../navigation/pageStack';
 import { parseHostMessage, type HostToModule, type ModuleToHost } from './messages';
+import type { ReadyDetails } from './protocol';
 import { connectTransport, type Transport } from './transport';
 import { later } from '../timers';
 
 export interface Bridge {
   readonly transport: Transport;
   post(message: ModuleToHost): void;
-  /** Tells the host that start-up has finished; sent once. */
-  ready(): void;
+  /** Tells the host that start-up has finished, with the protocol, version and routes; sent once. */
+  ready(details?: ReadyDetails): void;
 }
 
 /**
@@ -73,10 +74,10 @@ export function startBridge(win: Window, parts: { stack: PageStack; channel: Hos
   return {
     transport,
     post,
-    ready() {
+    ready(details) {
       if (readySent) return;
       readySent = true;
-      post({ type: 'ready' });
+      post({ type: 'ready', ...details });
     },
   };
 }

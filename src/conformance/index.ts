@@ -1,0 +1,3 @@
+import { startConformance } from './main';
+
+startConformance(window, document.getElementById('conformance')!);

@@ -1,0 +1,83 @@
+import { isJsonMap, RecordError, type JsonMap, type Reader } from '../quick/record';
+import { AiSportTaskResponse } from '../module/aiTask/list/entity/aiSportTaskResponse';
+import { AiTaskListClassCurse } from '../module/aiTask/list/entity/aiTaskListClassCurse';
+import { ClassStudentCompleteStatus } from '../module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
+import { Aitaskdetail } from '../module/aiTask/studenttaskdetail/model/aitaskdetail';
+import { Calendar } from '../module/aiTask/studenttaskdetail/model/calendar';
+import { Score } from '../module/aiTask/studenttaskdetail/model/score';
+import { Sportrecord } from '../module/aiTask/studenttaskdetail/model/sportrecord';
+import { Exammmodel } from '../module/theoryExam/model/exammodel';
+import { courseModel } from '../module/theorydetail/models/coursemodel';
+import { examDetailModel } from '../module/theorydetail/models/examdetail';
+import { readOptionsReply, type OptionsReply } from '../module/pushthreory/optionsReply';
+import { resultModel } from '../module/records/models/resultmodel';
+import { answerDetail } from '../module/recordsdetail/mdoels/answerdetail';
+import { resultDetailBase } from '../module/recordsdetail/mdoels/resultdetailbase';
+
+/**
+ * Each reply's payload read with the module's own record readers, as its screen reads it. A
+ * payload the screen would drop throws a RecordError naming the key at fault.
+ */
+
+function mapOf(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new RecordError(`${what}: expected a map`);
+  return value;
+}
+
+function listAt<R>(owner: JsonMap, key: string, reader: Reader<R>): R[] {
+  const items = owner[key];
+  if (!Array.isArray(items)) throw new RecordError(`"${key}": expected a list`);
+  return items.map((item) => {
+    if (!isJsonMap(item)) throw new RecordError(`"${key}": expected a list of maps`);
+    return reader.fromJson(item);
+  });
+}
+
+export function readTaskPage(payload: unknown): AiSportTaskResponse[] {
+  return listAt(mapOf(payload, '"returnData"'), 'list', AiSportTaskResponse);
+}
+
+export function readTaskOverview(payload: unknown): AiTaskListClassCurse {
+  return AiTaskListClassCurse.fromJson(mapOf(payload, '"returnData"'));
+}
+
+export function readGroupStudents(payload: unknown): ClassStudentCompleteStatus[] {
+  if (!Array.isArray(payload)) throw new RecordError('"returnData": expected a list');
+  let students: ClassStudentCompleteStatus[] = [];
+  ClassStudentCompleteStatus.json2Data(JSON.stringify(payload), (list) => (students = list));
+  return students;
+}
+
+export function readStudentDetail(payload: unknown): { days: number; records: number } {
+  const map = mapOf(payload, '"data"');
+  listAt(map, 'scoreList', Score);
+  const records = listAt(map, 'sportRecordList', Sportrecord);
+  const days = listAt(map, 'calendarList', Calendar);
+  Aitaskdetail.fromJson(map);
+  return { days: days.length, records: records.length };
+}
+
+export function readPlanList(payload: unknown): Exammmodel[] {
+  if (!Array.isArray(payload)) throw new RecordError('"data": expected a list');
+  return listAt({ data: payload }, 'data', Exammmodel);
+}
+
+export function readPlanDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {
+  const map = mapOf(payload, '"data"');
+  const courses = listAt(map, 'courseList', courseModel);
+  return { courses, plan: examDetailModel.fromJson(mapOf(map.examPlanInfo, '"examPlanInfo"')) };
+}
+
+export function readDispatchOptions(payload: unknown): OptionsReply {
+  return readOptionsReply(payload);
+}
+
+export function readResultPage(payload: unknown): resultModel[] {
+  return listAt(mapOf(payload, '"data"'), 'data', resultModel);
+}
+
+export function readAnswers(payload: unknown): { base: resultDetailBase; groups: answerDetail[] } {
+  const map = mapOf(payload, '"data"');
+  const groups = listAt(map, 'answerDetails', answerDetail);
+  return { base: resultDetailBase.fromJson(map), groups };
+}
