@@ -11,7 +11,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'tests/robustness/**/*.test.ts', 'tests/build/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'tests/robustness/**/*.test.ts', 'bench/**/*.test.ts', 'tests/build/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'happy-dom',
         },
       },

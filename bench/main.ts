@@ -11,18 +11,22 @@ import { sizeCase } from './cases/size';
 import { startupCase } from './cases/startup';
 import { studentsCase } from './cases/students';
 import { parseOptions } from './options';
+import type { CaseName } from './page/contract';
 import { buildBenchPages } from './pages';
 import { printTable, writeResults, type ResultRow } from './report';
 import { serve } from '../tests/support/server';
 
-/** The cases by number, in the order they run: start-up reloads the frame, memory loads it afresh. */
-const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>]> = [
-  [1, plansCase],
-  [2, resultsCase],
-  [3, studentsCase],
-  [4, answersCase],
-  [5, detailCase],
-  [6, optionsCase],
+/**
+ * The cases by number, in the order they run: start-up reloads the frame, memory loads it afresh.
+ * A drawing case names its flow, whose floor the quick run checks against the module's page.
+ */
+const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> = [
+  [1, plansCase, 'plans'],
+  [2, resultsCase, 'results'],
+  [3, studentsCase, 'students'],
+  [4, answersCase, 'answers'],
+  [5, detailCase, 'detail'],
+  [6, optionsCase, 'options'],
   [7, startupCase],
   [8, memoryCase],
   [9, (bench) => sizeCase(bench.options.dist)],
@@ -31,7 +35,8 @@ const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>]> = [
 /**
  * `npm run bench`: every page of the module against its floor, in one run of headless Chromium
  * with the CPU slowed four times. Prints the table of medians and writes bench/results.json.
- * Never fails on a figure: the goals are reported, not enforced.
+ * Never fails on a figure: the goals are reported, not enforced. The quick run fails when a
+ * floor's markup has drifted from its page's: a floor that draws other elements measures other work.
  */
 export async function main(args: string[]): Promise<number> {
   const options = parseOptions(args);
@@ -42,15 +47,19 @@ export async function main(args: string[]): Promise<number> {
   const { origin, close } = await serve({ '/module/': options.dist, '/bench/': pages });
   const browser = await BenchBrowser.launch(origin);
   const rows: ResultRow[] = [];
+  const drifts: string[] = [];
   try {
     if (options.profileDir) await browser.profileTimedChanges();
     const frame = await browser.loadModule();
     const bench: Bench = { browser, frame, options };
-    for (const [number, run] of CASES) {
+    if (options.smoke) await frame.evaluate(() => window.benchRuntime!.keepSkeletons());
+    for (const [number, run, flow] of CASES) {
       if (options.only && !options.only.includes(number)) continue;
       const started = Date.now();
       rows.push(...(await run(bench)));
       console.error(`  case ${number}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      const drift = options.smoke && flow ? await frame.evaluate((name) => window.benchRuntime!.drift(name), flow) : null;
+      if (drift) drifts.push(`case ${number}, the floor of "${flow}" has drifted from the module's page ${drift}`);
     }
   } finally {
     await browser.close();
@@ -59,5 +68,6 @@ export async function main(args: string[]): Promise<number> {
   }
   printTable(rows);
   await writeResults('bench/results.json', { date: new Date().toISOString(), cpuSlowdown: browser.cpuSlowdown, options }, rows);
-  return 0;
+  for (const drift of drifts) console.error(drift);
+  return drifts.length > 0 ? 1 : 0;
 }

@@ -47,6 +47,10 @@ export interface BenchRuntime {
   run<C extends CaseName>(name: C, side: Side, input: CaseInputs[C]): Promise<Timings>;
   cycles(cycle: Cycle, count: number): Promise<void>;
   stats(): ModuleStats;
+  /** From now on each flow keeps the skeleton of what it shows at its end. */
+  keepSkeletons(): void;
+  /** Where the floor of a case first differs from the module's page, or null. */
+  drift(name: CaseName): string | null;
 }
 
 export interface BenchHarness {

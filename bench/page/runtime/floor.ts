@@ -40,15 +40,24 @@ export function refreshList(label: string, className: string, rows = ''): string
 
 let mounted: HTMLElement | null = null;
 
-/** Shows a page of the floor where the module shows its pages (the module has none open). */
-export function mountFloor(pageHtml: string): HTMLElement {
+/**
+ * Shows a page of the floor where the module shows its pages (the module has none open). A page
+ * that the module slides in slides in here too: wait for it to settle before timing.
+ */
+export function mountFloor(pageHtml: string, transition: 'plain' | 'slide' = 'slide'): HTMLElement {
   unmountFloor();
+  const page = transition === 'slide' ? 'vx-page vx-page-slide' : 'vx-page';
   const app = template(
-    `<div class="vx-app" lang="zh-CN"><div class="vx-stack"><div class="vx-container"><section class="vx-page">${pageHtml}</section></div></div></div>`,
+    `<div class="vx-app" lang="zh-CN"><div class="vx-stack"><div class="vx-container"><section class="${page}">${pageHtml}</section></div></div></div>`,
   ) as HTMLElement;
   document.body.append(app);
   mounted = app;
   return app.querySelector('section')!;
+}
+
+/** The pages of the floor's container, in order. */
+export function floorPages(): Element[] {
+  return [...(mounted?.querySelector('.vx-container')?.children ?? [])];
 }
 
 export function unmountFloor(): void {

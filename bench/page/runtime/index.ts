@@ -7,6 +7,7 @@ import { floorPlans, modulePlans } from './flows/plans';
 import { floorResults, moduleResults } from './flows/results';
 import { floorStudents, moduleStudents } from './flows/students';
 import { fromModule, stats } from './host';
+import { drift, keepSkeletons } from './shapes';
 
 /** The bench runtime in the module's frame: each case's flows, module and floor, and the open-and-close cycles. */
 type Flow<C extends CaseName> = (input: CaseInputs[C]) => Promise<Timings>;
@@ -27,6 +28,8 @@ const runtime: BenchRuntime = {
   },
   cycles: runCycles,
   stats,
+  keepSkeletons,
+  drift,
 };
 
 window.benchRuntime = runtime;

@@ -1,7 +1,11 @@
+/** The module's pages of the shown container, the one on top last. */
+export function shownPages(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.vx-container:not([hidden]) > .vx-page')];
+}
+
 /** The module's page on top (the last page of the shown container), or null when none shows. */
 export function findTopPage(): HTMLElement | null {
-  const pages = document.querySelectorAll<HTMLElement>('.vx-container:not([hidden]) > .vx-page');
-  return pages[pages.length - 1] ?? null;
+  return shownPages().at(-1) ?? null;
 }
 
 export function topPage(): HTMLElement {

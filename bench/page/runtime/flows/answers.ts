@@ -4,6 +4,7 @@ import { answersPage, drawAnswers, openSheet } from '../floors/answers';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { topPage } from '../topPage';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['answers'];
 
@@ -17,6 +18,7 @@ export async function moduleAnswers({ reply, sheet: [group, index] }: Input): Pr
   const circle = topPage().querySelectorAll('.answers-card')[group].querySelectorAll<HTMLElement>('.answers-circle')[index];
   const opened = await timed(() => circle.click());
   if (!topPage().querySelector('[role="dialog"]')) throw new Error('the answer sheet did not open');
+  keepSkeleton('answers', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn, sheet: opened };
@@ -24,11 +26,12 @@ export async function moduleAnswers({ reply, sheet: [group, index] }: Input): Pr
 
 export async function floorAnswers({ reply, sheet: [group, index] }: Input): Promise<Timings> {
   const page = answersPage();
-  await frame();
+  await settle();
   let groups: any[] = [];
   const drawn = await timed(() => (groups = drawAnswers(page, reply)));
   await frame();
   const opened = await timed(() => openSheet(page, groups[group].questionTestList[index]));
+  keepSkeleton('answers', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, sheet: opened };

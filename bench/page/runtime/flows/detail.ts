@@ -5,6 +5,7 @@ import { dragSideways } from '../gestures';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { inTopPage } from '../topPage';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['detail'];
 
@@ -22,6 +23,7 @@ export async function moduleDetail({ reply }: Input): Promise<Timings> {
   await frame();
   const swiped = await timed(() => drag.release());
   if (shownMonth() === before) throw new Error('the month did not turn');
+  keepSkeleton('detail', 'module');
   closeContainer(container);
   await settle();
   return { reply: drawn, swipe: swiped };
@@ -29,7 +31,7 @@ export async function moduleDetail({ reply }: Input): Promise<Timings> {
 
 export async function floorDetail({ reply }: Input): Promise<Timings> {
   const page = detailPage();
-  await frame();
+  await settle();
   let shown = { months: [] as { year: number; month: number; cells: number }[], current: 0 };
   const drawn = await timed(() => (shown = drawDetail(page, reply)));
   await frame();
@@ -37,6 +39,7 @@ export async function floorDetail({ reply }: Input): Promise<Timings> {
   await frame();
   const swiped = await timed(() => turnMonth(page, shown.months, shown.current, shown.current + 1));
   await settle();
+  keepSkeleton('detail', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, swipe: swiped };

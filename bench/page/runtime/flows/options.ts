@@ -4,6 +4,7 @@ import { drawOptions, openCourses, optionsPage } from '../floors/options';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { topPage } from '../topPage';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['options'];
 
@@ -20,6 +21,7 @@ export async function moduleOptions({ reply }: Input): Promise<Timings> {
   if (!courseRow) throw new Error('the form has no course row');
   const opened = await timed(() => courseRow.click());
   if (topPage().dataset.route !== 'vxteachchoosesourse') throw new Error('the course choice page did not open');
+  keepSkeleton('options', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn, courses: opened };
@@ -27,11 +29,12 @@ export async function moduleOptions({ reply }: Input): Promise<Timings> {
 
 export async function floorOptions({ reply }: Input): Promise<Timings> {
   const page = optionsPage();
-  await frame();
+  await settle();
   let courses: unknown[] = [];
   const drawn = await timed(() => (courses = drawOptions(page, reply)));
   await settle();
   const opened = await timed(() => openCourses(page, courses));
+  keepSkeleton('options', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, courses: opened };

@@ -3,6 +3,7 @@ import { drawPlans, plansPage } from '../floors/plans';
 import { unmountFloor } from '../floor';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['plans'];
 
@@ -12,6 +13,7 @@ export async function modulePlans({ reply }: Input): Promise<Timings> {
   await nextRequest('theoryExamList');
   await settle();
   const drawn = await timed(() => deliver(reply));
+  keepSkeleton('plans', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn };
@@ -21,6 +23,7 @@ export async function floorPlans({ reply }: Input): Promise<Timings> {
   const page = plansPage();
   await frame();
   const drawn = await timed(() => drawPlans(page, reply));
+  keepSkeleton('plans', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn };

@@ -5,6 +5,7 @@ import { pullUp, scrollToEnd } from '../gestures';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { inTopPage } from '../topPage';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['results'];
 
@@ -26,6 +27,7 @@ export async function moduleResults({ pages }: Input): Promise<Timings> {
     await frame();
     costs.push(await timed(() => deliver(pages[page - 1])));
   }
+  keepSkeleton('results', 'module');
   closeContainer(container);
   await frame();
   return summary(costs);
@@ -33,7 +35,7 @@ export async function moduleResults({ pages }: Input): Promise<Timings> {
 
 export async function floorResults({ pages }: Input): Promise<Timings> {
   const page = resultsPage();
-  await frame();
+  await settle();
   const costs = [await timed(() => appendResults(page, pages[0]))];
   for (let i = 1; i < pages.length; i++) {
     scrollToEnd(resultsScroller(page));
@@ -41,6 +43,7 @@ export async function floorResults({ pages }: Input): Promise<Timings> {
     await frame();
     costs.push(await timed(() => appendResults(page, pages[i])));
   }
+  keepSkeleton('results', 'floor');
   unmountFloor();
   await frame();
   return summary(costs);

@@ -4,6 +4,7 @@ import { drawStudents, studentsPage } from '../floors/students';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { inTopPage } from '../topPage';
+import { keepSkeleton } from '../shapes';
 
 type Input = CaseInputs['students'];
 
@@ -21,6 +22,7 @@ export async function moduleStudents({ taskList, overview, reply }: Input): Prom
   await nextRequest('_StudentStatusState');
   await settle();
   const drawn = await timed(() => deliver(reply));
+  keepSkeleton('students', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn };
@@ -28,8 +30,9 @@ export async function moduleStudents({ taskList, overview, reply }: Input): Prom
 
 export async function floorStudents({ reply }: Input): Promise<Timings> {
   const page = studentsPage('初一(1)班');
-  await frame();
+  await settle();
   const drawn = await timed(() => drawStudents(page, reply));
+  keepSkeleton('students', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn };
