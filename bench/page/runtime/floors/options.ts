@@ -21,7 +21,7 @@ const FORM =
   `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end" style="color:${BLUE}">添加</span></button>` +
   `<div class="pushtheory-empty" style="color:${PALE}">请添加考核课程</div></div>` +
   `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end" style="color:${BLUE}">请选择</span></button></div>` +
-  `<div class="pushtheory-card pushtheory-categories"><div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
+  `<div class="pushtheory-card"><div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
   `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share">100%</span></div></div>` +
   '</div><div class="pushtheory-bar"><button type="button" class="pushtheory-submit">提交</button></div></div>';
 
@@ -46,7 +46,8 @@ export function drawOptions(page: HTMLElement, text: string): any[] {
   let must: any = null;
   for (const category of options.categoryOptionList) if (category.must === true) must = category;
   if (must) {
-    const card = page.querySelector('.pushtheory-categories')!;
+    // The category card is the list's last.
+    const card = page.querySelector('.pushtheory-list')!.lastElementChild!;
     const main = clone(MUST_LINE);
     main.firstElementChild!.textContent = must.categoryName;
     main.lastElementChild!.textContent = `${must.percent}%`;

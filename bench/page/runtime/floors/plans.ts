@@ -13,7 +13,7 @@ const CELL = template(
 const BADGE = template('<img class="theorylist-cell-new" src="images/theorynewicon.png" alt="new">');
 
 export function plansPage(): HTMLElement {
-  return mountFloor(statusBar(TITLE, '#0398FF') + refreshList(TITLE, 'theorylist-body'));
+  return mountFloor(statusBar(TITLE, '#0398FF') + refreshList(TITLE, 'theorylist-body'), 'plain');
 }
 
 /** One cell per plan, then the footer's no-more-data text. */

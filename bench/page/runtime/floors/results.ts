@@ -9,9 +9,21 @@ const ROW = template(
     '<button type="button" class="records-cell records-score"></button></div>',
 );
 const UNEXAMINED = template('<span class="records-cell records-unexamined">未考核</span>');
+const NO_SCORE = template('<span class="records-cell"></span>');
+const BLOCK = template('<div class="records-block"></div>');
+
+/** Pages per block of rows, and the class of a full block, as the module's table groups them. */
+const PAGES_PER_BLOCK = 16;
+const FULL = 'records-block-full';
 const SPINNER = template('<span class="vx-spinner" aria-hidden="true"></span>');
 
+/** The block that takes the next page, and the pages it holds. */
+let block: Element | null = null;
+let pagesInBlock = 0;
+
 export function resultsPage(): HTMLElement {
+  block = null;
+  pagesInBlock = 0;
   return mountFloor(statusBar('考试内容', '#0398FF') + `<div class="records-body">${refreshList('考试内容', '', HEAD)}</div>`);
 }
 
@@ -25,11 +37,18 @@ export function showLoading(page: HTMLElement): void {
   footer.firstElementChild!.replaceChildren(clone(SPINNER));
 }
 
-/** Appends one page's rows before the footer, and sets the footer's text by the page's length. */
+/**
+ * Appends one page's rows to the last block of rows (a new one after every 16 pages, the full one
+ * marked), and sets the footer's text by the page's length.
+ */
 export function appendResults(page: HTMLElement, text: string): void {
   const rows = eventArguments(text).data.data.data;
-  const content = page.querySelector('.vx-refresh-content')!;
-  const footer = content.lastElementChild!;
+  const footer = page.querySelector('.vx-footer')!;
+  if (!block || pagesInBlock === PAGES_PER_BLOCK) {
+    block = clone(BLOCK);
+    pagesInBlock = 0;
+    footer.before(block);
+  }
   const added = document.createDocumentFragment();
   for (const student of rows) {
     const row = clone(ROW);
@@ -41,10 +60,12 @@ export function appendResults(page: HTMLElement, text: string): void {
     name.textContent = student.username ?? '';
     gender.textContent = student.gender === 1 ? '男' : '女';
     if (student.score === -1) row.replaceChild(clone(UNEXAMINED), score);
+    else if (student.score === null) row.replaceChild(clone(NO_SCORE), score);
     else score.textContent = String(student.score);
     added.append(row);
   }
-  content.insertBefore(added, footer);
+  block.append(added);
+  if (++pagesInBlock === PAGES_PER_BLOCK) block.classList.add(FULL);
   footer.removeAttribute('aria-busy');
   footer.firstElementChild!.textContent = rows.length < 15 ? '没有更多数据~' : '加载更多...';
 }
