@@ -3,6 +3,8 @@ import { useContext, useRef } from 'preact/hooks';
 import { useObservable } from '../observable';
 import type { Container, PageEntry, PageStack } from './pageStack';
 import { useEdgeDismiss } from './edgeDismiss';
+import { useUnreachable } from './unreachable';
+import './pageStack.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -39,11 +41,14 @@ function PageFrame({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
   const frame = useRef<HTMLElement>(null);
   const slide = entry.route.transition === 'slide';
   useEdgeDismiss(frame, slide && onTop, entry);
+  // Focus that lands on a covered page goes to the page on top of its container.
+  useUnreachable(frame, !onTop, () => frame.current?.parentElement?.lastElementChild as HTMLElement | null);
   return (
     <section
       ref={frame}
       class={slide ? 'vx-page vx-page-slide' : 'vx-page'}
       data-route={entry.settings.name}
+      tabIndex={-1}
       inert={!onTop}
       aria-hidden={onTop ? undefined : 'true'}
     >

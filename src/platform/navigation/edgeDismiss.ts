@@ -25,10 +25,13 @@ export function useEdgeDismiss(ref: RefObject<HTMLElement | null>, enabled: bool
       },
       move(at) {
         const dx = Math.max(0, offset(at.x));
+        // Shows the page below, which is hidden while covered.
+        if (el.parentElement) el.parentElement.dataset.revealing = '';
         el.style.transform = `translateX(${rtl() ? -dx : dx}px)`;
       },
       end(at) {
         el.style.transform = '';
+        if (el.parentElement) delete el.parentElement.dataset.revealing;
         if (at && offset(at.x) >= el.clientWidth / 3) page.back();
       },
     });

@@ -1,6 +1,7 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withoutInert } from '../navigation/withoutInert';
 import { Pager } from './Pager';
 
 const WIDTH = 300;
@@ -145,5 +146,43 @@ describe('Pager', () => {
     expect(changes).toEqual([1]);
     act(() => pager.querySelectorAll('button')[1].click());
     expect(taps).toEqual([1]);
+  });
+
+  describe('without inert', () => {
+    let restore: () => void;
+    beforeEach(() => {
+      restore = withoutInert();
+    });
+    afterEach(() => restore());
+
+    it('keeps the months off screen from clicks, keys and focus', () => {
+      const pager = show(1);
+      const buttons = [...pager.querySelectorAll('button')];
+      act(() => buttons.forEach((b) => b.click()));
+      expect(taps).toEqual([1]);
+      const enter = vi.fn();
+      pager.addEventListener('keydown', enter);
+      act(() => {
+        buttons[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      });
+      expect(enter).not.toHaveBeenCalled();
+      act(() => buttons[2].focus());
+      expect(document.activeElement).toBe(pager);
+    });
+
+    it('moves focus out of a month as it leaves the screen, and lets the new one in', () => {
+      const pager = show(1);
+      const buttons = [...pager.querySelectorAll('button')];
+      act(() => buttons[1].focus());
+      act(() => {
+        buttons[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      });
+      expect(changes).toEqual([2]);
+      expect(document.activeElement).toBe(pager);
+      act(() => buttons[2].focus());
+      expect(document.activeElement).toBe(buttons[2]);
+      act(() => buttons[2].click());
+      expect(taps).toEqual([2]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import './pager.css';
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, RefObject } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { useUnreachable } from '../navigation/unreachable';
 import { useObservable } from '../observable';
 import { usePagerGesture } from './pagerGesture';
 import { PagerState } from './pagerState';
@@ -21,7 +22,8 @@ interface Props {
 
 /**
  * A sideways pager: one page per index, turned by a drag of a third of its width (touch or
- * mouse) or by the arrow keys while it has focus. Pages off screen are inert.
+ * mouse) or by the arrow keys while it has focus. Pages off screen are out of reach, with or
+ * without `inert`.
  */
 export function Pager({ count, initialPage, page, onPageChange, label, height, class: className }: Props) {
   const [state] = useState(() => new PagerState(count, initialPage));
@@ -39,11 +41,10 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
 
   const pages: ComponentChild[] = [];
   for (let i = 0; i < count; i++) {
-    const shown = i === state.index;
     pages.push(
-      <div key={i} class="vx-pager-page" inert={!shown} aria-hidden={shown ? undefined : 'true'}>
+      <PagerPage key={i} shown={i === state.index} pager={root}>
         {page(i)}
-      </div>,
+      </PagerPage>,
     );
   }
   return (
@@ -57,6 +58,17 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
       style={{ height: `${height}px`, '--vx-pager-index': String(state.index) }}
     >
       <div class="vx-pager-track">{pages}</div>
+    </div>
+  );
+}
+
+/** One page; off screen it is out of reach, and focus that lands in it goes to the pager. */
+function PagerPage({ shown, pager, children }: { shown: boolean; pager: RefObject<HTMLDivElement | null>; children: ComponentChild }) {
+  const el = useRef<HTMLDivElement>(null);
+  useUnreachable(el, !shown, () => pager.current);
+  return (
+    <div ref={el} class="vx-pager-page" inert={!shown} aria-hidden={shown ? undefined : 'true'}>
+      {children}
     </div>
   );
 }
