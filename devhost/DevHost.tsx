@@ -1,4 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { addressOf, PHONE_WIDTHS, TEXT_ZOOMS, type DevHostSettings, type OpenRequest } from './address';
+import { FAILURE_KINDS, FAILURE_LABELS, isFailureKind } from './failures';
+import { SCENARIO_NAMES } from './school/scenarios';
+import { applyTextZoom, type TextZoom } from './textZoom';
+import { conformanceAddress, type TourIds, type TourStop } from './tour';
 import type { DevHostWire, NativePage } from './wire';
 
 const ENTRY_ROUTES = ['aiTask', 'theoryPage'] as const;
@@ -8,52 +13,91 @@ function useWire(wire: DevHostWire) {
   useEffect(() => wire.subscribe(() => redraw(0)), [wire]);
 }
 
-export function DevHost({
-  wire,
-  moduleUrl,
-  frameRef,
-  sample,
-}: {
+export interface DevHostProps {
   wire: DevHostWire;
+  /** The module's address; the conformance page can take its place in the frame. */
   moduleUrl: string;
   frameRef: { current: HTMLIFrameElement | null };
-  /** Ids that exist in the simulated school, to start the student task detail with. */
-  sample: { taskId: number; studentId: number } | null;
-}) {
+  settings: DevHostSettings;
+  /** Settings from the address that could not be used, and what was used instead. */
+  messages: string[];
+  tour: { stops: TourStop[]; ids: TourIds };
+  /** The request events the school answers, for failure injection. */
+  requests: string[];
+}
+
+export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, requests }: DevHostProps) {
   useWire(wire);
-  const [taskId, setTaskId] = useState(String(sample?.taskId ?? 1));
-  const [studentId, setStudentId] = useState(String(sample?.studentId ?? 1));
+  const [width, setWidth] = useState(settings.width);
+  const [zoom, setZoom] = useState(settings.zoom);
+  const [frameUrl, setFrameUrl] = useState(moduleUrl);
+  const zoomRef = useRef<TextZoom | null>(null);
   const native = wire.nativePages[wire.nativePages.length - 1];
+
+  // The address follows the phone settings, so the page can be shared as it is.
+  const current = (open: OpenRequest | null = null): DevHostSettings => ({ ...settings, width, zoom, open });
+  useEffect(() => history.replaceState(null, '', addressOf(current()) || location.pathname), [width, zoom]);
+  useEffect(() => zoomRef.current?.set(zoom / 100), [zoom]);
+
+  const frameLoaded = () => {
+    wire.reset();
+    zoomRef.current?.stop();
+    const doc = frameRef.current?.contentDocument;
+    zoomRef.current = doc ? applyTextZoom(doc, zoom / 100) : null;
+  };
+
+  const open = (request: OpenRequest) => {
+    wire.open(request.route, request.arguments);
+    history.replaceState(null, '', addressOf(current(request)));
+  };
+
   return (
     <div class="dh">
       <section class="dh-panel" aria-label="控制">
+        {messages.length > 0 && (
+          <ul class="dh-messages" role="alert" aria-label="address messages">
+            {messages.map((m) => (
+              <li>{m}</li>
+            ))}
+          </ul>
+        )}
+        <SchoolChoice settings={current()} />
+        <h2>Phone</h2>
+        <label>
+          width{' '}
+          <select aria-label="width" value={String(width)} onChange={(e) => setWidth(Number(e.currentTarget.value))}>
+            {[...new Set([...PHONE_WIDTHS, width])]
+              .sort((a, b) => a - b)
+              .map((w) => (
+                <option value={String(w)}>{w} px</option>
+              ))}
+          </select>
+        </label>
+        <label>
+          text zoom{' '}
+          <select aria-label="text zoom" value={String(zoom)} onChange={(e) => setZoom(Number(e.currentTarget.value))}>
+            {[...new Set([...TEXT_ZOOMS, zoom])]
+              .sort((a, b) => a - b)
+              .map((z) => (
+                <option value={String(z)}>{z} %</option>
+              ))}
+          </select>
+        </label>
         <h2>Open</h2>
         {ENTRY_ROUTES.map((route) => (
-          <button type="button" disabled={!wire.ready} onClick={() => wire.open(route, null)}>
+          <button type="button" disabled={!wire.ready} onClick={() => open({ route, arguments: null })}>
             {route}
           </button>
         ))}
-        <fieldset>
-          <legend>aiTaskPage</legend>
-          <label>
-            taskId <input inputMode="numeric" value={taskId} onInput={(e) => setTaskId(e.currentTarget.value)} />
-          </label>
-          <label>
-            studentId <input inputMode="numeric" value={studentId} onInput={(e) => setStudentId(e.currentTarget.value)} />
-          </label>
-          <button
-            type="button"
-            disabled={!wire.ready}
-            onClick={() =>
-              wire.open('aiTaskPage', {
-                taskId: Number.parseInt(taskId, 10) || 0,
-                studentId: Number.parseInt(studentId, 10) || 0,
-              })
-            }
-          >
-            open aiTaskPage
-          </button>
-        </fieldset>
+        <StudentTaskOpener wire={wire} ids={tour.ids} onOpen={open} />
+        <Tour stops={tour.stops} settings={current()} ready={wire.ready} onOpen={open} />
+        <Failures wire={wire} requests={requests} />
+        <Conformance
+          ids={tour.ids}
+          showing={frameUrl !== moduleUrl}
+          onLoad={(address) => setFrameUrl(new URL(address, moduleUrl).href)}
+          onModule={() => setFrameUrl(moduleUrl)}
+        />
         <h2>System</h2>
         <button type="button" onClick={() => wire.back()}>
           back
@@ -85,12 +129,165 @@ export function DevHost({
           />
         </label>
       </section>
-      <div class="dh-phone">
-        <iframe ref={frameRef} title="module" src={moduleUrl} onLoad={() => wire.reset()} />
+      <div class="dh-phone" style={{ width: `${width}px` }}>
+        <iframe ref={frameRef} title="module" src={frameUrl} onLoad={frameLoaded} />
         {native && <NativeStandIn page={native} wire={wire} />}
       </div>
       <WireLog wire={wire} />
     </div>
+  );
+}
+
+/** The scenario and seed: another school is another page load, so the address says which. */
+function SchoolChoice({ settings }: { settings: DevHostSettings }) {
+  const [scenario, setScenario] = useState<string>(settings.scenario);
+  const [seed, setSeed] = useState(String(settings.seed));
+  const load = () => {
+    // The address reader checks the seed; a bad one comes back with a message.
+    const query = new URLSearchParams(addressOf({ ...settings, open: null }));
+    query.set('scenario', scenario);
+    query.set('seed', seed);
+    location.search = query.toString();
+  };
+  return (
+    <fieldset>
+      <legend>School</legend>
+      <label>
+        scenario{' '}
+        <select aria-label="scenario" value={scenario} onChange={(e) => setScenario(e.currentTarget.value)}>
+          {SCENARIO_NAMES.map((name) => (
+            <option value={name}>{name}</option>
+          ))}
+        </select>
+      </label>
+      <label>
+        seed <input aria-label="seed" value={seed} onInput={(e) => setSeed(e.currentTarget.value)} />
+      </label>
+      <button type="button" onClick={load}>
+        load school
+      </button>
+    </fieldset>
+  );
+}
+
+function StudentTaskOpener({ wire, ids, onOpen }: { wire: DevHostWire; ids: TourIds; onOpen: (r: OpenRequest) => void }) {
+  const [taskId, setTaskId] = useState(String(ids.taskId ?? 1));
+  const [studentId, setStudentId] = useState(String(ids.studentId ?? 1));
+  return (
+    <fieldset>
+      <legend>aiTaskPage</legend>
+      <label>
+        taskId <input inputMode="numeric" value={taskId} onInput={(e) => setTaskId(e.currentTarget.value)} />
+      </label>
+      <label>
+        studentId <input inputMode="numeric" value={studentId} onInput={(e) => setStudentId(e.currentTarget.value)} />
+      </label>
+      <button
+        type="button"
+        disabled={!wire.ready}
+        onClick={() =>
+          onOpen({
+            route: 'aiTaskPage',
+            arguments: { taskId: Number.parseInt(taskId, 10) || 0, studentId: Number.parseInt(studentId, 10) || 0 },
+          })
+        }
+      >
+        open aiTaskPage
+      </button>
+    </fieldset>
+  );
+}
+
+/** Each page of the module and where it is reached in this school; a link opens it (and can be shared). */
+function Tour({
+  stops,
+  settings,
+  ready,
+  onOpen,
+}: {
+  stops: TourStop[];
+  settings: DevHostSettings;
+  ready: boolean;
+  onOpen: (r: OpenRequest) => void;
+}) {
+  return (
+    <nav aria-label="tour">
+      <h2>Tour</h2>
+      <ol class="dh-tour">
+        {stops.map((stop) => (
+          <li>
+            <a
+              href={addressOf({ ...settings, open: stop.open })}
+              onClick={(e) => {
+                e.preventDefault();
+                if (ready) onOpen(stop.open);
+              }}
+            >
+              {stop.page}
+            </a>
+            <span class="dh-where">{stop.where}</span>
+          </li>
+        ))}
+      </ol>
+    </nav>
+  );
+}
+
+function Failures({ wire, requests }: { wire: DevHostWire; requests: string[] }) {
+  return (
+    <fieldset>
+      <legend>Failures</legend>
+      {requests.map((request) => (
+        <label class="dh-failure">
+          {request}{' '}
+          <select
+            aria-label={`failure of ${request}`}
+            value={wire.failures.get(request) ?? 'none'}
+            onChange={(e) => isFailureKind(e.currentTarget.value) && wire.setFailure(request, e.currentTarget.value)}
+          >
+            {FAILURE_KINDS.map((kind) => (
+              <option value={kind}>{FAILURE_LABELS[kind]}</option>
+            ))}
+          </select>
+        </label>
+      ))}
+      <button type="button" disabled={wire.held.length === 0} onClick={() => wire.sendHeld()}>
+        send {wire.held.length} late replies
+      </button>
+    </fieldset>
+  );
+}
+
+/** The conformance page in the phone frame in place of the module, against this school and its failures. */
+function Conformance({
+  ids,
+  showing,
+  onLoad,
+  onModule,
+}: {
+  ids: TourIds;
+  showing: boolean;
+  onLoad: (address: string) => void;
+  onModule: () => void;
+}) {
+  const [timeoutMs, setTimeoutMs] = useState('3000');
+  const [submit, setSubmit] = useState(false);
+  return (
+    <fieldset>
+      <legend>Conformance</legend>
+      <label>
+        timeout (ms) <input inputMode="numeric" value={timeoutMs} onInput={(e) => setTimeoutMs(e.currentTarget.value)} />
+      </label>
+      <label>
+        <input type="checkbox" checked={submit} onChange={(e) => setSubmit(e.currentTarget.checked)} /> submit
+      </label>
+      <button type="button" onClick={() => onLoad(conformanceAddress(ids, { timeoutMs: Number(timeoutMs) || 3000, submit }))}>
+        load conformance page
+      </button>
+      <button type="button" disabled={!showing} onClick={onModule}>
+        load module
+      </button>
+    </fieldset>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { HostHandlers } from './hostHandlers';
+import { inject, FAILURE_LABELS, type FailureKind } from './failures';
+import type { HostHandlers, HostReplyEvent } from './hostHandlers';
 
 export type Direction = 'host→module' | 'module→host' | 'note';
 
@@ -27,6 +28,10 @@ export class DevHostWire {
   readonly nativePages: NativePage[] = [];
   ready = false;
   replyDelayMs = 120;
+  /** The failure put in place of the reply, per request event; none answers normally. */
+  readonly failures = new Map<string, FailureKind>();
+  /** Late replies waiting for their page to close. */
+  readonly held: HostReplyEvent[] = [];
   private seq = 0;
   private nextContainer = 1;
   private readonly subscribers = new Set<() => void>();
@@ -75,10 +80,29 @@ export class DevHostWire {
     const index = this.containers.indexOf(container);
     if (index >= 0) this.containers.splice(index, 1);
     this.post({ type: 'closeContainer', container });
+    this.sendHeld('its container closed');
   }
 
   back(): void {
     this.post({ type: 'back' });
+    this.sendHeld('the system back closed a page');
+  }
+
+  setFailure(request: string, kind: FailureKind): void {
+    if (kind === 'none') this.failures.delete(request);
+    else this.failures.set(request, kind);
+    this.note(`"${request}": ${FAILURE_LABELS[kind]}`);
+  }
+
+  /** Sends the late replies now, after the pages that asked for them have closed. */
+  sendHeld(why = 'sent by hand'): void {
+    const replies = this.held.splice(0);
+    if (replies.length === 0) return;
+    this.log('note', `${replies.length} late repl${replies.length === 1 ? 'y' : 'ies'} sent: ${why}`);
+    for (const reply of replies) {
+      setTimeout(() => this.post({ type: 'event', name: reply.name, arguments: reply.arguments }), this.replyDelayMs);
+    }
+    this.changed();
   }
 
   lifecycle(state: 'foreground' | 'background'): void {
@@ -96,6 +120,7 @@ export class DevHostWire {
     this.ready = false;
     this.containers.length = 0;
     this.nativePages.length = 0;
+    this.held.length = 0;
     this.changed();
   }
 
@@ -118,7 +143,12 @@ export class DevHostWire {
       return;
     }
     if (!reply) return;
-    setTimeout(() => this.post({ type: 'event', name: reply.name, arguments: reply.arguments }), this.replyDelayMs);
+    const injection = inject(this.failures.get(name) ?? 'none', name, reply);
+    if (injection.note) this.log('note', injection.note);
+    if (injection.action === 'hold') this.held.push(injection.reply);
+    if (injection.action !== 'send') return;
+    const sent = injection.reply;
+    setTimeout(() => this.post({ type: 'event', name: sent.name, arguments: sent.arguments }), this.replyDelayMs);
   }
 
   private get moduleOrigin(): string {
