@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { devhostStart } from './devhost/devServer';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -12,7 +13,7 @@ export default defineConfig({
   base: './',
   // The package version, which "ready" tells the host.
   define: { __MODULE_VERSION__: JSON.stringify(version) },
-  plugins: [preact(), copyImages(), devhostPhotos()],
+  plugins: [preact(), copyImages(), devhostPhotos(), devhostStart()],
   publicDir: false,
   build: {
     outDir: 'dist',
