@@ -8,7 +8,8 @@ export function scriptExpression(source: string, arg: unknown): string {
       const value = await (${source})(${JSON.stringify(arg ?? null)});
       return JSON.stringify({ value });
     } catch (error) {
-      return JSON.stringify({ error: String((error && error.stack) || error) });
+      // WebKit's stacks do not repeat the message, Chromium's do: both are kept.
+      return JSON.stringify({ error: String(error) + (error && error.stack ? '\\n' + error.stack : '') });
     }
   })()`;
 }
