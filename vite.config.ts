@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { devhostStart } from './devhost/devServer';
+import { devhostStart } from './devhost/devServer.js';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
