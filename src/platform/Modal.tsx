@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { guardBounce } from './refresh/bounceGuard';
 import './Modal.css';
 
 interface Props {
@@ -40,13 +41,17 @@ function keepFocusInside(e: KeyboardEvent, panel: HTMLElement): void {
  */
 export function Modal({ label, onDismiss, placement = 'center', children, class: className }: Props) {
   const panel = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     panel.current?.focus();
     return () => before?.focus?.();
   }, []);
+  // A drag on the layer, or past the end of the picker's columns, must not move the page behind.
+  useEffect(() => (layer.current ? guardBounce(layer.current) : undefined), []);
   return (
     <div
+      ref={layer}
       class={`vx-modal-layer vx-modal-${placement}`}
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss?.();

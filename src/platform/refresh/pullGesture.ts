@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { trackDrags } from '../gestures/dragTracker';
+import { guardBounce } from './bounceGuard';
 import type { RefreshController } from './refreshController';
 
 /**
@@ -16,7 +17,8 @@ export function usePullGesture(
     const el = ref.current;
     if (!el) return;
     let drag: { y: number; fromTop: boolean; fromBottom: boolean } | null = null;
-    return trackDrags(el, {
+    const unguard = guardBounce(el);
+    const untrack = trackDrags(el, {
       begin(at) {
         drag = {
           y: at.y,
@@ -39,5 +41,9 @@ export function usePullGesture(
         controller.released(at === null ? 0 : at.y - y, fromTop, fromBottom);
       },
     });
+    return () => {
+      untrack();
+      unguard();
+    };
   }, [ref, controller, onPull]);
 }
