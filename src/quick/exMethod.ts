@@ -1,4 +1,5 @@
 import { Color } from './color';
+import { decodeJson, encodeJson, RecordError } from './recordError';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^[0-9a-fA-F]*$/;
@@ -8,14 +9,15 @@ export const StringEx = {
   /**
    * Decodes the text as a JSON array and calls back with an independent copy of each element,
    * in order. Elements before a bad one have already been handed on when the error is thrown.
+   * The text comes from the host: what it gets wrong is a RecordError.
    */
   mapForEach(text: string, callback: (map: Record<string, unknown>) => void): void {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new TypeError('mapForEach: not a JSON array');
+    const list = decodeJson(text);
+    if (!Array.isArray(list)) throw new RecordError('mapForEach: not a JSON array');
     for (const element of list) {
-      const copy: unknown = JSON.parse(JSON.stringify(element) ?? 'null');
+      const copy = decodeJson(encodeJson(element));
       if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) {
-        throw new TypeError('mapForEach: element is not a map');
+        throw new RecordError('mapForEach: element is not a map');
       }
       callback(copy as Record<string, unknown>);
     }

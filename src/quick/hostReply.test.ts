@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../platform/toast';
-import { checkStatus, decodeData, replyData, textOf } from './hostReply';
+import { checkStatus, decodeData, openReply, replyData, textOf } from './hostReply';
 
 describe('the reply checks', () => {
   beforeEach(() => Toast.cancel());
@@ -39,5 +39,20 @@ describe('the reply checks', () => {
 
   it('writes host values as text', () => {
     expect([textOf(undefined), textOf(null), textOf('a'), textOf(3), textOf(true)]).toEqual(['null', 'null', 'a', '3', 'true']);
+  });
+
+  it.each([
+    ['a success map', { data: { error: 10000, data: [1] } }, {}, true, null],
+    ['a success map as JSON text', { data: JSON.stringify({ error: 10000, data: [1] }) }, {}, true, null],
+    ['a failure', { data: { error: 1, message: '忙' } }, {}, false, '忙'],
+    ['a failure, silent', { data: { error: 1, message: '忙' } }, { silent: true }, false, null],
+    ['no "data"', {}, {}, false, null],
+    ['"data" that is a list', { data: [{ error: 10000 }] }, {}, false, null],
+    ['"data" that is broken JSON text', { data: '{"error":10000' }, {}, false, null],
+  ])('opens %s: decodes, then gives the map only on success', (_, args: Record<string, unknown>, options, opened, toast) => {
+    const data = openReply(args, options);
+    expect(data).toBe(opened ? args.data : null);
+    if (opened) expect(data?.data).toEqual([1]);
+    expect(Toast.text).toBe(toast);
   });
 });

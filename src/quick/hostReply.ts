@@ -3,8 +3,14 @@ import { debugLog } from '../platform/log';
 import { Toast } from '../platform/toast';
 
 /**
- * The checks of a `HostReply` ("data" holds "error", "message" and the payload "data"), as small
- * pieces that each screen composes in its own order.
+ * The checks of a `HostReply` ("data" holds "error", "message" and the payload "data"). Every
+ * screen that takes one runs the same four steps, in an order of its own around them:
+ * - decode: a "data" given as JSON text is decoded in place;
+ * - name: the event is the awaited reply (else the screen stops);
+ * - status: "error" is 10000, or the host's message shows in a toast and the screen stops;
+ * - payload: the screen reads "data"."data" (see `readOrNull` for faults) and shows it.
+ * `openReply` runs decode and status together, which is all most screens need between name
+ * and payload.
  */
 
 /** The success code of "error". */
@@ -13,8 +19,8 @@ export const REPLY_OK = 10000;
 export type ReplyData = { error?: unknown; message?: unknown; data?: unknown } & ArgumentMap;
 
 /**
- * D1: a "data" given as JSON text is decoded and put back under "data" in the same map.
- * Text that is not JSON is left as it is (the reply then fails the later steps).
+ * The decode step: a "data" given as JSON text is decoded and put back under "data" in the same
+ * map. Text that is not JSON is left as it is (the reply then fails the later steps).
  */
 export function decodeData(args: ArgumentMap): void {
   const data = args.data;
@@ -26,7 +32,7 @@ export function decodeData(args: ArgumentMap): void {
   }
 }
 
-/** D2: the event is the awaited reply. */
+/** The name step: the event is the awaited reply. */
 export function isReply(name: string, awaited: string): boolean {
   return name === awaited;
 }
@@ -45,11 +51,22 @@ export function textOf(value: unknown): string {
 }
 
 /**
- * D3: true when "error" is the integer 10000. Otherwise the host's message is shown in a toast
- * (unless `silent`) and the caller stops.
+ * The status step: true when "error" is the integer 10000. Otherwise the host's message is
+ * shown in a toast (unless `silent`) and the caller stops.
  */
 export function checkStatus(data: ReplyData, options: { silent?: boolean } = {}): boolean {
   if (data.error === REPLY_OK) return true;
   if (!options.silent) Toast.show(textOf(data.message));
   return false;
+}
+
+/**
+ * Opens a reply: decodes "data", and gives it back when it is a map whose status is success.
+ * A reply without a map under "data" is dropped quietly; a failed one shows the host's message
+ * (unless `silent`). Either way the screen stops: null.
+ */
+export function openReply(args: ArgumentMap, options: { silent?: boolean } = {}): ReplyData | null {
+  decodeData(args);
+  const data = replyData(args);
+  return data && checkStatus(data, options) ? data : null;
 }

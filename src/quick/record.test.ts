@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
   bool,
+  decodeJson,
+  encodeJson,
   int,
   lenientInt,
   lenientIntOr,
   num,
   optionalRecordList,
   readFields,
+  readOrNull,
+  RecordError,
   recordList,
+  requiredList,
   str,
   strOr,
   textList,
@@ -87,5 +92,49 @@ describe('field types', () => {
   it('fails a record that is not a map', () => {
     expect(() => readFields({ a: int }, [1])).toThrow(TypeError);
     expect(() => readFields({ a: int }, null)).toThrow(TypeError);
+  });
+});
+
+describe('a list that must be there', () => {
+  it('reads every element in order', () => {
+    expect(requiredList([{ id: 1 }, { id: 2 }], 'k', Item.fromJson).map((i) => i.id)).toEqual([1, 2]);
+    expect(requiredList([], 'k', Item.fromJson)).toEqual([]);
+  });
+
+  it.each([
+    ['missing', undefined, '"k": expected a list, got undefined'],
+    ['null', null, '"k": expected a list, got null'],
+    ['a map', { 0: { id: 1 } }, '"k": expected a list, got object'],
+    ['with a null element', [{ id: 1 }, null], '"k": expected a list of maps, got null'],
+    ['with a list element', [[{ id: 1 }]], '"k": expected a list of maps, got list'],
+    ['with an unreadable element', [{ id: 1 }, { id: '2' }], '"id": expected an integer, got string'],
+  ])('is unreadable when %s, naming the key', (_, value, message) => {
+    expect(() => requiredList(value, 'k', Item.fromJson)).toThrow(new RecordError(message));
+  });
+});
+
+describe('the rule for errors while reading', () => {
+  it('drops what the host got wrong: null for a RecordError', () => {
+    expect(readOrNull('test', () => requiredList(null, 'k', Item.fromJson))).toBeNull();
+    expect(readOrNull('test', () => decodeJson('{"a":'))).toBeNull();
+    expect(readOrNull('test', () => 7)).toBe(7);
+  });
+
+  it('throws on any other error: a fault of the module is never taken for a bad reply', () => {
+    const bug = new TypeError("Cannot read properties of undefined (reading 'id')");
+    expect(() =>
+      readOrNull('test', () => {
+        throw bug;
+      }),
+    ).toThrow(bug);
+    expect(() => readOrNull('test', () => JSON.parse('{'))).toThrow(SyntaxError);
+  });
+
+  it('turns JSON text that does not decode, and nesting too deep to write again, into RecordErrors', () => {
+    expect(decodeJson('[1,{"a":null}]')).toEqual([1, { a: null }]);
+    expect(() => decodeJson('[1,2')).toThrow(RecordError);
+    expect(encodeJson([1, { a: null }])).toBe('[1,{"a":null}]');
+    const deep = decodeJson(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+    expect(() => encodeJson(deep)).toThrow(RecordError);
   });
 });

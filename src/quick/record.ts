@@ -1,4 +1,8 @@
+import { debugLog } from '../platform/log';
 import { StringEx } from './exMethod';
+import { RecordError } from './recordError';
+
+export { decodeJson, encodeJson, RecordError } from './recordError';
 
 /**
  * Records are declared once as a field table: key → field type. Readers and writers follow
@@ -16,8 +20,6 @@ export const OMIT: unique symbol = Symbol('omit');
 export type FieldTable = Record<string, FieldType<any>>;
 export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V> ? V : never };
 export type JsonMap = Record<string, unknown>;
-
-export class RecordError extends TypeError {}
 
 function fail(key: string, expected: string, value: unknown): never {
   const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
@@ -44,6 +46,32 @@ export function writeFields<T extends FieldTable>(table: T, record: Fields<T>): 
     if (value !== OMIT) json[key] = value;
   }
   return json;
+}
+
+/**
+ * The one rule for errors while reading what the host sent: a fault of the host's data is a
+ * RecordError, and the reply (or the answer, or the list element) that holds it is dropped
+ * whole, with a log line, leaving the screen as it was. Any other error is a fault of this
+ * module, never of the data: it is thrown on, so it is seen (the channel logs each listener
+ * that fails) instead of passing for a bad reply.
+ */
+export function readOrNull<T>(what: string, read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof RecordError)) throw error;
+    debugLog(`${what}: not readable`, error.message);
+    return null;
+  }
+}
+
+/**
+ * A list that must be there: every element a map, each read by `read`. A missing list, or any
+ * element that is not a map or cannot be read, makes the whole list unreadable.
+ */
+export function requiredList<R>(value: unknown, key: string, read: (item: JsonMap) => R): R[] {
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((item) => (isJsonMap(item) ? read(item) : fail(key, 'a list of maps', item)));
 }
 
 const same = <T>(value: T): unknown => value;

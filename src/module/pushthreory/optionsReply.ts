@@ -1,4 +1,4 @@
-import { isJsonMap, RecordError, type JsonMap } from '../../quick/record';
+import { isJsonMap, RecordError, requiredList, type JsonMap } from '../../quick/record';
 import { courseModel } from '../theorydetail/models/coursemodel';
 import { examDetailModel } from '../theorydetail/models/examdetail';
 import { CategoryGradeModel } from './model/category_grade';
@@ -25,16 +25,6 @@ function mapAt(owner: JsonMap, key: string): JsonMap {
   const value = owner[key];
   if (!isJsonMap(value)) throw new RecordError(`"${key}": expected a map`);
   return value;
-}
-
-/** Reads every element of the list under `key`; a missing list or a bad element fails the whole reply. */
-function readList<R>(owner: JsonMap, key: string, read: (item: JsonMap) => R): R[] {
-  const value = owner[key];
-  if (!Array.isArray(value)) throw new RecordError(`"${key}": expected a list`);
-  return value.map((item) => {
-    if (!isJsonMap(item)) throw new RecordError(`"${key}": expected a list of maps`);
-    return read(item);
-  });
 }
 
 /** Category options must say whether they are a must and whether the configuration holds them. */
@@ -83,7 +73,7 @@ function bindCourse(pushM: Push, courses: courseModel[]): void {
 function takeOtherCategory(pushM: Push, config: JsonMap): void {
   const value = config.selectedCategoryList;
   if (value === undefined || value === null) return;
-  for (const category of readList(config, 'selectedCategoryList', CategoryGradeModel.fromJson)) {
+  for (const category of requiredList(value, 'selectedCategoryList', CategoryGradeModel.fromJson)) {
     if (category.must === true) continue;
     pushM.selectOtherCateId = category.id;
     pushM.selectOtherCateName = category.categoryName;
@@ -98,12 +88,12 @@ function takeOtherCategory(pushM: Push, config: JsonMap): void {
 export function readOptionsReply(payload: unknown): OptionsReply {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
 
-  const courseList = readList(payload, 'courseOptionList', (item) => {
+  const courseList = requiredList(payload.courseOptionList, 'courseOptionList', (item) => {
     const course = courseModel.fromJson(item);
     course.select = 0;
     return course;
   });
-  const questionGradeList = readList(payload, 'questionGradeList', (item) => {
+  const questionGradeList = requiredList(payload.questionGradeList, 'questionGradeList', (item) => {
     const grade = QuestionGradeModel.fromJson(item);
     grade.select = false;
     grade.alerady = false;
@@ -126,7 +116,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
     takeOtherCategory(pushM, configMap);
   }
 
-  const categoryList = readList(payload, 'categoryOptionList', (item) => {
+  const categoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     if (category.must || category.selected) {
       takeAsMain(pushM, category, category.must === true);
@@ -140,7 +130,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
     return category;
   });
   // Read again as separate records: the main-category page marks its own copies.
-  const mustcategoryList = readList(payload, 'categoryOptionList', (item) => {
+  const mustcategoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     category.isMust = category.must === true;
     category.select = category.isMust;

@@ -1,11 +1,10 @@
 import type { ArgumentMap } from '../../platform/bridge/messages';
 import { HostChannel } from '../../platform/hostChannel';
-import { debugLog } from '../../platform/log';
 import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { ScreenState } from '../../platform/screen';
 import { Toast } from '../../platform/toast';
-import { checkStatus, decodeData, isReply, replyData, REPLY_OK } from '../../quick/hostReply';
-import { RecordError } from '../../quick/record';
+import { isReply, openReply } from '../../quick/hostReply';
+import { readOrNull } from '../../quick/record';
 import { readOptionsReply } from './optionsReply';
 import { pushtheoryShared } from './pushtheoryShared';
 import { buildSubmitMap, isComplete } from './submitMap';
@@ -64,17 +63,11 @@ export class _pushtheoryPageState extends ScreenState {
 
   private requestdata(name: string, args: ArgumentMap): void {
     if (!isReply(name, OPTIONS_REPLY)) return;
-    decodeData(args);
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
-    if (!this.mounted) return;
-    try {
-      Object.assign(pushtheoryShared, readOptionsReply(data.data));
-    } catch (error) {
-      if (!(error instanceof RecordError)) throw error;
-      debugLog('pushtheory: options reply ignored:', error.message);
-      return;
-    }
+    const data = openReply(args);
+    if (!data || !this.mounted) return;
+    const values = readOrNull('pushtheory: options reply', () => readOptionsReply(data.data));
+    if (!values) return;
+    Object.assign(pushtheoryShared, values);
     this.hasOwnReply = true;
     this.setState();
   }
@@ -118,13 +111,7 @@ export class _pushtheoryPageState extends ScreenState {
   private submitdata(name: string, args: ArgumentMap): void {
     pushtheoryShared.sureFlag = true;
     if (!isReply(name, SUBMIT_REPLY)) return;
-    decodeData(args);
-    const data = replyData(args);
-    if (!data) return;
-    if (data.error !== REPLY_OK) {
-      checkStatus(data);
-      return;
-    }
+    if (!openReply(args)) return;
     this.phase = 'submitted';
     Toast.show(SUBMITTED_TEXT);
     this.cancelClose?.();

@@ -1,10 +1,9 @@
 import { HostChannel } from '../../platform/hostChannel';
-import { debugLog } from '../../platform/log';
 import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
-import { checkStatus, decodeData, isReply, replyData, type ReplyData } from '../../quick/hostReply';
-import { isJsonMap, RecordError } from '../../quick/record';
+import { isReply, openReply, type ReplyData } from '../../quick/hostReply';
+import { isJsonMap, readOrNull, requiredList } from '../../quick/record';
 import { resultModel } from './models/resultmodel';
 import { scoreCell } from './resultRow';
 
@@ -16,19 +15,10 @@ export const PAGE_SIZE = 15;
 
 /** The rows of one page ("data"."data"."data"); null when the reply cannot be read. */
 function readRows(data: ReplyData): resultModel[] | null {
-  try {
-    const payload = data.data;
-    const rows = isJsonMap(payload) ? payload.data : undefined;
-    if (!Array.isArray(rows)) throw new RecordError('"data": expected a list of rows');
-    return rows.map((row) => {
-      if (!isJsonMap(row)) throw new RecordError('"data": expected maps');
-      return resultModel.fromJson(row);
-    });
-  } catch (error) {
-    if (!(error instanceof RecordError)) throw error;
-    debugLog('results: reply not readable', error.message);
-    return null;
-  }
+  const payload = data.data;
+  return readOrNull('results: reply', () =>
+    requiredList(isJsonMap(payload) ? payload.data : undefined, 'data', resultModel.fromJson),
+  );
 }
 
 /**
@@ -95,12 +85,11 @@ export class _recodrtablePageState extends ScreenState {
   }
 
   private onFirstPage(args: Record<string, unknown>): void {
-    decodeData(args);
     this.controller.finishRefresh();
     // A refresh supersedes a load-more still waiting, whose footer must not stay busy.
     this.controller.finishLoad();
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
+    const data = openReply(args);
+    if (!data) return;
     const rows = readRows(data);
     // Page 2 is named only once page 1 is shown: after an unreadable first page the old rows are
     // still there, and a load-more of page 2 would add to them.
@@ -114,10 +103,9 @@ export class _recodrtablePageState extends ScreenState {
   }
 
   private onNextPage(args: Record<string, unknown>): void {
-    decodeData(args);
     this.controller.finishLoad();
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
+    const data = openReply(args);
+    if (!data) return;
     const rows = readRows(data);
     if (!rows) return;
     this.updateFooter(rows);

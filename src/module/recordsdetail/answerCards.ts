@@ -1,5 +1,4 @@
-import { isJsonMap } from '../../quick/record';
-import { debugLog } from '../../platform/log';
+import { isJsonMap, readOrNull } from '../../quick/record';
 import type { answerDetail } from './mdoels/answerdetail';
 import { questionState, type QuestionState } from '../../comment/vxcustomdialog/answerRules';
 import { questiontest } from './mdoels/questiontest';
@@ -26,12 +25,7 @@ const GROUP_TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
 /** Reads one question element; null when it is not a question. */
 export function readQuestion(source: unknown): questiontest | null {
   if (!isJsonMap(source)) return null;
-  try {
-    return questiontest.fromJson(source);
-  } catch (error) {
-    debugLog('answers: question not readable', error);
-    return null;
-  }
+  return readOrNull('answers: question', () => questiontest.fromJson(source));
 }
 
 function circle(source: unknown): QuestionCircle {

@@ -2,8 +2,8 @@ import { customdislog } from '../../comment/vxcustomdialog/customdislog';
 import { HostChannel } from '../../platform/hostChannel';
 import { debugLog } from '../../platform/log';
 import { ScreenState } from '../../platform/screen';
-import { checkStatus, decodeData, isReply, replyData } from '../../quick/hostReply';
-import { isJsonMap, RecordError } from '../../quick/record';
+import { isReply, openReply } from '../../quick/hostReply';
+import { isJsonMap, readOrNull, RecordError, requiredList } from '../../quick/record';
 import { groupCard, readQuestion, type GroupCard, type QuestionCircle } from './answerCards';
 import { answerDetail } from './mdoels/answerdetail';
 import { resultDetailBase } from './mdoels/resultdetailbase';
@@ -17,21 +17,10 @@ interface Detail {
 }
 
 /** The payload is the base record itself, holding the question groups under "answerDetails". */
-function readDetail(payload: unknown): Detail | null {
-  try {
-    if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-    const list = payload.answerDetails;
-    if (!Array.isArray(list)) throw new RecordError('"answerDetails": expected a list');
-    const groups = list.map((item) => {
-      if (!isJsonMap(item)) throw new RecordError('"answerDetails": expected maps');
-      return answerDetail.fromJson(item);
-    });
-    return { base: resultDetailBase.fromJson(payload), groups };
-  } catch (error) {
-    if (!(error instanceof RecordError)) throw error;
-    debugLog('answers: reply not readable', error.message);
-    return null;
-  }
+function readDetail(payload: unknown): Detail {
+  if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
+  const groups = requiredList(payload.answerDetails, 'answerDetails', answerDetail.fromJson);
+  return { base: resultDetailBase.fromJson(payload), groups };
 }
 
 /** One student's answers in one exam: asked for once, shown by question type. */
@@ -70,10 +59,9 @@ export class _recordsdetailPageState extends ScreenState {
 
   private onReply(name: string, args: Record<string, unknown>): void {
     if (!isReply(name, ANSWER_DETAIL_REPLY)) return;
-    decodeData(args);
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
-    const detail = readDetail(data.data);
+    const data = openReply(args);
+    if (!data) return;
+    const detail = readOrNull('answers: reply', () => readDetail(data.data));
     if (!detail) return;
     // Replies carry no request id: a late reply for the student of a page already closed would
     // show that student here. A reply that names another student is not this page's.

@@ -1,11 +1,10 @@
 import type { ArgumentMap } from '../../platform/bridge/messages';
 import { HostChannel } from '../../platform/hostChannel';
-import { debugLog } from '../../platform/log';
 import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
-import { checkStatus, decodeData, isReply, replyData } from '../../quick/hostReply';
-import { isJsonMap, recordList, RecordError } from '../../quick/record';
+import { isReply, openReply } from '../../quick/hostReply';
+import { isJsonMap, readOrNull, RecordError, requiredList } from '../../quick/record';
 import { courseCards, type CourseCard } from './courseCard';
 import { courseModel } from './models/coursemodel';
 import { examDetailModel } from './models/examdetail';
@@ -18,13 +17,10 @@ export const RESULTS_ROUTE = 'recodrtablePage';
 /** What the dispatch form hands back after a successful submit. */
 export const PUSH_SUCCESS = 'success';
 
-const coursesReader = recordList(() => courseModel);
-
 /** The payload of a successful reply: both parts must be readable, or nothing changes. */
 function readDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-  const courses = coursesReader.read(payload.courseList, 'courseList');
-  if (!courses) throw new RecordError('"courseList": expected a list');
+  const courses = requiredList(payload.courseList, 'courseList', courseModel.fromJson);
   if (!isJsonMap(payload.examPlanInfo)) throw new RecordError('"examPlanInfo": expected a map');
   return { courses, plan: examDetailModel.fromJson(payload.examPlanInfo) };
 }
@@ -79,16 +75,10 @@ export class _theorydetailPageState extends ScreenState {
 
   private onReply(name: string, args: ArgumentMap): void {
     if (!isReply(name, THEORY_EXAM_DETAIL_CALL)) return;
-    decodeData(args);
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
-    let detail: ReturnType<typeof readDetail>;
-    try {
-      detail = readDetail(data.data);
-    } catch (error) {
-      debugLog('theory detail: unreadable reply', error);
-      return;
-    }
+    const data = openReply(args);
+    if (!data) return;
+    const detail = readOrNull('theory detail: reply', () => readDetail(data.data));
+    if (!detail) return;
     const head = planHead(detail.plan);
     const cards = courseCards(detail.courses);
     this.setState(() => {

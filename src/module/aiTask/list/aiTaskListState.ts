@@ -1,9 +1,8 @@
 import { h } from 'preact';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import { debugLog } from '../../../platform/log';
 import { BaseState, HttpRequestData } from '../../../quick/BaseStf';
 import { StringEx } from '../../../quick/exMethod';
-import { isJsonMap } from '../../../quick/record';
+import { decodeJson, encodeJson, isJsonMap, readOrNull, RecordError } from '../../../quick/record';
 import { Refresh } from '../../../quick/weights';
 import type { RefreshController } from '../../../platform/refresh/refreshController';
 import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
@@ -57,17 +56,15 @@ export class _AiTaskListState extends BaseState {
   /** A page of tasks: replaces the list (refresh) or goes after it (load-more). Unreadable pages change nothing. */
   parseData(text: string, replace: boolean): void {
     if (text === '') return;
-    let cards: AiTaskCard[];
-    try {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonMap(json) || !Array.isArray(json.list)) throw new TypeError('no "list" array');
-      const tasks: AiSportTaskResponse[] = [];
-      StringEx.mapForEach(JSON.stringify(json.list), (map) => tasks.push(AiSportTaskResponse.fromJson(map)));
-      cards = tasks.map((task) => this.card(task));
-    } catch (error) {
-      debugLog('aiTask list: page dropped', error);
-      return;
-    }
+    const tasks = readOrNull('aiTask list: page', () => {
+      const json = decodeJson(text);
+      if (!isJsonMap(json) || !Array.isArray(json.list)) throw new RecordError('"list": expected a list');
+      const read: AiSportTaskResponse[] = [];
+      StringEx.mapForEach(encodeJson(json.list), (map) => read.push(AiSportTaskResponse.fromJson(map)));
+      return read;
+    });
+    if (!tasks) return;
+    const cards = tasks.map((task) => this.card(task));
     this.setState(() => {
       this.tasks = replace ? cards : [...this.tasks, ...cards];
     });

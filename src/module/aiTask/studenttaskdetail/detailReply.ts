@@ -1,5 +1,4 @@
-import { isJsonMap, RecordError, type JsonMap, type Reader } from '../../../quick/record';
-import { debugLog } from '../../../platform/log';
+import { isJsonMap, readOrNull, RecordError, requiredList } from '../../../quick/record';
 import { Aitaskdetail } from './model/aitaskdetail';
 import { Calendar } from './model/calendar';
 import { Score } from './model/score';
@@ -13,30 +12,17 @@ export interface DetailValues {
   detail: Aitaskdetail;
 }
 
-function readList<R>(payload: JsonMap, key: string, reader: Reader<R>): R[] {
-  const items = payload[key];
-  if (!Array.isArray(items)) throw new RecordError(`"${key}": expected a list`);
-  return items.map((item) => {
-    if (!isJsonMap(item)) throw new RecordError(`"${key}": expected a list of maps`);
-    return reader.fromJson(item);
-  });
-}
-
 /**
  * Reads the payload of "aiTaskDetailInfoCall" (the inner "data"): the three lists in order, then
  * the task detail. Any fault abandons the whole reply (null), so nothing is half replaced.
  */
 export function readDetailPayload(payload: unknown): DetailValues | null {
-  try {
+  return readOrNull('studenttaskdetail: reply', () => {
     if (!isJsonMap(payload)) throw new RecordError('payload: expected a map');
-    const scores = readList(payload, 'scoreList', Score);
-    const records = readList(payload, 'sportRecordList', Sportrecord);
-    const entries = readList(payload, 'calendarList', Calendar);
+    const scores = requiredList(payload.scoreList, 'scoreList', Score.fromJson);
+    const records = requiredList(payload.sportRecordList, 'sportRecordList', Sportrecord.fromJson);
+    const entries = requiredList(payload.calendarList, 'calendarList', Calendar.fromJson);
     const detail = Aitaskdetail.fromJson(payload);
     return { scores, records, entries, detail };
-  } catch (error) {
-    if (!(error instanceof RecordError)) throw error;
-    debugLog('studenttaskdetail: reply dropped', error.message);
-    return null;
-  }
+  });
 }

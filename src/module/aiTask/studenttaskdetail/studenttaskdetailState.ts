@@ -2,7 +2,7 @@ import { HostChannel } from '../../../platform/hostChannel';
 import type { ArgumentMap } from '../../../platform/bridge/messages';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { ScreenState } from '../../../platform/screen';
-import { checkStatus, decodeData, isReply, replyData } from '../../../quick/hostReply';
+import { isReply, openReply } from '../../../quick/hostReply';
 import { readDetailPayload } from './detailReply';
 import { localDayOf, scoreDateText, type LocalDay } from './localDay';
 import type { Aitaskdetail } from './model/aitaskdetail';
@@ -88,10 +88,8 @@ export class _studenttaskdetailState extends ScreenState {
   private onReply(name: string, args: ArgumentMap): void {
     if (!isReply(name, DETAIL_REPLY)) return;
     this.waitingFor = null;
-    decodeData(args);
-    const data = replyData(args);
-    if (!data || !checkStatus(data, { silent: true })) return;
-    if (!this.mounted) return;
+    const data = openReply(args, { silent: true });
+    if (!data || !this.mounted) return;
     const values = readDetailPayload(data.data);
     if (!values) return;
     this.setState(() => {

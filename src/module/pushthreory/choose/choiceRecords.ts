@@ -1,4 +1,4 @@
-import { isJsonMap, RecordError, type JsonMap } from '../../../quick/record';
+import { isJsonMap, readOrNull, type JsonMap } from '../../../quick/record';
 
 interface RecordClass<R> {
   new (): R;
@@ -16,11 +16,8 @@ export function recordsOf<R>(list: unknown[], type: RecordClass<R>): R[] {
   for (const item of list) {
     if (item instanceof type) records.push(item);
     else if (isJsonMap(item)) {
-      try {
-        records.push(type.fromJson(item));
-      } catch (error) {
-        if (!(error instanceof RecordError)) throw error;
-      }
+      const record = readOrNull('choice page: option', () => type.fromJson(item));
+      if (record !== null) records.push(record);
     }
   }
   return records;

@@ -1,6 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { Observable } from '../../../platform/observable';
-import { isJsonMap, RecordError } from '../../../quick/record';
+import { isJsonMap, readOrNull } from '../../../quick/record';
 import { CategoryGradeModel } from '../model/category_grade';
 import type { Push } from '../model/push';
 import { CHOOSE_CATEGORY_ROUTE, CHOOSE_MUST_CATEGORY_ROUTE } from '../routes';
@@ -90,13 +90,8 @@ export class _selectCategoryItemState extends Observable {
     void this.navigator.open(route, { list }).then((answer) => {
       const pushM = this.inputs.pushM;
       if (!pushM || !isJsonMap(answer)) return;
-      let category: CategoryGradeModel;
-      try {
-        category = CategoryGradeModel.fromJson(answer);
-      } catch (error) {
-        if (error instanceof RecordError) return;
-        throw error;
-      }
+      const category = readOrNull('category row: answer', () => CategoryGradeModel.fromJson(answer));
+      if (!category) return;
       apply(pushM, category);
       this.changed();
     });

@@ -1,6 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { Observable } from '../../../platform/observable';
-import { isJsonMap, RecordError } from '../../../quick/record';
+import { isJsonMap, readOrNull } from '../../../quick/record';
 import type { Push } from '../model/push';
 import { QuestionGradeModel } from '../model/question_grade';
 import { CHOOSE_GRADE_ROUTE } from '../routes';
@@ -28,13 +28,8 @@ export class _selectGradeItemState extends Observable {
     void this.navigator.open(CHOOSE_GRADE_ROUTE, { list: this.inputs.questionGradeList }).then((answer) => {
       const pushM = this.inputs.pushM;
       if (!pushM || !isJsonMap(answer)) return;
-      let grade: QuestionGradeModel;
-      try {
-        grade = QuestionGradeModel.fromJson(answer);
-      } catch (error) {
-        if (error instanceof RecordError) return;
-        throw error;
-      }
+      const grade = readOrNull('grade row: answer', () => QuestionGradeModel.fromJson(answer));
+      if (!grade) return;
       pushM.questionGrade = grade.questionGradeName;
       pushM.questionGradeId = grade.questionGradeId;
       this.changed();

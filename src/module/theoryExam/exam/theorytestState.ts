@@ -1,11 +1,10 @@
 import type { ArgumentMap } from '../../../platform/bridge/messages';
 import { HostChannel } from '../../../platform/hostChannel';
-import { debugLog } from '../../../platform/log';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { RefreshController } from '../../../platform/refresh/refreshController';
 import { ScreenState } from '../../../platform/screen';
-import { checkStatus, decodeData, isReply, replyData } from '../../../quick/hostReply';
-import { recordList } from '../../../quick/record';
+import { isReply, openReply } from '../../../quick/hostReply';
+import { readOrNull, requiredList } from '../../../quick/record';
 import { Exammmodel } from '../model/exammodel';
 import { planCells, type PlanCell } from './planCell';
 
@@ -14,8 +13,6 @@ export const THEORY_EXAM_LIST_CALL = 'theoryExamListCall';
 export const THEORY_DETAIL_ROUTE = 'theorydetailPage';
 /** What this page hands back when its back button closes it. */
 export const THEORY_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
-
-const plansReader = recordList(() => Exammmodel);
 
 /**
  * The teacher's list of theory exam plans. The host's reply is the whole list (always page
@@ -56,24 +53,15 @@ export class _theorytestPageState extends ScreenState {
   }
 
   private onReply(name: string, args: ArgumentMap): void {
-    decodeData(args);
     // Every event stops the pull-down indicator and ends paging, even one that fails below.
+    // (Decoding "data" first, as the host expects, changes nothing these two steps read.)
     this.controller.finishRefresh();
     this.controller.noMoreData();
     if (!isReply(name, THEORY_EXAM_LIST_CALL)) return;
-    const data = replyData(args);
-    if (!data || !checkStatus(data)) return;
-    let plans: Exammmodel[] | null;
-    try {
-      plans = plansReader.read(data.data, 'data');
-    } catch (error) {
-      debugLog('theory list: unreadable reply', error);
-      return;
-    }
-    if (!plans) {
-      debugLog('theory list: reply without a plan list');
-      return;
-    }
+    const data = openReply(args);
+    if (!data) return;
+    const plans = readOrNull('theory list: reply', () => requiredList(data.data, 'data', Exammmodel.fromJson));
+    if (!plans) return;
     const cells = planCells(plans);
     this.setState(() => {
       this.cells = cells;

@@ -1,8 +1,7 @@
 import { h } from 'preact';
-import { debugLog } from '../../../../platform/log';
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
 import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
-import { isJsonMap } from '../../../../quick/record';
+import { decodeJson, isJsonMap, readOrNull, RecordError } from '../../../../quick/record';
 import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
 import { AiTaskListClassCurse, type Classes } from '../entity/aiTaskListClassCurse';
 import { dateRange, statusBadge, type StatusBadge } from '../taskHead';
@@ -61,15 +60,12 @@ export class _AiTaskProbablyState extends BaseState {
   };
 
   private onReply(text: string): void {
-    let overview: AiTaskListClassCurse;
-    try {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonMap(json)) throw new TypeError('not a JSON object');
-      overview = AiTaskListClassCurse.fromJson(json);
-    } catch (error) {
-      debugLog('aiTask overview: reply dropped', error);
-      return;
-    }
+    const overview = readOrNull('aiTask overview: reply', () => {
+      const json = decodeJson(text);
+      if (!isJsonMap(json)) throw new RecordError('expected a JSON object');
+      return AiTaskListClassCurse.fromJson(json);
+    });
+    if (!overview) return;
     this.overview = overview;
     this.head = {
       name: overview.name,

@@ -1,8 +1,8 @@
 import { h } from 'preact';
-import { debugLog } from '../../../../platform/log';
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
 import { Toast } from '../../../../platform/toast';
 import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
+import { readOrNull } from '../../../../quick/record';
 import { studenttaskdetail } from '../../studenttaskdetail/studenttaskdetail';
 import type { Classes } from '../entity/aiTaskListClassCurse';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
@@ -49,13 +49,12 @@ export class _StudentStatusState extends BaseState {
   };
 
   private onReply(text: string): void {
-    let students: ClassStudentCompleteStatus[] = [];
-    try {
-      ClassStudentCompleteStatus.json2Data(text, (list) => (students = list));
-    } catch (error) {
-      debugLog('aiTask students: reply dropped', error);
-      return;
-    }
+    const students = readOrNull('aiTask students: reply', () => {
+      let read: ClassStudentCompleteStatus[] = [];
+      ClassStudentCompleteStatus.json2Data(text, (list) => (read = list));
+      return read;
+    });
+    if (!students) return;
     this.setState(() => {
       this.students = students.map((student, index) => studentRow(index, student));
     });
