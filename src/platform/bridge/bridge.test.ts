@@ -108,4 +108,49 @@ describe('the bridge', () => {
     win.vxModule.receive({ type: 'lifecycle', state: 'foreground' });
     expect(p.binding.state).toBe('foreground');
   });
+
+  it('keeps what a host delivers while the module connects, and hands it on in order after "ready"', () => {
+    const posted: Array<{ type: string; name?: string }> = [];
+    // An Android host that had queued these, and delivers them the moment the module listens.
+    const queued = [
+      { type: 'open', container: 'c1', route: 'asks', arguments: null },
+      { type: 'event', name: 'answer', arguments: { n: 1 } },
+      'not a message',
+    ];
+    const vxHost = {
+      postMessage: (t: string) => posted.push(JSON.parse(t)),
+      addEventListener: (_: string, l: (e: { data: unknown }) => void) => queued.forEach((m) => l({ data: m })),
+    };
+    const { win } = fakeWindow({ vxHost });
+    const answers: unknown[] = [];
+    p.stack.setRouteFactory((settings) => {
+      p.channel.listen('answer', (_, args) => answers.push(args));
+      p.channel.send('question', {});
+      return { page: null, transition: 'plain', settings };
+    });
+    const bridge = startBridge(win, p);
+    expect(posted).toEqual([]);
+    bridge.ready();
+    expect(posted).toEqual([{ type: 'ready' }, { type: 'event', name: 'question', arguments: {} }]);
+    expect(p.stack.top?.settings.name).toBe('asks');
+    expect(answers).toEqual([{ n: 1 }]);
+  });
+
+  it('still hands on what came while connecting when start-up never says "ready"', () => {
+    vi.useFakeTimers();
+    try {
+      const got = vi.fn();
+      p.channel.listen('e', got);
+      const vxHost = {
+        postMessage() {},
+        addEventListener: (_: string, l: (e: { data: unknown }) => void) => l({ data: { type: 'event', name: 'e', arguments: {} } }),
+      };
+      startBridge(fakeWindow({ vxHost }).win, p);
+      expect(got).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(got).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -40,7 +40,21 @@ export function startBridge(win: Window, parts: { stack: PageStack; channel: Hos
     }
   };
 
+  // Messages that come while the bridge is still connecting (a host that delivers what it queued
+  // as soon as the module listens) wait until start-up has said "ready", then run in order.
+  let early: unknown[] | null = [];
+  const handleEarly = () => {
+    const waiting = early ?? [];
+    early = null;
+    for (const raw of waiting) receive(raw);
+  };
+
   const receive = (raw: unknown) => {
+    if (early) {
+      debugLog('bridge: held until start-up has finished', (raw as { type?: unknown } | null)?.type);
+      early.push(raw);
+      return;
+    }
     // A host that answers inside our own send still reaches us only after the send returned.
     if (sending > 0) {
       later(() => receive(raw), 0);
@@ -70,6 +84,9 @@ export function startBridge(win: Window, parts: { stack: PageStack; channel: Hos
     }
   };
   channel.connect((name, args) => post({ type: 'event', name, arguments: args }));
+  // Start-up says "ready" in this same task; should it not, the held messages still run.
+  if (early.length > 0) later(handleEarly, 0);
+  else early = null;
 
   return {
     transport,
@@ -78,6 +95,7 @@ export function startBridge(win: Window, parts: { stack: PageStack; channel: Hos
       if (readySent) return;
       readySent = true;
       post({ type: 'ready', ...details });
+      handleEarly();
     },
   };
 }
