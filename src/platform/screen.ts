@@ -1,6 +1,13 @@
+import type { ComponentChild } from 'preact';
 import { HostChannel, type HostListener } from './hostChannel';
 import { Observable } from './observable';
 import { later } from './timers';
+
+/**
+ * Builds the page a screen opens next from its arguments. The view hands it to its state, so a
+ * state opens pages without knowing their views.
+ */
+export type PageBuilder<A> = (args: A) => ComponentChild;
 
 /**
  * What every screen state has: a start, a disposal, and a redraw that only happens while the

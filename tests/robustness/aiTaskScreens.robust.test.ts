@@ -38,7 +38,7 @@ describe('hostile replies to the AI task screens', () => {
       reply: '_AiTaskListState',
       key: 'returnData',
       open: () => {
-        const state = new _AiTaskListState(fakeNavigator().navigator);
+        const state = new _AiTaskListState(fakeNavigator().navigator, () => null);
         state.start();
         state.list.controller.shown();
         return state;
@@ -63,7 +63,7 @@ describe('hostile replies to the AI task screens', () => {
       reply: '_AiTaskProbablyState',
       key: 'returnData',
       open: () => {
-        const state = new _AiTaskProbablyState(fakeNavigator().navigator, '42');
+        const state = new _AiTaskProbablyState(fakeNavigator().navigator, '42', () => null);
         state.start();
         return state;
       },
@@ -98,7 +98,7 @@ describe('hostile replies to the AI task screens', () => {
       key: 'returnData',
       open: () => {
         const classes = Classes.fromJson(classesJson());
-        const state = new _StudentStatusState(fakeNavigator().navigator, '42', classes, 'true');
+        const state = new _StudentStatusState(fakeNavigator().navigator, '42', classes, 'true', () => null);
         state.start();
         return state;
       },

@@ -3,6 +3,7 @@ import { StatusBar } from '../../../comment/StatusBar';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { RefreshView } from '../../../quick/RefreshView';
+import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
 import { AiTaskListItem } from './AiTaskListItem';
 import { _AiTaskListState } from './aiTaskListState';
 
@@ -11,7 +12,7 @@ export interface AiTaskListProps {}
 /** The teacher's AI sport tasks, one card each, paged by pulling. */
 export function AiTaskList(_props: AiTaskListProps) {
   const page = usePage();
-  const state = useScreen((entry) => new _AiTaskListState(entry));
+  const state = useScreen((entry) => new _AiTaskListState(entry, (args) => <AiTaskProbably {...args} />));
   return (
     <div class="aitasklist">
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
-import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
 import { _AiTaskListState } from './aiTaskListState';
 import { returnData, taskJson } from './testFixtures';
 
@@ -18,7 +17,7 @@ afterEach(() => made.splice(0).forEach((state) => state.dispose()));
 
 /** A started list that has been shown once, so its first refresh went out. */
 function shownList() {
-  const state = new _AiTaskListState(nav.navigator);
+  const state = new _AiTaskListState(nav.navigator, (args) => ({ page: 'overview', args }));
   made.push(state);
   state.start();
   state.list.controller.shown();
@@ -137,8 +136,8 @@ describe('the task list', () => {
     host.reply(NAME, page(42));
     state.openOverview(state.tasks[0].task);
     expect(nav.calls).toHaveLength(1);
-    const pushed = nav.calls[0].page as { type: unknown; props: Record<string, unknown> };
-    expect(pushed.type).toBe(AiTaskProbably);
-    expect(pushed.props).toEqual({ aiTaskId: '42' });
+    const pushed = nav.calls[0].page as { page: unknown; args: Record<string, unknown> };
+    expect(pushed.page).toBe('overview');
+    expect(pushed.args).toEqual({ aiTaskId: '42' });
   });
 });

@@ -1,11 +1,11 @@
-import { h } from 'preact';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { BaseState, HttpRequestData } from '../../../quick/BaseStf';
 import { StringEx } from '../../../quick/exMethod';
 import { decodeJson, encodeJson, isJsonMap, readOrNull, RecordError } from '../../../quick/record';
 import { Refresh } from '../../../quick/weights';
 import type { RefreshController } from '../../../platform/refresh/refreshController';
-import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
+import type { PageBuilder } from '../../../platform/screen';
+import type { OverviewArgs } from './aiTaskProBably/aiTaskProbablyState';
 import { AiSportTaskResponse } from './entity/aiSportTaskResponse';
 import { dateRange, statusBadge, type StatusBadge } from './taskHead';
 
@@ -35,7 +35,10 @@ export class _AiTaskListState extends BaseState {
   });
   private nextKey = 1;
 
-  constructor(private readonly navigator: HostNavigator) {
+  constructor(
+    private readonly navigator: HostNavigator,
+    private readonly overviewPage: PageBuilder<OverviewArgs>,
+  ) {
     super();
   }
 
@@ -72,7 +75,7 @@ export class _AiTaskListState extends BaseState {
 
   /** The status badge: the task's overview by class. One function for every card. */
   readonly openOverview = (task: AiSportTaskResponse): void => {
-    void this.navigator.push(h(AiTaskProbably, { aiTaskId: String(task.id) }));
+    void this.navigator.push(this.overviewPage({ aiTaskId: String(task.id) }));
   };
 
   private request(page: number, callback: (text: string) => void): void {

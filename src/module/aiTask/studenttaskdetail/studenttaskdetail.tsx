@@ -6,12 +6,9 @@ import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
 import { detailPositions, type DetailPosition } from './detailList';
 import { EmptyBlock, RecordHeader, RecordRow, ScoreHeader, ScoreRow } from './DetailRows';
-import { _studenttaskdetailState } from './studenttaskdetailState';
+import { _studenttaskdetailState, type StudentDetailArgs } from './studenttaskdetailState';
 
-export interface studenttaskdetailProps {
-  taskId: number;
-  studentId: number;
-}
+export type studenttaskdetailProps = StudentDetailArgs;
 
 /** One student's progress on one AI sport task ("aiTaskPage"). */
 export function studenttaskdetail({ taskId, studentId }: studenttaskdetailProps) {

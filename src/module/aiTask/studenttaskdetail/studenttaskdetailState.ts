@@ -16,6 +16,12 @@ export const DETAIL_REPLY = 'aiTaskDetailInfoCall';
 /** The host's own page of one exercise record. */
 export const RECORD_PAGE = 'AIRecordDetailPage';
 
+/** What the student's task detail is opened with. */
+export interface StudentDetailArgs {
+  taskId: number;
+  studentId: number;
+}
+
 /**
  * One student's progress on one AI sport task: the month calendar, the progress per sport and
  * the records of the requested day. Every request is answered through the one listener the

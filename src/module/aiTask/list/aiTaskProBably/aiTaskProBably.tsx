@@ -2,21 +2,19 @@ import './aiTaskProBably.css';
 import { StatusBar } from '../../../../comment/StatusBar';
 import { usePage } from '../../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../../platform/useScreen';
+import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
 import { ClassItem } from './ClassItem';
 import { MenuCheck } from './MenuCheck';
 import { NoDataUi } from './NoDataUi';
 import { TopData } from './TopData';
-import { _AiTaskProbablyState } from './aiTaskProbablyState';
+import { _AiTaskProbablyState, type OverviewArgs } from './aiTaskProbablyState';
 
-export interface AiTaskProbablyProps {
-  /** The task's id as text. */
-  aiTaskId: string;
-}
+export type AiTaskProbablyProps = OverviewArgs;
 
 /** One task's overview: its head, then one card per class or course. */
 export function AiTaskProbably({ aiTaskId }: AiTaskProbablyProps) {
   const page = usePage();
-  const state = useScreen((entry) => new _AiTaskProbablyState(entry, aiTaskId));
+  const state = useScreen((entry) => new _AiTaskProbablyState(entry, aiTaskId, (args) => <StudentStatus {...args} />));
   return (
     <div class="probably">
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator } from '../../../../platform/testing/fakeHost';
-import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
 import { overviewJson, returnData } from '../testFixtures';
 import { _AiTaskProbablyState } from './aiTaskProbablyState';
 
@@ -16,7 +15,7 @@ beforeEach(() => {
 afterEach(() => made.splice(0).forEach((state) => state.dispose()));
 
 function started(aiTaskId = '42') {
-  const state = new _AiTaskProbablyState(nav.navigator, aiTaskId);
+  const state = new _AiTaskProbablyState(nav.navigator, aiTaskId, (args) => ({ page: 'class', args }));
   made.push(state);
   state.start();
   return state;
@@ -109,8 +108,8 @@ describe('the task overview', () => {
     host.reply(NAME, returnData(overviewJson()));
     state._refreshList(showClasses);
     state.openClass(state.rows[0]);
-    const pushed = nav.calls[0].page as { type: unknown; props: Record<string, unknown> };
-    expect(pushed.type).toBe(StudentStatus);
-    expect(pushed.props).toEqual({ taskId: '42', classes: state.rows[0], type });
+    const pushed = nav.calls[0].page as { page: unknown; args: Record<string, unknown> };
+    expect(pushed.page).toBe('class');
+    expect(pushed.args).toEqual({ taskId: '42', classes: state.rows[0], type });
   });
 });

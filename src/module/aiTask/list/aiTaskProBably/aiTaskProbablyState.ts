@@ -1,8 +1,8 @@
-import { h } from 'preact';
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
+import type { PageBuilder } from '../../../../platform/screen';
 import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
 import { decodeJson, isJsonMap, readOrNull, RecordError } from '../../../../quick/record';
-import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
+import type { ClassStatusArgs } from '../classStudentCompleteStatus/studentStatusState';
 import { AiTaskListClassCurse, type Classes } from '../entity/aiTaskListClassCurse';
 import { dateRange, statusBadge, type StatusBadge } from '../taskHead';
 
@@ -19,6 +19,12 @@ export interface TaskHead {
   badge: StatusBadge;
 }
 
+/** What the overview page is opened with. */
+export interface OverviewArgs {
+  /** The task's id as text. */
+  aiTaskId: string;
+}
+
 const NO_HEAD: TaskHead = { name: '', dates: '-', badge: statusBadge(null) };
 
 /** One task's completion by the teacher's classes, or by the teacher's courses. */
@@ -33,6 +39,7 @@ export class _AiTaskProbablyState extends BaseState {
   constructor(
     private readonly navigator: HostNavigator,
     readonly aiTaskId: string,
+    private readonly classPage: PageBuilder<ClassStatusArgs>,
   ) {
     super();
   }
@@ -56,7 +63,7 @@ export class _AiTaskProbablyState extends BaseState {
 
   /** A class or course: its students' completion, told whether it came from the classes. */
   readonly openClass = (row: Classes): void => {
-    void this.navigator.push(h(StudentStatus, { taskId: this.aiTaskId, classes: row, type: String(this.showClasses) }));
+    void this.navigator.push(this.classPage({ taskId: this.aiTaskId, classes: row, type: String(this.showClasses) }));
   };
 
   private onReply(text: string): void {

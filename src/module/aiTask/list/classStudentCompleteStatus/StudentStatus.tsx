@@ -1,24 +1,18 @@
 import './studentStatus.css';
+import { h } from 'preact';
 import { StatusBar } from '../../../../comment/StatusBar';
 import { usePage } from '../../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../../platform/useScreen';
-import type { Classes } from '../entity/aiTaskListClassCurse';
+import { studenttaskdetail } from '../../studenttaskdetail/studenttaskdetail';
 import { StudentTaskItem } from './StudentTaskItem';
-import { _StudentStatusState } from './studentStatusState';
+import { _StudentStatusState, type ClassStatusArgs } from './studentStatusState';
 
-export interface StudentStatusProps {
-  /** The task's id as text. */
-  taskId: string;
-  /** The class or course whose students are listed. */
-  classes: Classes;
-  /** "true" for a class, "false" for a course. */
-  type: string;
-}
+export type StudentStatusProps = ClassStatusArgs;
 
 /** The students of one class or course with their completion of the task. */
 export function StudentStatus({ taskId, classes, type }: StudentStatusProps) {
   const page = usePage();
-  const state = useScreen((entry) => new _StudentStatusState(entry, taskId, classes, type));
+  const state = useScreen((entry) => new _StudentStatusState(entry, taskId, classes, type, (args) => h(studenttaskdetail, args)));
   return (
     <div class="studentstatus">
       <StatusBar title={classes.name ?? ''} onBack={() => page.pop()} />

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../../../platform/toast';
 import { fakeHost, fakeNavigator } from '../../../../platform/testing/fakeHost';
-import { studenttaskdetail } from '../../studenttaskdetail/studenttaskdetail';
 import { Classes } from '../entity/aiTaskListClassCurse';
 import { classesJson, returnData, studentJson } from '../testFixtures';
 import { _StudentStatusState } from './studentStatusState';
@@ -18,7 +17,8 @@ beforeEach(() => {
 afterEach(() => made.splice(0).forEach((state) => state.dispose()));
 
 function started(taskId = '42', type = 'true', classId = 7) {
-  const state = new _StudentStatusState(nav.navigator, taskId, Classes.fromJson(classesJson({ classId })), type);
+  const classes = Classes.fromJson(classesJson({ classId }));
+  const state = new _StudentStatusState(nav.navigator, taskId, classes, type, (args) => ({ page: 'student', args }));
   made.push(state);
   state.start();
   return state;
@@ -70,9 +70,9 @@ describe('the class completion', () => {
     const state = started('42');
     host.reply(NAME, returnData([studentJson({ studentId: 301 })]));
     state.openStudent(state.students[0].student);
-    const pushed = nav.calls[0].page as { type: unknown; props: Record<string, unknown> };
-    expect(pushed.type).toBe(studenttaskdetail);
-    expect(pushed.props).toEqual({ taskId: 42, studentId: 301 });
+    const pushed = nav.calls[0].page as { page: unknown; args: Record<string, unknown> };
+    expect(pushed.page).toBe('student');
+    expect(pushed.args).toEqual({ taskId: 42, studentId: 301 });
   });
 
   it.each(['', 'abc', '4.2', '0x2A', ' 42', '99999999999999999999'])('opens nothing for the task id %j and says so', (taskId) => {

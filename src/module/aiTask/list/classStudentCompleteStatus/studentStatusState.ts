@@ -1,9 +1,9 @@
-import { h } from 'preact';
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
+import type { PageBuilder } from '../../../../platform/screen';
 import { Toast } from '../../../../platform/toast';
 import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
 import { readOrNull } from '../../../../quick/record';
-import { studenttaskdetail } from '../../studenttaskdetail/studenttaskdetail';
+import type { StudentDetailArgs } from '../../studenttaskdetail/studenttaskdetailState';
 import type { Classes } from '../entity/aiTaskListClassCurse';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
 import { studentRow, type StudentRow } from './studentRow';
@@ -12,6 +12,16 @@ import { studentRow, type StudentRow } from './studentRow';
 export const STUDENT_STATUS_STATE = '_StudentStatusState';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** What the class completion page is opened with. */
+export interface ClassStatusArgs {
+  /** The task's id as text. */
+  taskId: string;
+  /** The class or course whose students are listed. */
+  classes: Classes;
+  /** "true" for a class, "false" for a course. */
+  type: string;
+}
 
 /** The students of one class or course of a task, each with how far they have got. */
 export class _StudentStatusState extends BaseState {
@@ -24,6 +34,7 @@ export class _StudentStatusState extends BaseState {
     readonly classes: Classes,
     /** "true" when the row came from the classes, "false" from the courses. */
     readonly type: string,
+    private readonly studentPage: PageBuilder<StudentDetailArgs>,
   ) {
     super();
   }
@@ -45,7 +56,7 @@ export class _StudentStatusState extends BaseState {
       Toast.show('任务信息有误');
       return;
     }
-    void this.navigator.push(h(studenttaskdetail, { taskId, studentId: student.studentId }));
+    void this.navigator.push(this.studentPage({ taskId, studentId: student.studentId }));
   };
 
   private onReply(text: string): void {
