@@ -44,13 +44,20 @@ export function readRouteArguments<S extends ArgumentSpecs>(declared: S, given: 
   return values as ArgumentValues<S>;
 }
 
+/** What each route of the table declares, kept for the host's documentation of the routes. */
+const declarations = new WeakMap<RouteFactory, { arguments: ArgumentSpecs; transition: Transition }>();
+
+export function declarationOf(factory: RouteFactory): { arguments: ArgumentSpecs; transition: Transition } | null {
+  return declarations.get(factory) ?? null;
+}
+
 /** A route of the table: its arguments, its transition, and how the page is built from them. */
 export function route<S extends ArgumentSpecs>(
   declared: S,
   transition: Transition,
   build: (args: ArgumentValues<S>) => ComponentChild,
 ): RouteFactory {
-  return (settings: RouteSettings): PageRoute | null => {
+  const factory = (settings: RouteSettings): PageRoute | null => {
     const args = readRouteArguments(declared, settings.arguments);
     if (!args) {
       debugLog('route: wrong argument type, no page for', settings.name);
@@ -58,4 +65,6 @@ export function route<S extends ArgumentSpecs>(
     }
     return { page: build(args), transition, settings };
   };
+  declarations.set(factory, { arguments: declared, transition });
+  return factory;
 }

@@ -1,0 +1,388 @@
+/**
+ * Writes docs/host-events.md from the module itself: the event and reply names its screens
+ * export, the route table with its declared arguments, the record field tables (their JSON
+ * types found by asking each field's reader), and example argument maps taken from the
+ * transcripts the browser walks record. `npm run docs` runs it; a unit test compares.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/module/aiTask/list/aiTaskListState';
+import { AI_TASK_PROBABLY_STATE } from '../src/module/aiTask/list/aiTaskProBably/aiTaskProbablyState';
+import { STUDENT_STATUS_STATE } from '../src/module/aiTask/list/classStudentCompleteStatus/studentStatusState';
+import { DETAIL_REPLY, DETAIL_REQUEST, RECORD_PAGE } from '../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
+import {
+  OPTIONS_REPLY,
+  OPTIONS_REQUEST,
+  REMOVE_EVENT,
+  SUBMIT_REPLY,
+  SUBMIT_REQUEST,
+  SUBMITTED_TEXT,
+} from '../src/module/pushthreory/pushtheoryState';
+import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../src/module/records/recodrtablePageState';
+import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/module/recordsdetail/recordsdetailPageState';
+import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/module/theoryExam/exam/theorytestState';
+import { PUSH_ROUTE, PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
+import { CHOOSE_COURSE_ROUTE } from '../src/module/pushthreory/routes';
+import { PROTOCOL } from '../src/platform/bridge/protocol';
+import { REPLY_OK } from '../src/quick/hostReply';
+import type { FieldTable, FieldType } from '../src/quick/record';
+import { declarationOf } from '../src/route/routeArguments';
+import { routerMap } from '../src/route/vxroute';
+
+type Shape = 'ReturnDataReply' | 'HostReply';
+
+/** What a host must know of one request beyond its names: the part the code cannot say. */
+interface RequestDoc {
+  request: string;
+  reply: string | null;
+  shape: Shape | null;
+  sentBy: string;
+  when: string;
+  payload: string;
+  paging?: string;
+  failure: string;
+  /** Notes on single keys, beside the type the example shows. */
+  keys?: Record<string, string>;
+}
+
+const HOST_FAILURE = `"error" not ${REPLY_OK}: the module shows the text of "message" in a toast ("null" when missing) and keeps the screen as it was.`;
+const ONE_SHOT_FAILURE = 'No status: a missing, empty or unreadable "returnData" leaves the screen as it was, without a message.';
+
+const REQUESTS: RequestDoc[] = [
+  {
+    request: AI_TASK_LIST_STATE,
+    reply: AI_TASK_LIST_STATE,
+    shape: 'ReturnDataReply',
+    sentBy: 'AI task list ("aiTask")',
+    when: 'when the list is first shown and on a pull-down (page 1), on a pull-up (the next page)',
+    payload: 'a map whose "list" is a list of [`AiSportTaskResponse`](#aisporttaskresponse)',
+    paging: `"pageNum" counts from 1; "pageSize" is always ${TASK_PAGE_SIZE}. Answer each request once, in the order asked: replies carry no page, and the oldest waiting request takes the next reply.`,
+    failure: ONE_SHOT_FAILURE,
+  },
+  {
+    request: AI_TASK_PROBABLY_STATE,
+    reply: AI_TASK_PROBABLY_STATE,
+    shape: 'ReturnDataReply',
+    sentBy: 'task overview (from the task list)',
+    when: 'once, when the page starts',
+    payload: 'one [`AiTaskListClassCurse`](#aitasklistclasscurse)',
+    failure: ONE_SHOT_FAILURE,
+    keys: { aiTaskId: 'the task id in decimal' },
+  },
+  {
+    request: STUDENT_STATUS_STATE,
+    reply: STUDENT_STATUS_STATE,
+    shape: 'ReturnDataReply',
+    sentBy: 'class completion (from the task overview)',
+    when: 'once, when the page starts',
+    payload: 'a list of [`ClassStudentCompleteStatus`](#classstudentcompletestatus)',
+    failure: ONE_SHOT_FAILURE,
+    keys: { id: 'the class or course id in decimal', type: '"true" for a class, "false" for a course' },
+  },
+  {
+    request: DETAIL_REQUEST,
+    reply: DETAIL_REPLY,
+    shape: 'HostReply',
+    sentBy: 'student task detail ("aiTaskPage")',
+    when: 'at start for today, for a day the teacher picks, and again when the native record page closes',
+    payload:
+      'a map that is one [`Aitaskdetail`](#aitaskdetail) and also holds "scoreList" ([`Score`](#score)), "sportRecordList" ([`Sportrecord`](#sportrecord)) and "calendarList" ([`Calendar`](#calendar))',
+    failure: `"error" not ${REPLY_OK}: dropped silently, no toast. A reply for another day than the last one asked is not shown.`,
+    keys: { scoreDate: 'local year-month-day without leading zeros, e.g. "2026-3-9"' },
+  },
+  {
+    request: THEORY_EXAM_LIST,
+    reply: THEORY_EXAM_LIST_CALL,
+    shape: 'HostReply',
+    sentBy: 'theory exam list ("theoryPage")',
+    when: 'at start, on a pull-down, and when a plan\'s page closes',
+    payload: 'a list of [`Exammmodel`](#exammmodel)',
+    paging: 'None: "page" is always "1" and the reply is the whole list.',
+    failure: HOST_FAILURE,
+  },
+  {
+    request: THEORY_EXAM_DETAIL,
+    reply: THEORY_EXAM_DETAIL_CALL,
+    shape: 'HostReply',
+    sentBy: 'exam plan ("theorydetailPage")',
+    when: 'at start, and again after a dispatch form closed with "success"',
+    payload: 'a map with "courseList", a list of [`courseModel`](#coursemodel), and "examPlanInfo", one [`examDetailModel`](#examdetailmodel)',
+    failure: HOST_FAILURE,
+  },
+  {
+    request: OPTIONS_REQUEST,
+    reply: OPTIONS_REPLY,
+    shape: 'HostReply',
+    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    when: 'when the form starts',
+    payload:
+      'a map with "courseOptionList" ([`courseModel`](#coursemodel)), "questionGradeList" ([`QuestionGradeModel`](#questiongrademodel)), "baseExamPlanInfo" ([`examDetailModel`](#examdetailmodel)), "courseConfigInfo" (one [`Push`](#push), or null for a course without configuration) and "categoryOptionList" ([`CategoryGradeModel`](#categorygrademodel), each with "must" and "selected" as booleans)',
+    failure: HOST_FAILURE,
+  },
+  {
+    request: SUBMIT_REQUEST,
+    reply: SUBMIT_REPLY,
+    shape: 'HostReply',
+    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    when: 'when the teacher taps 提交 on a complete form',
+    payload: `not read. On success the form shows "${SUBMITTED_TEXT}" and closes 500 ms later with the result "${PUSH_SUCCESS}"`,
+    failure: HOST_FAILURE,
+    keys: {
+      configId: '-1 for a new configuration',
+      prepareStartTime: 'milliseconds since 1970 (a number)',
+      prepareEndTime: 'milliseconds since 1970 (a number)',
+      examStartTime: 'milliseconds since 1970 (a number)',
+      examEndTime: 'milliseconds since 1970 (a number)',
+      questionGrade: 'the chosen grade\'s id',
+      cidList: 'course ids; empty when an existing configuration is changed',
+      categoryPercentList: 'one or two maps of "id" and "percent" (integers)',
+    },
+  },
+  {
+    request: REMOVE_EVENT,
+    reply: null,
+    shape: null,
+    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    when: 'when the form is disposed',
+    payload: 'none: the module expects nothing back',
+    failure: 'none',
+  },
+  {
+    request: RESULT_LIST_REQUEST,
+    reply: RESULT_LIST_REPLY,
+    shape: 'HostReply',
+    sentBy: 'results table ("recodrtablePage")',
+    when: 'at start and on a pull-down (page 1), on a pull-up (the next page)',
+    payload: 'a map whose "data" is a list of [`resultModel`](#resultmodel)',
+    paging: `"pageSize" is always ${RESULT_PAGE_SIZE}. The reply carries "page" at its top level, beside "data": the page it answers (an integer). A load-more reply is taken only when its "page" is the page asked for; a reply with fewer than ${RESULT_PAGE_SIZE} rows ends the list.`,
+    failure: HOST_FAILURE,
+    keys: { cid: 'the course id (note: "cid", not "courseId")' },
+  },
+  {
+    request: ANSWER_DETAIL_REQUEST,
+    reply: ANSWER_DETAIL_REPLY,
+    shape: 'HostReply',
+    sentBy: 'student answers ("recodrtabledetailPage")',
+    when: 'when the page starts',
+    payload:
+      'a map that is one [`resultDetailBase`](#resultdetailbase) and also holds "answerDetails", a list of [`answerDetail`](#answerdetail); a reply whose "uid" names another student is not shown',
+    failure: HOST_FAILURE,
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// JSON types
+
+function jsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) {
+    const inner = [...new Set(value.map(jsonType))];
+    return inner.length === 1 ? `list of ${inner[0]}s` : 'list';
+  }
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  return 'map';
+}
+
+const accepts = (field: FieldType<unknown>, value: unknown): boolean => {
+  try {
+    field.read(value, 'probe');
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** A field's JSON type, found by what its reader takes. */
+function fieldType(field: FieldType<unknown>, nested: string | undefined): string {
+  if (accepts(field, 1.5) && accepts(field, '12')) return 'integer, lenient';
+  if (accepts(field, 1)) return accepts(field, 1.5) ? 'number' : 'integer';
+  if (accepts(field, 'x')) return 'text';
+  if (accepts(field, true)) return 'boolean';
+  if (accepts(field, [])) {
+    if (nested) return `list of [\`${nested}\`](#${nested.toLowerCase()})${accepts(field, [null]) ? ' (null elements kept)' : ''}`;
+    if (!accepts(field, [1]) && accepts(field, ['a'])) return 'list of texts';
+    return 'list';
+  }
+  return 'any';
+}
+
+function absentRule(field: FieldType<unknown>): string {
+  try {
+    const value = field.read(undefined, 'probe');
+    return value === null ? 'may be absent or null' : `absent or null reads as ${JSON.stringify(value)}`;
+  } catch {
+    return 'required';
+  }
+}
+
+interface RecordTable {
+  name: string;
+  table: FieldTable;
+  /** Record names of list fields, from the table's own source. */
+  nested: Record<string, string>;
+}
+
+function recordTables(): RecordTable[] {
+  const modules = import.meta.glob<Record<string, unknown>>('../src/**/*.g.ts', { eager: true });
+  const tables: RecordTable[] = [];
+  for (const [path, exports] of Object.entries(modules)) {
+    const source = readFileSync(new URL(path, import.meta.url), 'utf8');
+    const nested: Record<string, string> = {};
+    for (const match of source.matchAll(/(\w+): (?:optionalRecordList|recordList)\(\(\) => (\w+)/g)) nested[match[1]] = match[2];
+    for (const [exportName, value] of Object.entries(exports)) {
+      if (!exportName.endsWith('Fields')) continue;
+      tables.push({ name: exportName.slice(0, -'Fields'.length), table: value as FieldTable, nested });
+    }
+  }
+  return tables.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Examples from the transcripts
+
+type Line = { from: 'host' | 'module'; message: Record<string, unknown> };
+
+function transcriptLines(dir: string): Array<Line & { walk: string }> {
+  const lines: Array<Line & { walk: string }> = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.jsonl')).sort()) {
+    for (const text of readFileSync(join(dir, file), 'utf8').split('\n')) {
+      if (text.trim() !== '') lines.push({ ...(JSON.parse(text) as Line), walk: file });
+    }
+  }
+  return lines;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Markdown
+
+const code = (value: unknown) => `\`${JSON.stringify(value)}\``;
+const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+const row = (...cells: string[]) => `| ${cells.map(cell).join(' | ')} |`;
+
+function requestSection(doc: RequestDoc, lines: Array<Line & { walk: string }>): string[] {
+  const sent = lines.find((l) => l.from === 'module' && l.message.type === 'event' && l.message.name === doc.request);
+  const args = (sent?.message.arguments ?? {}) as Record<string, unknown>;
+  const reply = doc.reply
+    ? lines.find((l, i) => l.from === 'host' && l.message.type === 'event' && l.message.name === doc.reply && i > lines.indexOf(sent!))
+    : undefined;
+  const out = [`### "${doc.request}"`, '', `Sent by the ${doc.sentBy}, ${doc.when}.`, ''];
+  out.push(row('key', 'JSON type', 'example', 'note'), row('---', '---', '---', '---'));
+  for (const [key, value] of Object.entries(args)) {
+    out.push(row(`"${key}"`, jsonType(value), code(value), doc.keys?.[key] ?? ''));
+  }
+  if (!sent) out.push(row('(no walk sends it)', '', '', ''));
+  out.push('');
+  if (doc.reply && doc.shape) {
+    out.push(`- Reply: "${doc.reply}", a \`${doc.shape}\`.`);
+    if (reply) out.push(`- Reply as the simulated school sends it: ${shapeOf(reply.message.arguments as Record<string, unknown>)} (${reply.walk}).`);
+  } else {
+    out.push('- Reply: none.');
+  }
+  out.push(`- Payload: ${doc.payload}.`);
+  if (doc.paging) out.push(`- Paging: ${doc.paging}`);
+  out.push(`- Failure: ${doc.failure}`, '');
+  return out;
+}
+
+/** The reply's outline: its top-level keys and what "data" or "returnData" is. */
+function shapeOf(args: Record<string, unknown>): string {
+  return Object.entries(args)
+    .map(([key, value]) => {
+      if (key === 'returnData') return '"returnData": JSON text';
+      if (key === 'data') return typeof value === 'string' ? '"data": JSON text of the map' : '"data": a map';
+      return `"${key}": ${jsonType(value)}`;
+    })
+    .join(', ');
+}
+
+function routeSection(): string[] {
+  const out = [row('route', 'arguments (key: type, default)', 'transition'), row('---', '---', '---')];
+  for (const [name, factory] of routerMap()) {
+    const declared = declarationOf(factory);
+    const args = Object.entries(declared?.arguments ?? {})
+      .map(([key, spec]) => `"${key}": ${spec.type}, ${JSON.stringify(spec.default)}`)
+      .join('; ');
+    out.push(row(`"${name}"`, args || 'none', declared?.transition ?? ''));
+  }
+  return out;
+}
+
+function recordSection(record: RecordTable): string[] {
+  const out = [`### ${record.name}`, '', row('key', 'JSON type', 'absent or null'), row('---', '---', '---')];
+  for (const [key, field] of Object.entries(record.table)) {
+    out.push(row(`"${key}"`, fieldType(field, record.nested[key]), absentRule(field)));
+  }
+  out.push('');
+  return out;
+}
+
+export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
+  const lines = transcriptLines(transcriptDir);
+  const native = lines.find((l) => l.message.type === 'openNative' && l.message.route === RECORD_PAGE);
+  const nativeArgs = (native?.message.arguments ?? {}) as Record<string, unknown>;
+  const out = [
+    '# Host events',
+    '',
+    '<!-- Generated by `npm run docs` from the module\'s own constants, route table and record field tables,',
+    '     with examples from docs/transcripts/. Do not edit by hand. -->',
+    '',
+    `Everything the module asks of the host, on wire protocol ${PROTOCOL} (see \`host-bridge.md\` for the envelope).`,
+    'A request is a module → host `{"type":"event","name":N,"arguments":A}`; the host answers with a host → module',
+    'event of the reply name. Requests carry no id: answer each one once, in the order they came. The argument maps',
+    'below list their keys in the order the module puts them in, with the JSON types it sends (an integer stays a',
+    'number, a text stays a text); the examples come from the transcripts.',
+    '',
+    '## Reply shapes',
+    '',
+    '- `ReturnDataReply`: `{"returnData": "<JSON text of the payload>"}`, under the request\'s own name. It has no status.',
+    `- \`HostReply\`: \`{"data": M}\` where M is a map or the JSON text of one, holding "error" (an integer; ${REPLY_OK} is success,`,
+    `  anything else, even the text "${REPLY_OK}", is failure), "message" (the text shown on failure) and "data" (the payload).`,
+    `  "data" as JSON text and "data" as a map are read alike. A reply without "data" is dropped.`,
+    '- A payload that a record reader refuses (a key of the wrong JSON type) drops the whole reply: the screen keeps what it showed.',
+    '',
+    '## Request events',
+    '',
+    ...REQUESTS.flatMap((doc) => requestSection(doc, lines)),
+    '## Entry routes',
+    '',
+    'The host opens a page with `{"type":"open","container":C,"route":R,"arguments":A}`. Every argument has a default;',
+    'a present value of another type builds no page. "aiTask", "theoryPage" and "aiTaskPage" are the entries; the module',
+    'opens the others itself, and a host may open any of them.',
+    '',
+    ...routeSection(),
+    '',
+    '## Container results',
+    '',
+    'When the last page of a container closes itself, the module sends `{"type":"closeContainer","container":C,"result":V}`;',
+    'the host closes the container and answers `{"type":"closeContainer","container":C}`.',
+    '',
+    row('first page', 'result V', 'when'),
+    row('---', '---', '---'),
+    row(`"${PUSH_ROUTE}"`, code(PUSH_SUCCESS), 'after a successful submit'),
+    row('"theoryPage"', code(THEORY_LIST_BACK_RESULT), 'its back button'),
+    row(`"${CHOOSE_COURSE_ROUTE}" and the other choice pages`, 'the list of chosen items', 'their confirm button'),
+    row('any other', '`{}`', 'its back button or the system back'),
+    '',
+    '## Native pages',
+    '',
+    'The module opens a page of the host with `{"type":"openNative","request":Q,"route":R,"arguments":A}` and waits for',
+    '`{"type":"nativeResult","request":Q,"result":V}` when that page closes.',
+    '',
+    row('route', 'key', 'JSON type', 'example'),
+    row('---', '---', '---', '---'),
+    ...Object.entries(nativeArgs).map(([key, value]) => row(`"${RECORD_PAGE}"`, `"${key}"`, jsonType(value), code(value))),
+    '',
+    `"${RECORD_PAGE}" may hand back any JSON value (or none): the module does not read it. When it closes, the student`,
+    'task detail asks for its day again.',
+    '',
+    '## Records',
+    '',
+    'The field tables the module reads replies with; keys are JSON keys letter for letter. A value of another JSON',
+    'type makes the record unreadable. "integer, lenient" takes 12, 12.0, 12.7 or "12" alike, read as the whole number 12.',
+    '',
+    ...recordTables().flatMap(recordSection),
+  ];
+  return out.join('\n');
+}
