@@ -1,0 +1,141 @@
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+import { checkImports, importsOf, layerOf, readSources } from './check-imports.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const SCRIPT = join(import.meta.dirname, 'check-imports.mjs');
+
+/** A small src tree: one file per layer, importing downward, a state and its view. */
+function tree(extra: Record<string, string> = {}): Map<string, string> {
+  return new Map(
+    Object.entries({
+      'platform/log.ts': 'export const log = 1;',
+      'platform/screen.ts': "import { log } from './log';\nexport class ScreenState {}",
+      'platform/Shell.tsx': "import { h } from 'preact';\nexport const Shell = () => h('div', null);",
+      'quick/record.ts': "import { log } from '../platform/log';",
+      'comment/Bar.tsx': "import { Shell } from '../platform/Shell';",
+      'module/a/aState.ts': [
+        "import type { ComponentChild } from 'preact';",
+        "import { ScreenState } from '../../platform/screen';",
+        "import type { Props } from './types';",
+        'export type Builder = (props: Props) => ComponentChild;',
+      ].join('\n'),
+      'module/a/types.ts': 'export interface Props {}',
+      'module/a/A.tsx': "import { Bar } from '../../comment/Bar';\nimport { AState } from './aState';",
+      // A test may build its fixtures from a higher layer.
+      'module/a/aState.test.ts': "import { AState } from './aState';\nimport { args } from '../../route/args';",
+      'route/args.ts': 'export const args = 1;',
+      'route/table.ts': "import { A } from '../module/a/A';",
+      'main.tsx': "import { table } from './route/table';\nimport './styles/base.css';",
+      ...extra,
+    }),
+  );
+}
+
+describe('the import rules', () => {
+  it('pass a tree whose imports point down and whose states load no view', () => {
+    expect(checkImports(tree())).toEqual([]);
+  });
+
+  it('pass the module itself', () => {
+    expect(checkImports(readSources(join(ROOT, 'src')))).toEqual([]);
+  });
+
+  it.each([
+    ['quick reading comment', 'quick/colors.ts', "import { Bar } from '../comment/Bar';", 'above quick'],
+    ['platform reading a subsystem', 'platform/x.ts', "export { AState } from '../module/a/aState';", 'above platform'],
+    ['comment reading a record type', 'comment/sheet.ts', "import type { Props } from '../module/a/types';", 'above comment'],
+    ['a subsystem reading the route table', 'module/b/b.ts', "import { table } from '../../route/table';", 'above module'],
+    ['a layer reading a side folder', 'module/b/c.ts', "import { wire } from '../../conformance/wire';", 'outside the layers'],
+    ['a state importing a view', 'module/b/bState.ts', "import { A } from '../a/A';", 'imports the view ../a/A'],
+    ['a state building elements', 'module/b/bState.ts', "import { h } from 'preact';", 'imports preact'],
+    ['a state test importing a view', 'module/a/a2State.test.ts', "import { A } from './A';", 'imports the view ./A'],
+    [
+      'a state loading a view through a helper',
+      'module/b/bState.ts',
+      "import { helper } from './helper';",
+      'loads a view through module/b/helper.ts -> comment/Bar.tsx',
+    ],
+  ])('catch %s', (_, path, line, problem) => {
+    const files = tree({ [path]: line, 'module/b/helper.ts': "import { Bar } from '../../comment/Bar';", 'conformance/wire.ts': '' });
+    const problems = checkImports(files);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(path);
+    expect(problems[0]).toContain(problem);
+  });
+
+  it('catch a bad import planted in the module, across lines and beside good ones', () => {
+    const files = readSources(join(ROOT, 'src'));
+    const planted = `import {\n  VXColors,\n} from '../comment/vxteacher_comment';\n${files.get('quick/exMethod.ts')}`;
+    files.set('quick/exMethod.ts', planted);
+    expect(checkImports(files)).toEqual([
+      'quick/exMethod.ts: imports ../comment/vxteacher_comment of comment, above quick',
+    ]);
+  });
+
+  it('read type-only imports as loading nothing, and ignore imports in comments', () => {
+    expect(
+      importsOf(
+        [
+          "import type { A } from './a';",
+          "import { type B, type C } from './b';",
+          "import D, { type E } from './d';",
+          "import { F } from './f';",
+          "export * from './g';",
+          "import './h.css';",
+          "const lazy = () => import('./i');",
+          "// import { J } from './j';",
+          "/* import { K } from './k'; */",
+        ].join('\n'),
+      ),
+    ).toEqual([
+      { spec: './a', typeOnly: true },
+      { spec: './b', typeOnly: true },
+      { spec: './d', typeOnly: false },
+      { spec: './f', typeOnly: false },
+      { spec: './g', typeOnly: false },
+      { spec: './h.css', typeOnly: false },
+      { spec: './i', typeOnly: false },
+    ]);
+  });
+
+  it.each([
+    ['platform/bridge/bridge.ts', 0],
+    ['quick/record.ts', 1],
+    ['comment/StatusBar.tsx', 2],
+    ['module/records/x.ts', 3],
+    ['route/vxroute.ts', 4],
+    ['main.tsx', 5],
+    ['index.ts', 5],
+    ['conformance/wire.ts', null],
+  ])('place %s in layer %s', (path, layer) => {
+    expect(layerOf(path)).toBe(layer);
+  });
+});
+
+describe('the check as npm test runs it', () => {
+  const copies: string[] = [];
+  afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('fails with the bad import named, and passes once it is gone', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'imports-'));
+    copies.push(root);
+    cpSync(join(ROOT, 'src'), join(root, 'src'), { recursive: true });
+    const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
+    await expect(run()).resolves.toMatchObject({ stderr: '' });
+
+    const file = join(root, 'src/comment/vxcustomdialog/answerFoot.ts');
+    const original = readFileSync(file, 'utf8');
+    writeFileSync(file, `import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';\n${original}`);
+    await expect(run()).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringContaining(
+        'comment/vxcustomdialog/answerFoot.ts: imports ../../module/recordsdetail/mdoels/questiontest of module, above comment',
+      ),
+    });
+  });
+});
