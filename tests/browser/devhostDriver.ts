@@ -1,0 +1,40 @@
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { launch } from './browser';
+
+/** The development host as a person uses it: a dev server, its panel, the module in the phone frame. */
+
+export interface DevHostPage {
+  page: Page;
+  phone: FrameLocator;
+  context: BrowserContext;
+  /** The wire log's lines, as text. */
+  log(): Promise<string[]>;
+}
+
+export async function startDevServer(): Promise<{ url: string; server: ViteDevServer }> {
+  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', open: false } });
+  await server.listen();
+  return { url: server.resolvedUrls!.local[0], server };
+}
+
+/** Opens `devhost/` with the query and waits until the module in the frame is ready. */
+export async function openDevHost(url: string, search = ''): Promise<DevHostPage> {
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${url}devhost/${search}`);
+  await whenReady(page);
+  return {
+    page,
+    phone: page.frameLocator('iframe[title="module"]'),
+    context,
+    log: () => page.locator('section[aria-label="wire log"] li').allInnerTexts(),
+  };
+}
+
+/** The module in the frame has said "ready": the panel's open buttons are enabled. */
+export async function whenReady(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
+}
