@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/module/aiTask/list/aiTaskListState';
 import { AI_TASK_PROBABLY_STATE } from '../src/module/aiTask/list/aiTaskProBably/aiTaskProbablyState';
 import { STUDENT_STATUS_STATE } from '../src/module/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import { DETAIL_REPLY, DETAIL_REQUEST, RECORD_PAGE } from '../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
+import { RECORD_DETAIL_NATIVE_ROUTE as RECORD_PAGE } from '../src/module/aiTask/routes';
+import { DETAIL_REPLY, DETAIL_REQUEST } from '../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
 import {
   OPTIONS_REPLY,
   OPTIONS_REQUEST,
@@ -21,8 +22,8 @@ import {
 import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../src/module/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/module/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/module/theoryExam/exam/theorytestState';
-import { PUSH_ROUTE, PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
-import { CHOOSE_COURSE_ROUTE } from '../src/module/pushthreory/routes';
+import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
+import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/module/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/quick/hostReply';
 import type { FieldTable, FieldType } from '../src/quick/record';
@@ -87,7 +88,7 @@ const REQUESTS: RequestDoc[] = [
     when: 'at start for today, for a day the teacher picks, and again when the native record page closes',
     payload:
       'a map that is one [`Aitaskdetail`](#aitaskdetail) and also holds "scoreList" ([`Score`](#score)), "sportRecordList" ([`Sportrecord`](#sportrecord)) and "calendarList" ([`Calendar`](#calendar))',
-    failure: `"error" not ${REPLY_OK}: dropped silently, no toast. A reply for another day than the last one asked is not shown.`,
+    failure: `"error" not ${REPLY_OK}: dropped silently, no toast.`,
     keys: { scoreDate: 'local year-month-day without leading zeros, e.g. "2026-3-9"' },
   },
   {
