@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
 import { resultModel } from './models/resultmodel';
-import { _recodrtablePageState, ANSWERS_ROUTE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from './recodrtablePageState';
+import { ANSWERS_ROUTE } from '../recordsdetail/routes';
+import { _recodrtablePageState, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from './recodrtablePageState';
 
 let next = 1;
 /** `count` student rows with fresh uids. */

@@ -4,12 +4,12 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply, type ReplyData } from '../../quick/hostReply';
 import { isJsonMap, readOrNull, requiredList } from '../../quick/record';
+import { ANSWERS_ROUTE } from '../recordsdetail/routes';
 import { resultModel } from './models/resultmodel';
 import { scoreCell } from './resultRow';
 
 export const RESULT_LIST_REQUEST = 'examResultList';
 export const RESULT_LIST_REPLY = 'examResultListCall';
-export const ANSWERS_ROUTE = 'recodrtabledetailPage';
 /** Rows per page; a shorter page is the last one. */
 export const PAGE_SIZE = 15;
 

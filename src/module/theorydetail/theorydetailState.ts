@@ -5,6 +5,8 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../quick/hostReply';
 import { isJsonMap, readOrNull, RecordError, requiredList } from '../../quick/record';
+import { PUSH_ROUTE } from '../pushthreory/routes';
+import { RESULTS_ROUTE } from '../records/routes';
 import { courseCards, type CourseCard } from './courseCard';
 import { courseModel } from './models/coursemodel';
 import { examDetailModel } from './models/examdetail';
@@ -12,8 +14,6 @@ import { planHead, type PlanHead } from './planHead';
 
 export const THEORY_EXAM_DETAIL = 'theoryExamDetailinfo';
 export const THEORY_EXAM_DETAIL_CALL = 'theoryExamDetailinfoCall';
-export const PUSH_ROUTE = 'pushtheoryinfo';
-export const RESULTS_ROUTE = 'recodrtablePage';
 /** What the dispatch form hands back after a successful submit. */
 export const PUSH_SUCCESS = 'success';
 

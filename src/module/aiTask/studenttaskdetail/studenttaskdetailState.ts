@@ -3,6 +3,7 @@ import type { ArgumentMap } from '../../../platform/bridge/messages';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { ScreenState } from '../../../platform/screen';
 import { isReply, openReply } from '../../../quick/hostReply';
+import { RECORD_DETAIL_NATIVE_ROUTE } from '../routes';
 import { readDetailPayload } from './detailReply';
 import { localDayOf, scoreDateText, type LocalDay } from './localDay';
 import type { Aitaskdetail } from './model/aitaskdetail';
@@ -13,8 +14,6 @@ import { TaskCalendar } from './taskCalendar';
 
 export const DETAIL_REQUEST = 'aiTaskDetailinfo';
 export const DETAIL_REPLY = 'aiTaskDetailInfoCall';
-/** The host's own page of one exercise record. */
-export const RECORD_PAGE = 'AIRecordDetailPage';
 
 /** What the student's task detail is opened with. */
 export interface StudentDetailArgs {
@@ -80,7 +79,7 @@ export class _studenttaskdetailState extends ScreenState {
   readonly openRecord = (record: Sportrecord): void => {
     if (!this.mounted || record.id === null || this.recordPageOpen) return;
     this.recordPageOpen = true;
-    void this.navigator.open(RECORD_PAGE, { title: '详情', recordId: record.id }).then(() => {
+    void this.navigator.open(RECORD_DETAIL_NATIVE_ROUTE, { title: '详情', recordId: record.id }).then(() => {
       this.recordPageOpen = false;
       if (this.mounted) this.request(this.requestedDay);
     });

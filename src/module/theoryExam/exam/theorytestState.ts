@@ -5,12 +5,12 @@ import { RefreshController } from '../../../platform/refresh/refreshController';
 import { ScreenState } from '../../../platform/screen';
 import { isReply, openReply } from '../../../quick/hostReply';
 import { readOrNull, requiredList } from '../../../quick/record';
+import { THEORY_DETAIL_ROUTE } from '../../theorydetail/routes';
 import { Exammmodel } from '../model/exammodel';
 import { planCells, type PlanCell } from './planCell';
 
 export const THEORY_EXAM_LIST = 'theoryExamList';
 export const THEORY_EXAM_LIST_CALL = 'theoryExamListCall';
-export const THEORY_DETAIL_ROUTE = 'theorydetailPage';
 /** What this page hands back when its back button closes it. */
 export const THEORY_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
 
