@@ -26,7 +26,9 @@ async function measure(host: DevHostPage, text: string): Promise<{ font: number;
 
 /** Every element's computed font size in the frame, in document order. */
 const fontSizes = (host: DevHostPage) =>
-  host.page.frames()[1].evaluate(() => [...document.body.querySelectorAll('*')].map((el) => Number.parseFloat(getComputedStyle(el).fontSize)));
+  host.page
+    .frames()[1]
+    .evaluate(() => [...document.body.querySelectorAll('*')].map((el) => Number.parseFloat(getComputedStyle(el).fontSize)));
 
 describe('the phone frame', () => {
   it('multiplies every font size by the text zoom, also in content drawn later, and its line boxes grow', async () => {

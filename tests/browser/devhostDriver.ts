@@ -21,7 +21,11 @@ export async function startDevServer(): Promise<{ url: string; server: ViteDevSe
 /** Opens `devhost/` with the query and waits until the module in the frame is ready. */
 export async function openDevHost(url: string, search = ''): Promise<DevHostPage> {
   const browser = await launch();
-  const context = await browser.newContext({ viewport: { width: 1300, height: 900 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 1300, height: 900 },
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(`${url}devhost/${search}`);
