@@ -19,7 +19,11 @@ import {
   SUBMIT_REQUEST,
   SUBMITTED_TEXT,
 } from '../src/module/pushthreory/pushtheoryState';
-import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../src/module/records/recodrtablePageState';
+import {
+  PAGE_SIZE as RESULT_PAGE_SIZE,
+  RESULT_LIST_REPLY,
+  RESULT_LIST_REQUEST,
+} from '../src/module/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/module/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/module/theoryExam/exam/theorytestState';
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
@@ -96,7 +100,7 @@ const REQUESTS: RequestDoc[] = [
     reply: THEORY_EXAM_LIST_CALL,
     shape: 'HostReply',
     sentBy: 'theory exam list ("theoryPage")',
-    when: 'at start, on a pull-down, and when a plan\'s page closes',
+    when: "at start, on a pull-down, and when a plan's page closes",
     payload: 'a list of [`Exammmodel`](#exammmodel)',
     paging: 'None: "page" is always "1" and the reply is the whole list.',
     failure: HOST_FAILURE,
@@ -107,7 +111,8 @@ const REQUESTS: RequestDoc[] = [
     shape: 'HostReply',
     sentBy: 'exam plan ("theorydetailPage")',
     when: 'at start, and again after a dispatch form closed with "success"',
-    payload: 'a map with "courseList", a list of [`courseModel`](#coursemodel), and "examPlanInfo", one [`examDetailModel`](#examdetailmodel)',
+    payload:
+      'a map with "courseList", a list of [`courseModel`](#coursemodel), and "examPlanInfo", one [`examDetailModel`](#examdetailmodel)',
     failure: HOST_FAILURE,
   },
   {
@@ -134,7 +139,7 @@ const REQUESTS: RequestDoc[] = [
       prepareEndTime: 'milliseconds since 1970 (a number)',
       examStartTime: 'milliseconds since 1970 (a number)',
       examEndTime: 'milliseconds since 1970 (a number)',
-      questionGrade: 'the chosen grade\'s id',
+      questionGrade: "the chosen grade's id",
       cidList: 'course ids; empty when an existing configuration is changed',
       categoryPercentList: 'one or two maps of "id" and "percent" (integers)',
     },
@@ -202,7 +207,8 @@ function fieldType(field: FieldType<unknown>, nested: string | undefined): strin
   if (accepts(field, 'x')) return 'text';
   if (accepts(field, true)) return 'boolean';
   if (accepts(field, [])) {
-    if (nested) return `list of [\`${nested}\`](#${nested.toLowerCase()})${accepts(field, [null]) ? ' (null elements kept)' : ''}`;
+    if (nested)
+      return `list of [\`${nested}\`](#${nested.toLowerCase()})${accepts(field, [null]) ? ' (null elements kept)' : ''}`;
     if (!accepts(field, [1]) && accepts(field, ['a'])) return 'list of texts';
     return 'list';
   }
@@ -247,7 +253,9 @@ type Line = { from: 'host' | 'module'; message: Record<string, unknown> };
 
 function transcriptLines(dir: string): Array<Line & { walk: string }> {
   const lines: Array<Line & { walk: string }> = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.jsonl')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.jsonl'))
+    .sort()) {
     for (const text of readFileSync(join(dir, file), 'utf8').split('\n')) {
       if (text.trim() !== '') lines.push({ ...(JSON.parse(text) as Line), walk: file });
     }
@@ -266,7 +274,9 @@ function requestSection(doc: RequestDoc, lines: Array<Line & { walk: string }>):
   const sent = lines.find((l) => l.from === 'module' && l.message.type === 'event' && l.message.name === doc.request);
   const args = (sent?.message.arguments ?? {}) as Record<string, unknown>;
   const reply = doc.reply
-    ? lines.find((l, i) => l.from === 'host' && l.message.type === 'event' && l.message.name === doc.reply && i > lines.indexOf(sent!))
+    ? lines.find(
+        (l, i) => l.from === 'host' && l.message.type === 'event' && l.message.name === doc.reply && i > lines.indexOf(sent!),
+      )
     : undefined;
   const out = [`### "${doc.request}"`, '', `Sent by the ${doc.sentBy}, ${doc.when}.`, ''];
   out.push(row('key', 'JSON type', 'example', 'note'), row('---', '---', '---', '---'));
@@ -277,7 +287,10 @@ function requestSection(doc: RequestDoc, lines: Array<Line & { walk: string }>):
   out.push('');
   if (doc.reply && doc.shape) {
     out.push(`- Reply: "${doc.reply}", a \`${doc.shape}\`.`);
-    if (reply) out.push(`- Reply as the simulated school sends it: ${shapeOf(reply.message.arguments as Record<string, unknown>)} (${reply.walk}).`);
+    if (reply)
+      out.push(
+        `- Reply as the simulated school sends it: ${shapeOf(reply.message.arguments as Record<string, unknown>)} (${reply.walk}).`,
+      );
   } else {
     out.push('- Reply: none.');
   }
@@ -326,7 +339,7 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
   const out = [
     '# Host events',
     '',
-    '<!-- Generated by `npm run docs` from the module\'s own constants, route table and record field tables,',
+    "<!-- Generated by `npm run docs` from the module's own constants, route table and record field tables,",
     '     with examples from docs/transcripts/. Do not edit by hand. -->',
     '',
     `Everything the module asks of the host, on wire protocol ${PROTOCOL} (see \`host-bridge.md\` for the envelope).`,

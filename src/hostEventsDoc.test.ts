@@ -12,7 +12,9 @@ describe('docs/host-events.md', () => {
   it('names every route of the table with its declared arguments', () => {
     const doc = renderHostEvents();
     expect(doc).toContain('| "recodrtablePage" | "courseid": integer, 0; "configId": integer, 0 | slide |');
-    expect(doc).toContain('| "pushtheoryinfo" | "courseId": integer, 0; "examPlanId": integer, 0; "examStatus": integer, 0 | slide |');
+    expect(doc).toContain(
+      '| "pushtheoryinfo" | "courseId": integer, 0; "examPlanId": integer, 0; "examStatus": integer, 0 | slide |',
+    );
   });
 
   it('gives each record field the JSON type its reader takes', () => {

@@ -15,7 +15,9 @@ describe('"ready"', () => {
   it('tells the host the protocol, the package version the build put in and every route the module serves', () => {
     vi.stubGlobal('__MODULE_VERSION__', packageVersion);
     const posted: unknown[] = [];
-    (window as unknown as { webkit: unknown }).webkit = { messageHandlers: { vxHost: { postMessage: (m: unknown) => posted.push(m) } } };
+    (window as unknown as { webkit: unknown }).webkit = {
+      messageHandlers: { vxHost: { postMessage: (m: unknown) => posted.push(m) } },
+    };
     const root = document.createElement('div');
     main(window, root);
     expect(posted[0]).toEqual({ type: 'ready', protocol: 1, version: packageVersion, routes: [...routerMap().keys()] });

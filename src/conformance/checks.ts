@@ -129,7 +129,7 @@ export const CHECKS: readonly EventCheck[] = [
     reply: SUBMIT_REPLY,
     needs: ['courseId', 'planId'],
     skip(context) {
-      if (!context.address.submit) return 'changes the host\'s data: only with submit=1';
+      if (!context.address.submit) return "changes the host's data: only with submit=1";
       return context.options ? null : `no readable reply to ${OPTIONS_REQUEST}`;
     },
     async run(ask, context) {
@@ -143,10 +143,18 @@ export const CHECKS: readonly EventCheck[] = [
     needs: ['configId', 'cid'],
     async run(ask, context) {
       const page = async (pageNum: number) => {
-        const reply = await ask({ configId: id(context, 'configId'), cid: id(context, 'cid'), pageSize: RESULT_PAGE_SIZE, pageNum });
+        const reply = await ask({
+          configId: id(context, 'configId'),
+          cid: id(context, 'cid'),
+          pageSize: RESULT_PAGE_SIZE,
+          pageNum,
+        });
         // The module takes a load-more reply only when it names the page it asked for.
         if (reply.page !== pageNum) {
-          throw new CheckFailure('paging', `"page" is ${kindOf(reply.page) === 'number' ? reply.page : kindOf(reply.page)}, not the page ${pageNum} asked for`);
+          throw new CheckFailure(
+            'paging',
+            `"page" is ${kindOf(reply.page) === 'number' ? reply.page : kindOf(reply.page)}, not the page ${pageNum} asked for`,
+          );
         }
         const rows = read.readResultPage(openHostReply(reply));
         atMost(rows.length, RESULT_PAGE_SIZE, pageNum);
@@ -164,9 +172,12 @@ export const CHECKS: readonly EventCheck[] = [
     needs: ['uid', 'courseId', 'configId'],
     async run(ask, context) {
       const uid = id(context, 'uid');
-      const answers = read.readAnswers(openHostReply(await ask({ uid, courseId: id(context, 'courseId'), configId: id(context, 'configId') })));
+      const answers = read.readAnswers(
+        openHostReply(await ask({ uid, courseId: id(context, 'courseId'), configId: id(context, 'configId') })),
+      );
       // The page drops an answer that names another student.
-      if (answers.base.uid !== null && answers.base.uid !== uid) throw new CheckFailure('content', `"uid" is ${answers.base.uid}, not the ${uid} asked for`);
+      if (answers.base.uid !== null && answers.base.uid !== uid)
+        throw new CheckFailure('content', `"uid" is ${answers.base.uid}, not the ${uid} asked for`);
       return `${answers.groups.length} question groups`;
     },
   },

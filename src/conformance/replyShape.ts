@@ -33,7 +33,10 @@ export function openHostReply(args: ArgumentMap): unknown {
     throw shape(wasText ? '"data" is text that is not the JSON of a map' : `"data" is not a map (got ${kindOf(args.data)})`);
   }
   if (data.error !== REPLY_OK) {
-    throw new CheckFailure('status', `"error" is ${clip(JSON.stringify(data.error) ?? 'missing')}, not 10000 (message: ${clip(textOf(data.message))})`);
+    throw new CheckFailure(
+      'status',
+      `"error" is ${clip(JSON.stringify(data.error) ?? 'missing')}, not 10000 (message: ${clip(textOf(data.message))})`,
+    );
   }
   return data.data;
 }

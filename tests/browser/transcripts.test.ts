@@ -34,7 +34,10 @@ class Recorder {
   private seen = 0;
   private containers = 0;
 
-  constructor(readonly host: TestHost, handlers: HostHandlers) {
+  constructor(
+    readonly host: TestHost,
+    handlers: HostHandlers,
+  ) {
     for (const [name, handler] of Object.entries(handlers)) {
       host.on(name, (args) => {
         this.flush();
@@ -154,9 +157,18 @@ function recordPath(handlers: HostHandlers) {
   for (let back = 0; back < 30; back++) {
     const at = CLOCK.getTime() - back * DAY;
     for (const group of overview.classes ?? []) {
-      for (const student of ask(handlers, '_StudentStatusState', { taskId: String(task.id), id: String(group.classId), type: 'true' })) {
-        const detail = ask(handlers, 'aiTaskDetailinfo', { taskId: task.id, studentId: student.studentId, scoreDate: shanghaiDay(at) });
-        if (detail.sportRecordList.length > 0) return { taskId: task.id as number, studentId: student.studentId as number, clock: new Date(at) };
+      for (const student of ask(handlers, '_StudentStatusState', {
+        taskId: String(task.id),
+        id: String(group.classId),
+        type: 'true',
+      })) {
+        const detail = ask(handlers, 'aiTaskDetailinfo', {
+          taskId: task.id,
+          studentId: student.studentId,
+          scoreDate: shanghaiDay(at),
+        });
+        if (detail.sportRecordList.length > 0)
+          return { taskId: task.id as number, studentId: student.studentId as number, clock: new Date(at) };
       }
     }
   }
@@ -171,7 +183,12 @@ function examPath(handlers: HostHandlers) {
     for (const course of ask(handlers, 'theoryExamDetailinfo', { examPlanId: plan.examPlanId }).courseList) {
       if (course.examStatus === 2 && !found.pending) Object.assign(found, { pending: course, pendingPlan: plan });
       if (course.examStatus >= 3 && !found.examined) {
-        const page = ask(handlers, 'examResultList', { configId: course.configId, cid: course.cid, pageSize: 15, pageNum: 1 }).data;
+        const page = ask(handlers, 'examResultList', {
+          configId: course.configId,
+          cid: course.cid,
+          pageSize: 15,
+          pageNum: 1,
+        }).data;
         if (page.length === 15) Object.assign(found, { examined: course, examinedPlan: plan });
       }
     }
@@ -196,11 +213,21 @@ describe('message transcripts', () => {
       await topPage(module).locator('article').first().waitFor();
       await loadMore(list);
       await r.until(event('_AiTaskListState', 2));
-      await topPage(module).locator('article').filter({ hasText: path.task.name }).getByRole('button', { name: statusBadge(path.task.status).text }).click();
+      await topPage(module)
+        .locator('article')
+        .filter({ hasText: path.task.name })
+        .getByRole('button', { name: statusBadge(path.task.status).text })
+        .click();
       await r.until(event('_AiTaskProbablyState'));
-      await topPage(module).getByRole('button', { name: new RegExp(path.group.name) }).first().click();
+      await topPage(module)
+        .getByRole('button', { name: new RegExp(path.group.name) })
+        .first()
+        .click();
       await r.until(event('_StudentStatusState'));
-      await topPage(module).getByRole('button', { name: new RegExp(path.student.studentName) }).first().click();
+      await topPage(module)
+        .getByRole('button', { name: new RegExp(path.student.studentName) })
+        .first()
+        .click();
       await r.until(event('aiTaskDetailinfo'));
       await topPage(module).getByRole('heading', { name: '学生详情' }).waitFor();
       // The system back closes the pages one by one; the last one asks the host to close the container.
@@ -217,14 +244,19 @@ describe('message transcripts', () => {
   it('student task detail: opened by the host, the native record page and its result, the page asking again', async () => {
     const handlers = school();
     const ids = recordPath(handlers);
-    await walk('student-detail', handlers, async (r, module) => {
-      await r.open('aiTaskPage', { taskId: ids.taskId, studentId: ids.studentId, title: '' });
-      await r.until(event('aiTaskDetailinfo'));
-      await module.locator('button.studenttaskdetail-record-score').first().click();
-      const native = await r.until((m) => m.type === 'openNative');
-      await r.post({ type: 'nativeResult', request: native.request, result: { viewed: true } });
-      await r.until(event('aiTaskDetailinfo', 2));
-    }, ids.clock);
+    await walk(
+      'student-detail',
+      handlers,
+      async (r, module) => {
+        await r.open('aiTaskPage', { taskId: ids.taskId, studentId: ids.studentId, title: '' });
+        await r.until(event('aiTaskDetailinfo'));
+        await module.locator('button.studenttaskdetail-record-score').first().click();
+        const native = await r.until((m) => m.type === 'openNative');
+        await r.post({ type: 'nativeResult', request: native.request, result: { viewed: true } });
+        await r.until(event('aiTaskDetailinfo', 2));
+      },
+      ids.clock,
+    );
   });
 
   it('theory exams: the plan list, a plan, back to the list that asks again, and the list closing with its result', async () => {
@@ -233,7 +265,10 @@ describe('message transcripts', () => {
     await walk('theory-exams', handlers, async (r, module) => {
       const container = await r.open('theoryPage');
       await r.until(event('theoryExamList'));
-      await topPage(module).getByRole('button', { name: new RegExp(exams.plan.examPlanName) }).first().click();
+      await topPage(module)
+        .getByRole('button', { name: new RegExp(exams.plan.examPlanName) })
+        .first()
+        .click();
       await r.until(event('theoryExamDetailinfo'));
       await topPage(module).getByRole('button', { name: '返回' }).click();
       await r.until(event('theoryExamList', 2));
@@ -243,20 +278,31 @@ describe('message transcripts', () => {
     });
   });
 
-  it('exam results: a course\'s table, its second page, and one student\'s answers', async () => {
+  it("exam results: a course's table, its second page, and one student's answers", async () => {
     const handlers = school();
     const { examined } = examPath(handlers);
-    const rows = ask(handlers, 'examResultList', { configId: examined.configId, cid: examined.cid, pageSize: 15, pageNum: 1 }).data;
+    const rows = ask(handlers, 'examResultList', {
+      configId: examined.configId,
+      cid: examined.cid,
+      pageSize: 15,
+      pageNum: 1,
+    }).data;
     const scored = rows.find((row: any) => row.score >= 0);
     await walk('exam-results', handlers, async (r, module) => {
       await r.open('recodrtablePage', { courseid: examined.cid, configId: examined.configId });
       await r.until(event('examResultList'));
       const list = topPage(module).getByRole('region').first();
-      await topPage(module).getByRole('button', { name: String(scored.score), exact: true }).first().waitFor();
+      await topPage(module)
+        .getByRole('button', { name: String(scored.score), exact: true })
+        .first()
+        .waitFor();
       await loadMore(list);
       await r.until(event('examResultList', 2));
       await list.evaluate((el) => (el.scrollTop = 0));
-      await topPage(module).getByRole('button', { name: String(scored.score), exact: true }).first().click();
+      await topPage(module)
+        .getByRole('button', { name: String(scored.score), exact: true })
+        .first()
+        .click();
       await r.until(event('theoryResultDetailinfo'));
       await host!.page.waitForTimeout(300);
     });
@@ -266,7 +312,11 @@ describe('message transcripts', () => {
     const handlers = school();
     const { pending, pendingPlan } = examPath(handlers);
     await walk('exam-dispatch', handlers, async (r, module) => {
-      const container = await r.open('pushtheoryinfo', { courseId: pending.cid, examPlanId: pendingPlan.examPlanId, examStatus: 2 });
+      const container = await r.open('pushtheoryinfo', {
+        courseId: pending.cid,
+        examPlanId: pendingPlan.examPlanId,
+        examStatus: 2,
+      });
       await r.until(event('examOpitonPush'));
       await host!.page.waitForTimeout(300);
       await topPage(module).getByRole('button', { name: '提交' }).click();
