@@ -1,23 +1,28 @@
-import type { ResultPageRecord, ResultRowRecord } from '../../devhost/school/wire/records';
-import { between, eventText, hostReply, personName, seeded, studentCode } from './common';
+import type { ResultPageRecord } from '../../devhost/school/wire/records';
+import { eventText, hostReply } from './common';
+import { schoolPayload } from './school';
 
 export const RESULT_PAGE_SIZE = 15;
 
+/** A grade of 3,000 students whose course holding them all has finished its exam: 200 pages of 15. */
+const COURSE = { bigGrade: 3000, bigGradeCourses: 0, plans: 1, firstPlanCourses: 5 };
+
+function gradeCourse(): { configId: number; cid: number } {
+  const [plan] = schoolPayload(COURSE, 'theoryExamList', { page: '1' });
+  const { courseList } = schoolPayload(COURSE, 'theoryExamDetailinfo', { examPlanId: plan.examPlanId });
+  return courseList.find((c: { coursePeopleNum: number }) => c.coursePeopleNum === COURSE.bigGrade);
+}
+
 /** Page `page` (from 1) of a course's results table, as "examResultListCall" with its top-level "page". */
 export function resultsPageReply(page: number): string {
-  const random = seeded(7000 + page);
-  const rows = Array.from({ length: RESULT_PAGE_SIZE }, (_, i): ResultRowRecord => {
-    const index = (page - 1) * RESULT_PAGE_SIZE + i;
-    return {
-      uid: 50_000 + index,
-      username: personName(random),
-      stuId: studentCode(index),
-      gender: between(random, 0, 1),
-      // About one student in eight has not sat the exam yet.
-      score: random() < 0.125 ? -1 : between(random, 35, 100),
-    };
+  const { configId, cid } = gradeCourse();
+  const rows: ResultPageRecord = schoolPayload(COURSE, 'examResultList', {
+    configId,
+    cid,
+    pageSize: RESULT_PAGE_SIZE,
+    pageNum: page,
   });
-  return eventText('examResultListCall', { page, ...hostReply({ data: rows, total: 3000 } satisfies ResultPageRecord) });
+  return eventText('examResultListCall', { page, ...hostReply(rows) });
 }
 
 /** The first page and `loadMore` further pages. */

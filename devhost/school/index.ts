@@ -10,16 +10,18 @@ import { resultDetail, resultPage } from './resultReplies';
 import { hostReplyHandler, returnDataHandler, type JsonMap } from './replies';
 import { applyEdgeTexts } from './edgeTexts';
 import { buildRoster } from './roster';
-import { SHAPES, type ScenarioName } from './scenarios';
+import { SHAPES, type ScenarioName, type SchoolShape } from './scenarios';
 import { termOf } from './term';
 
 export { photoSvg } from './photos';
-export { SCENARIO_NAMES, isScenarioName, type ScenarioName } from './scenarios';
+export { SCENARIO_NAMES, isScenarioName, type ScenarioName, type SchoolShape } from './scenarios';
 
 export interface SchoolOptions {
   seed: number;
   /** Which school: "normal" (the default), "empty", "large" or "edge". */
   scenario?: ScenarioName;
+  /** Sizes over the scenario's, for a school of any size (the benchmark's). */
+  shape?: Partial<SchoolShape>;
   /** The moment the school lives at; task days, statuses and windows are drawn around it. */
   now?: Date;
   log?: (line: string) => void;
@@ -44,7 +46,7 @@ export function createSchool(options: SchoolOptions): HostHandlers {
   const { seed } = options;
   const now = options.now ?? new Date();
   const log = options.log ?? (() => {});
-  const shape = SHAPES[options.scenario ?? 'normal'];
+  const shape = { ...SHAPES[options.scenario ?? 'normal'], ...options.shape };
   const roster = buildRoster(seed, termOf(now), options.photoBase, shape);
   const world = { seed, now, roster, tasks: buildAiTasks(seed, roster, now, shape), book: buildExamBook(seed, roster, now, shape) };
   if (shape.edgeTexts) applyEdgeTexts(roster, world.tasks, world.book, now);
