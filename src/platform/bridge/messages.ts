@@ -11,7 +11,7 @@
  *   lifecycle       { state: foreground|background }   the app moved to the fore- or background
  *
  * Module → host
- *   ready           {}                                 start-up done, `open` is taken
+ *   ready           { protocol, version, routes }      start-up done, `open` is taken
  *   event           { name, arguments }                HostChannel send
  *   openNative      { request, route, arguments }      open a native page of the host
  *   closeContainer  { container, result }              the last page of a container closed itself
@@ -28,7 +28,7 @@ export type HostToModule =
   | { type: 'lifecycle'; state: 'foreground' | 'background' };
 
 export type ModuleToHost =
-  | { type: 'ready' }
+  | { type: 'ready'; protocol?: number; version?: string; routes?: string[] }
   | { type: 'event'; name: string; arguments: ArgumentMap }
   | { type: 'openNative'; request: number; route: string; arguments: ArgumentMap }
   | { type: 'closeContainer'; container: string; result: unknown };
