@@ -7,7 +7,7 @@ import { QuestionGradeModel } from './model/question_grade';
 import type { PushtheoryShared } from './pushtheoryShared';
 
 /** Everything a successful "examOpitonPushCall" replaces: the shared fields but the submit guard. */
-export type OptionsReply = Omit<PushtheoryShared, 'sureFlag'>;
+export type OptionsReply = Omit<PushtheoryShared, 'sureFlag' | 'pushM'> & { pushM: Push };
 
 /** The working record of a course that has no configuration yet: no "examEndTime", so it stays null. */
 const NEW_CONFIGURATION: JsonMap = {
@@ -116,6 +116,10 @@ export function readOptionsReply(payload: unknown): OptionsReply {
     takeOtherCategory(pushM, configMap);
   }
 
+  // The main category comes out of two passes over the category options, and their order is the
+  // rule: the first takes every must or selected category as the main one in turn, the second
+  // every must category. Because the second runs last, a must category always ends as the main
+  // one, over any selected one; without a must, the last selected one stays.
   const categoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     if (category.must || category.selected) {
@@ -129,7 +133,8 @@ export function readOptionsReply(payload: unknown): OptionsReply {
     category.state = true;
     return category;
   });
-  // Read again as separate records: the main-category page marks its own copies.
+  // Second pass, after the first (see above). Read again as separate records: the main-category
+  // page marks its own copies.
   const mustcategoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     category.isMust = category.must === true;

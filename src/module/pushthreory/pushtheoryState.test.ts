@@ -125,6 +125,16 @@ describe('dispatch form reply', () => {
     expect(mustcategoryList![0]).not.toBe(categoryList![0]);
   });
 
+  it.each([
+    ['no must: the main category takes 100, the other none', [category(1, '田径', { selected: true, percent: 30 })], [100, 0]],
+    ['a must at 60: the other takes 40', [category(1, '田径', { must: true, percent: 60 })], [60, 40]],
+  ])('makes the shares of the new working record whole as it takes the reply (%s)', (_, categoryOptionList, rates) => {
+    openForm();
+    answer(optionsPayload({ courseConfigInfo: configuration({ selectOtherCateRate: 70 }), categoryOptionList }));
+    const pushM = pushtheoryShared.pushM!;
+    expect([pushM.selectCateRate, pushM.selectOtherCateRate]).toEqual(rates);
+  });
+
   it('without a must category the last selected category is the main one', () => {
     openForm();
     const categoryOptionList = [

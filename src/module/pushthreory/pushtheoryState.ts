@@ -7,6 +7,7 @@ import { isReply, openReply } from '../../quick/hostReply';
 import { readOrNull } from '../../quick/record';
 import { readOptionsReply } from './optionsReply';
 import { pushtheoryShared } from './pushtheoryShared';
+import { applyShareRule } from './shareRule';
 import { buildSubmitMap, isComplete } from './submitMap';
 
 export const OPTIONS_REQUEST = 'examOpitonPush';
@@ -67,6 +68,7 @@ export class _pushtheoryPageState extends ScreenState {
     if (!data || !this.mounted) return;
     const values = readOrNull('pushtheory: options reply', () => readOptionsReply(data.data));
     if (!values) return;
+    applyShareRule(values.pushM);
     Object.assign(pushtheoryShared, values);
     this.hasOwnReply = true;
     this.setState();

@@ -21,8 +21,8 @@ export interface CategoryLines {
 const nameOrNull = (name: string | null) => (name ? name : null);
 
 /**
- * The category row. Drawing it writes the shares into the working record so that they add up to
- * 100: without a must category the main one takes everything, with one the other takes the rest.
+ * The category row. It shows the shares of the working record, which the form has already made
+ * add up to 100 (`applyShareRule`); drawing the row writes nothing into the record.
  */
 export class _selectCategoryItemState extends Observable {
   inputs: CategoryRowInputs = { pushM: null, categoryList: null, mustcategoryList: null };
@@ -33,33 +33,20 @@ export class _selectCategoryItemState extends Observable {
     super();
   }
 
-  /** Runs the share rule on the working record and gives the lines to draw. */
+  /** The lines to draw, from the working record as it is. */
   drawLines(): CategoryLines {
     const pushM = this.inputs.pushM;
     let main: CategoryLines['main'];
     if (!pushM || pushM.selectCateMust !== true) {
-      if (pushM) {
-        pushM.selectOtherCateRate = 0;
-        pushM.selectCateRate = 100;
-      }
       main = { name: nameOrNull(pushM?.selectCateName ?? null), tappable: true, share: 100 };
     } else {
       const rate = pushM.selectCateRate;
-      if (rate === null) {
-        this.otherRateText = '100';
-      } else {
-        pushM.selectOtherCateRate = 100 - rate;
-        this.otherRateText = String(100 - rate);
-      }
+      this.otherRateText = rate === null ? '100' : String(100 - rate);
       // The plan fixes its must category: only a missing name can be chosen.
       const name = nameOrNull(pushM.selectCateName);
       main = { name, tappable: name === null, share: rate ?? 0 };
     }
-    if (pushM && pushM.selectCateRate !== null) pushM.selectOtherCateRate = 100 - pushM.selectCateRate;
-    if (this.otherRateText === null) {
-      this.otherRateText = '0';
-      if (pushM) pushM.selectOtherCateRate = 0;
-    }
+    this.otherRateText ??= '0';
     const shared = pushM !== null && pushM.selectCateMust === true && pushM.selectCateRate !== 100;
     return { main, other: shared ? { name: pushM.selectOtherCateName, share: this.otherRateText } : null };
   }

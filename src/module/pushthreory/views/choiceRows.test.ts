@@ -4,6 +4,7 @@ import { courseModel } from '../../theorydetail/models/coursemodel';
 import { CategoryGradeModel } from '../model/category_grade';
 import { Push } from '../model/push';
 import { QuestionGradeModel } from '../model/question_grade';
+import { applyShareRule } from '../shareRule';
 import { _selectCategoryItemState } from './categoryRowState';
 import { _selectCourseItemState } from './courseRowState';
 import { _selectGradeItemState } from './gradeRowState';
@@ -148,8 +149,20 @@ describe('category row', () => {
     ],
   ])('%s', (_, config, lines, [mainRate, otherRate]) => {
     const pushM = Push.fromJson(config);
+    applyShareRule(pushM);
     expect(row(pushM).drawLines()).toEqual(lines);
     expect([pushM.selectCateRate, pushM.selectOtherCateRate]).toEqual([mainRate, otherRate]);
+    applyShareRule(pushM);
+    expect([pushM.selectCateRate, pushM.selectOtherCateRate]).toEqual([mainRate, otherRate]);
+  });
+
+  it('draws without writing into the working record', () => {
+    const pushM = Push.fromJson({ selectCateMust: false, selectCateName: '田径', selectCateRate: 30, selectOtherCateRate: 70 });
+    const before = JSON.stringify(pushM.toJson());
+    const state = row(pushM);
+    state.drawLines();
+    state.drawLines();
+    expect(JSON.stringify(pushM.toJson())).toBe(before);
   });
 
   it('keeps its other-rate text: null at first, "0" after a draw without must', () => {
