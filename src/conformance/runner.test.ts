@@ -78,7 +78,7 @@ describe('the conformance run', () => {
       // The list's answer arrives only now, before the plans.
       return [{ name: '_AiTaskListState', arguments: { returnData: '{"list":[]}' } }, hostReply('theoryExamListCall', plans)];
     });
-    expect(rowOf(report, '_AiTaskListState')).toMatchObject({ status: '失败', detail: 'no reply: within 30 ms' });
+    expect(rowOf(report, '_AiTaskListState')).toMatchObject({ status: '失败', detail: 'no reply: nothing came within 30 ms' });
     expect(rowOf(report, 'theoryExamList').status).toBe('通过');
   });
 

@@ -66,7 +66,7 @@ async function runOne(check: EventCheck, wire: HostWire, context: RunContext, ea
   const ask = async (args: ArgumentMap): Promise<ArgumentMap> => {
     wire.send(check.request, args);
     const event = await wire.nextEvent(context.address.timeoutMs, ignore);
-    if (!event) throw new CheckFailure('timeout', `within ${context.address.timeoutMs} ms`);
+    if (!event) throw new CheckFailure('timeout', `nothing came within ${context.address.timeoutMs} ms`);
     if (event.name !== check.reply)
       throw new CheckFailure('name', `the reply is "${clip(event.name)}", expected "${check.reply}"`);
     return event.arguments;

@@ -196,7 +196,7 @@ describe('the conformance page', () => {
       (reply) => withData(reply, (body) => (body.data.uid = ids.uid + 1)),
       /^wrong content: "uid"/,
     ],
-    ['no reply', 'examOpitonPush', () => null, /^no reply: within 1500 ms/],
+    ['no reply', 'examOpitonPush', () => null, /^no reply: nothing came within 1500 ms/],
   ];
 
   it.each(faults)('fails exactly the event with %s, naming what was wrong', async (_, request, change, reason) => {
