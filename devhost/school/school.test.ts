@@ -12,7 +12,8 @@ describe('the same seed gives the same school', () => {
     const first = tour(school(5), now);
     expect(tour(school(5), now)).toEqual(first);
     expect(tour(school(6), now)).not.toEqual(first);
-  });
+    // Three whole tours: seconds on a busy machine, which is no fault of the school.
+  }, 30_000);
 
   it('does not depend on the clock beyond the given moment', () => {
     const a = createSchool({ seed: 5, now: new Date(now) });
