@@ -48,7 +48,13 @@ export function createSchool(options: SchoolOptions): HostHandlers {
   const log = options.log ?? (() => {});
   const shape = { ...SHAPES[options.scenario ?? 'normal'], ...options.shape };
   const roster = buildRoster(seed, termOf(now), options.photoBase, shape);
-  const world = { seed, now, roster, tasks: buildAiTasks(seed, roster, now, shape), book: buildExamBook(seed, roster, now, shape) };
+  const world = {
+    seed,
+    now,
+    roster,
+    tasks: buildAiTasks(seed, roster, now, shape),
+    book: buildExamBook(seed, roster, now, shape),
+  };
   if (shape.edgeTexts) applyEdgeTexts(roster, world.tasks, world.book, now);
 
   const host = (request: string, answer: Answer, extra?: typeof echoPage) =>
