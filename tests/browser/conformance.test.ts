@@ -4,10 +4,20 @@ import type { HostHandler, HostHandlers, HostReplyEvent } from '../../devhost/ho
 import { sampleStudentTask } from '../../devhost/sampleStudentTask';
 import { decode } from '../../devhost/school/schoolTour';
 import { closeBrowser, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
+import type { TransportName } from './engine/types';
 
 let host: TestHost | undefined;
-afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+let nativeHost: ModuleHost | undefined;
+afterEach(async () => {
+  await host?.close();
+  await nativeHost?.close();
+  host = nativeHost = undefined;
+});
+afterAll(async () => {
+  await closeBrowser();
+  await closeEngines();
+});
 
 const CLOCK = new Date('2026-03-10T10:00:00+08:00');
 const SEED = 11;
@@ -220,3 +230,27 @@ describe('the conformance page', () => {
     expect(await host!.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 });
+
+/** Each native transport on the engine of its platform, the stand-in object in place before the page starts. */
+const natives: Array<[EngineName, TransportName]> = [
+  ['webkit', 'ios'],
+  ['chromium', 'android'],
+];
+
+describe.each(natives.filter(([engine]) => engines.includes(engine)))(
+  'the conformance page on %s over the %s transport',
+  (engine, transport) => {
+    it('passes every event, over the bridge a native host uses', async () => {
+      const address = `/module/conformance.html?first=clock,${transport}&clock=${CLOCK.getTime()}&${query(ids)}`;
+      nativeHost = await ModuleHost.open(engine, { moduleUrl: address, transport });
+      for (const [name, handler] of Object.entries(school())) nativeHost.on(name, handler);
+      await nativeHost.ready();
+      await nativeHost.open('aiTask');
+      const report = () =>
+        nativeHost!.evaluate(() => JSON.stringify((window as unknown as { vxConformance: Report }).vxConformance));
+      await expect.poll(async () => (JSON.parse(await report()) as Report).done, { timeout: 20_000 }).toBe(true);
+      const done = JSON.parse(await report()) as Report;
+      expect(done.results.filter((row) => row.status !== '通过').map((row) => row.request)).toEqual(['examSubmitPush']);
+    });
+  },
+);
