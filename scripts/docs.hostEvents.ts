@@ -243,7 +243,7 @@ function recordTables(): RecordTable[] {
       tables.push({ name: exportName.slice(0, -'Fields'.length), table: value as FieldTable, nested });
     }
   }
-  return tables.sort((a, b) => a.name.localeCompare(b.name));
+  return tables.sort((a, b) => a.name.localeCompare(b.name, 'en'));
 }
 
 // ---------------------------------------------------------------------------------------------
