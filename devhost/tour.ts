@@ -40,9 +40,15 @@ function payload(handlers: HostHandlers, request: string, args: Record<string, u
 
 function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
   const stops: TourStop[] = [{ page: 'AI task list', where: 'entry route', open: { route: 'aiTask', arguments: null } }];
-  const tasks: any[] = payload(handlers, '_AiTaskListState', { pageNum: 1, pageSize: 20 })?.list ?? [];
-  // A running task first: its pages have the most to show.
-  for (const task of [...tasks].sort((a, b) => Number(b.status === 1) - Number(a.status === 1))) {
+  const first = payload(handlers, '_AiTaskListState', { pageNum: 1, pageSize: 20 });
+  const tasks: any[] = first?.list ?? [];
+  // The oldest tasks are on the last page: the large school's year-long task among them.
+  const lastPage = Math.ceil((first?.total ?? 0) / 20);
+  if (lastPage > 1) tasks.push(...(payload(handlers, '_AiTaskListState', { pageNum: lastPage, pageSize: 20 })?.list ?? []));
+  // A running task first, the longest of them: its pages have the most to show.
+  const span = (task: any) => task.taskEndTime - task.taskStartTime;
+  const order = (a: any, b: any) => Number(b.status === 1) - Number(a.status === 1) || span(b) - span(a);
+  for (const task of [...tasks].sort(order)) {
     const overview = payload(handlers, '_AiTaskProbablyState', { aiTaskId: String(task.id) });
     const groups = [
       ...(overview?.classes ?? []).map((g: any) => [g, 'true']),
@@ -83,7 +89,10 @@ function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
 
 function examStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
   const stops: TourStop[] = [{ page: 'Theory exam list', where: 'entry route', open: { route: 'theoryPage', arguments: null } }];
-  const plans: any[] = payload(handlers, 'theoryExamList', { page: '1' }) ?? [];
+  // The plan with the most courses first, and in each plan the course with the most students:
+  // in the large school, the plan of 200 courses and its course of 3,000.
+  const size = (plan: any) => plan.stayDispense + plan.completeExam;
+  const plans: any[] = [...(payload(handlers, 'theoryExamList', { page: '1' }) ?? [])].sort((a, b) => size(b) - size(a));
   const found = new Map<string, TourStop>();
   const add = (key: string, stop: TourStop) => {
     if (!found.has(key)) found.set(key, stop);
@@ -97,9 +106,13 @@ function examStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
       where: planName,
       open: { route: 'theorydetailPage', arguments: { title: plan.examPlanName, examPlanId: plan.examPlanId } },
     });
-    for (const course of detail.courseList) {
+    const courses = [...detail.courseList].sort((a: any, b: any) => b.coursePeopleNum - a.coursePeopleNum);
+    for (const course of courses) {
       const courseName = `${planName} → 「${course.courseName}」 (course ${course.cid})`;
-      const options = payload(handlers, 'examOpitonPush', { courseId: course.cid, examPlanId: plan.examPlanId });
+      // The options are asked for only while a form page is still to be found: each costs a whole plan.
+      const wanted =
+        course.examStatus === 1 ? !found.has('must') || !found.has('form') : course.examStatus === 2 && !found.has('second');
+      const options = wanted ? payload(handlers, 'examOpitonPush', { courseId: course.cid, examPlanId: plan.examPlanId }) : null;
       const form = (examStatus: number): OpenRequest => ({
         route: 'pushtheoryinfo',
         arguments: { courseId: course.cid, examPlanId: plan.examPlanId, examStatus },
