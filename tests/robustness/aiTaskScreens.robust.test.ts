@@ -9,6 +9,7 @@ import { _studenttaskdetailState } from '../../src/module/aiTask/studenttaskdeta
 import { gridHeightOf } from '../../src/module/aiTask/studenttaskdetail/taskCalendar';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
+import { propertyTimeout } from './propertyRun';
 
 /** A one-shot screen asks again as it did at start: the next reply must still reach it. */
 const askAgain = <S extends object>(state: S) => (state as { initState(): void }).initState();
@@ -32,7 +33,7 @@ const detailPayload = (n: number) =>
     calendarList: [{ scoreDate: at(2021, 10, n % 28 || 1, 12), status: n % 2 }],
   });
 
-describe('hostile replies to the AI task screens', () => {
+describe('hostile replies to the AI task screens', { timeout: propertyTimeout() }, () => {
   it('"_AiTaskListState" on the task list (refresh and load-more)', () => {
     const report = assertHandlerRobust({
       reply: '_AiTaskListState',

@@ -7,7 +7,7 @@ import { parseHostMessage } from '../../src/platform/bridge/messages';
 import { fakeHost } from '../../src/platform/testing/fakeHost';
 import { routerMap } from '../../src/route/vxroute';
 import { nastyValue } from './hostileInput';
-import { assertProperty } from './propertyRun';
+import { assertProperty, propertyTimeout } from './propertyRun';
 
 const json = fc.jsonValue({ maxDepth: 3 });
 const anything = fc.oneof(json, nastyValue);
@@ -86,7 +86,7 @@ function expectWellTyped(message: NonNullable<ReturnType<typeof parseHostMessage
   }
 }
 
-describe('the bridge under hostile messages', () => {
+describe('the bridge under hostile messages', { timeout: propertyTimeout() }, () => {
   it('parses every value without throwing into null or a well-typed message', () => {
     assertProperty(
       fc.property(hostileMessage, (raw) => {

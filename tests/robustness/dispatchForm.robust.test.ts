@@ -9,6 +9,7 @@ import { category, configuration, noon, optionsPayload, resetShared } from '../.
 import { _selectCategoryItemState } from '../../src/module/pushthreory/views/categoryRowState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
+import { propertyTimeout } from './propertyRun';
 
 /** Options whose every list and record carries `n`, so replies of different `n` share nothing. */
 const options = (n: number) =>
@@ -47,7 +48,7 @@ function openForm() {
   return { form, nav };
 }
 
-describe('hostile replies to the dispatch form', () => {
+describe('hostile replies to the dispatch form', { timeout: propertyTimeout() }, () => {
   it('"examOpitonPushCall" on the form and its shared fields', () => {
     const report = assertHandlerRobust({
       reply: 'examOpitonPushCall',

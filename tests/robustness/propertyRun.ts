@@ -11,6 +11,15 @@ export function robustRuns(): number {
   return Number.isSafeInteger(given) && given > 0 ? given : 200;
 }
 
+/**
+ * The time a test of properties may take: a third of a second per input, many times what an
+ * input takes even on a loaded machine, so that a slow moment of the machine fails no run, while
+ * a run that hangs still ends (an hour for the full run of 10,000).
+ */
+export function propertyTimeout(): number {
+  return robustRuns() * 360;
+}
+
 /** The seed of a property run, chosen here rather than by fast-check so that a failure can name it. */
 export function robustSeed(): number {
   const text = process.env.ROBUST_SEED;

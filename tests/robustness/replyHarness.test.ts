@@ -3,6 +3,7 @@ import type { ArgumentMap } from '../../src/platform/bridge/messages';
 import { HostChannel } from '../../src/platform/hostChannel';
 import { hostReply } from '../../src/platform/testing/fakeHost';
 import { assertHandlerRobust, type HandlerCase } from './replyHarness';
+import { propertyTimeout } from './propertyRun';
 
 /** A toy screen with a list and a title taken from one reply, faulty in the ways chosen. */
 class ToyScreen {
@@ -47,7 +48,7 @@ function failureOf(run: () => unknown): string {
   return '(no failure)';
 }
 
-describe('the hostile-reply harness', () => {
+describe('the hostile-reply harness', { timeout: propertyTimeout() }, () => {
   it('passes a sound handler', () => {
     expect(assertHandlerRobust(toy('none')).escaped).toBe(0);
   });

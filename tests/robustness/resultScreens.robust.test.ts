@@ -4,6 +4,7 @@ import { _recodrtablePageState } from '../../src/module/records/recodrtablePageS
 import { _recordsdetailPageState } from '../../src/module/recordsdetail/recordsdetailPageState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
+import { propertyTimeout } from './propertyRun';
 
 const row = (n: number) => ({ uid: n, username: `学生${n}`, stuId: `S${n}`, gender: n % 2, score: n % 100 });
 /** A page of results as the host sends it: "page" beside "data". */
@@ -49,7 +50,7 @@ const answers = (n: number) =>
     })),
   });
 
-describe('hostile replies to the result screens', () => {
+describe('hostile replies to the result screens', { timeout: propertyTimeout() }, () => {
   it('"examResultListCall" on the results table (refresh and load-more)', () => {
     const report = assertHandlerRobust({
       reply: 'examResultListCall',

@@ -4,6 +4,7 @@ import { _theorytestPageState } from '../../src/module/theoryExam/exam/theorytes
 import { _theorydetailPageState } from '../../src/module/theorydetail/theorydetailState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
+import { propertyTimeout } from './propertyRun';
 
 const day = (d: number) => new Date(2021, 8, d, 9).getTime();
 
@@ -43,7 +44,7 @@ const detail = (n: number) => ({
   excellentRate: n + 7,
 });
 
-describe('hostile replies to the theory exam screens', () => {
+describe('hostile replies to the theory exam screens', { timeout: propertyTimeout() }, () => {
   it('"theoryExamListCall" on the plan list', () => {
     const report = assertHandlerRobust({
       reply: 'theoryExamListCall',
