@@ -1,5 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * The browser test files a run takes. Files on the engine-neutral host (they import `./engine`)
+ * run on each engine named in `ENGINES`; the others drive Chromium alone, so a run without
+ * Chromium leaves them out.
+ */
+function browserTestFiles(engines: string | undefined): string[] {
+  const names = (engines ?? '')
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean);
+  if (!names.length || names.includes('chromium')) return ['tests/browser/**/*.test.ts'];
+  return readdirSync('tests/browser', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('tests/browser', file))
+    .filter((file) => /from '\.\/engine'/.test(readFileSync(file, 'utf8')));
+}
 
 export default defineConfig({
   plugins: [preact()],
@@ -19,9 +39,13 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['tests/browser/**/*.test.ts'],
+          include: browserTestFiles(process.env.ENGINES),
           environment: 'node',
-          testTimeout: 30_000,
+          // Each file runs its own browsers, several processes busy at once: one file per two
+          // cores keeps them from starving each other into time-outs.
+          maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+          // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer.
+          testTimeout: 60_000,
           hookTimeout: 60_000,
           globalSetup: ['tests/browser/globalSetup.ts'],
         },

@@ -7,6 +7,8 @@ afterEach(() => host?.close());
 afterAll(() => closeBrowser());
 
 const CYCLES = 100;
+/** A hundred cycles of a page take far longer than a walk, more so on a busy machine. */
+const CYCLES_TIMEOUT = 180_000;
 const ZERO = { listeners: 0, waitingRequests: 0, timers: 0 };
 
 async function openHost(): Promise<{ name: () => string; setCycle: (n: number) => void }> {
@@ -22,9 +24,17 @@ const stats = () =>
   host.page
     .frame({ url: /index\.html/ })!
     .evaluate(() => (window as unknown as { vxModule: { stats(): unknown } }).vxModule.stats());
-const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
+const frame = () => host.page.frame({ url: /index\.html/ })!;
+/**
+ * Waits for `test` to hold in the module's frame, checked every animation frame: a cycle is short,
+ * and a locator's backing-off retries would spend most of it waiting.
+ */
+const until = <A>(test: (arg: A) => boolean, arg: A) =>
+  frame().waitForFunction(test as (arg: unknown) => boolean, arg as unknown, { polling: 'raf' });
+const shows = ([selector, text]: readonly [string, string]) =>
+  [...document.querySelectorAll(selector)].some((el) => (el.textContent ?? '').includes(text));
 
-describe('after 100 openings and closings of each page', () => {
+describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEOUT }, () => {
   it.each(routes('').map(([route]) => route))('%s leaves no listener, waiting request or timer', async (route) => {
     const { name, setCycle } = await openHost();
     for (let i = 0; i < CYCLES; i++) {
@@ -32,9 +42,10 @@ describe('after 100 openings and closings of each page', () => {
       const args = routes(name()).find(([r]) => r === route)![1];
       const container = await host.open(route, args);
       // The page has taken its reply (or, for a choice page, its arguments) when the text shows.
-      await section(route).getByText(name(), { exact: false }).first().waitFor();
+      const page = `section[data-route="${route}"]`;
+      await until(shows, [page, name()] as const);
       await host.post({ type: 'closeContainer', container });
-      await section(route).waitFor({ state: 'detached' });
+      await until((selector) => !document.querySelector(selector), page);
     }
     await expect.poll(stats, { timeout: 5000 }).toEqual(ZERO);
   });
@@ -54,9 +65,9 @@ describe('after 100 openings and closings of each page', () => {
       setCycle(i);
       const pages = await host.module.locator('section').count();
       await top().locator(opener).first().click();
-      await host.module.locator(shown).getByText(name(), { exact: false }).first().waitFor();
+      await until(shows, [shown, name()] as const);
       await host.post({ type: 'back' });
-      await expect.poll(() => host.module.locator('section').count()).toBe(pages);
+      await until((count) => document.querySelectorAll('section').length === count, pages);
     }
     await host.post({ type: 'closeContainer', container });
     await expect.poll(stats, { timeout: 5000 }).toEqual(ZERO);

@@ -17,7 +17,9 @@ export async function closeChromium(): Promise<void> {
 
 /** The harness page at `url` in a fresh Chromium context. */
 export async function openChromium(url: string, options: { timezoneId: string; touch: boolean }): Promise<ModulePage> {
-  const context = await (await chromiumBrowser()).newContext({
+  const context = await (
+    await chromiumBrowser()
+  ).newContext({
     viewport: { width: 400, height: 760 },
     timezoneId: options.timezoneId,
     hasTouch: options.touch,
@@ -38,7 +40,8 @@ export async function openChromium(url: string, options: { timezoneId: string; t
   const moduleFrame = await frame();
 
   const dragBy = async (from: Point, to: Point, steps: number, move: (p: Point) => Promise<void>) => {
-    for (let i = 1; i <= steps; i++) await move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    for (let i = 1; i <= steps; i++)
+      await move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
   };
 
   // The harness puts the module's frame at the top left, so frame and page coordinates agree.
@@ -61,7 +64,9 @@ export async function openChromium(url: string, options: { timezoneId: string; t
       // Touch events through CDP reach the page as real touches; a Playwright mouse never does.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-      await dragBy(from, to, steps, (p) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] }).then(() => undefined));
+      await dragBy(from, to, steps, (p) =>
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] }).then(() => undefined),
+      );
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
     },
@@ -69,13 +74,17 @@ export async function openChromium(url: string, options: { timezoneId: string; t
     screenshot: () => page.screenshot(),
     accessibilityTree: async () => {
       const cdp = await context.newCDPSession(page);
-      const { frameTree } = (await cdp.send('Page.getFrameTree')) as { frameTree: { childFrames?: Array<{ frame: { id: string; url: string } }> } };
+      const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+        frameTree: { childFrames?: Array<{ frame: { id: string; url: string } }> };
+      };
       const child = frameTree.childFrames?.find((f) => f.frame.url.includes('/module/'));
       const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId: child?.frame.id })) as {
         nodes: Array<{ ignored: boolean; role?: { value: string }; name?: { value: string } }>;
       };
       await cdp.detach();
-      return nodes.filter((n) => !n.ignored).map((n) => ({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '') }));
+      return nodes
+        .filter((n) => !n.ignored)
+        .map((n) => ({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '') }));
     },
     close: () => context.close(),
   };

@@ -44,7 +44,10 @@ export class ModuleHost {
     if (options.harnessHost) base.hostname = options.harnessHost;
     const url = `${base.origin}/harness.html?module=${encodeURIComponent(moduleAddress(new URL(inject('baseUrl')), options))}`;
     const timezoneId = options.timezoneId ?? 'Asia/Shanghai';
-    const page = engine === 'chromium' ? await openChromium(url, { timezoneId, touch: options.touch ?? false }) : await openWebKit(url, { timezoneId });
+    const page =
+      engine === 'chromium'
+        ? await openChromium(url, { timezoneId, touch: options.touch ?? false })
+        : await openWebKit(url, { timezoneId });
     const host = new ModuleHost(page, options.transport ?? 'frame');
     await page.listen((m) => host.take(m));
     return host;
@@ -94,14 +97,22 @@ export class ModuleHost {
     if (this.closed) return;
     try {
       if (this.transport === 'frame') {
-        await this.page.runInHost(String((m: unknown) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m)), message);
+        await this.page.runInHost(
+          String((m: unknown) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m)),
+          message,
+        );
       } else if (this.transport === 'ios') {
         // WKWebView's host answers by evaluateJavaScript.
-        await this.page.run(String((m: unknown) => (window as unknown as { vxModule: { receive(m: unknown): void } }).vxModule.receive(m)), message);
+        await this.page.run(
+          String((m: unknown) => (window as unknown as { vxModule: { receive(m: unknown): void } }).vxModule.receive(m)),
+          message,
+        );
       } else {
         // The Android host answers through the listener's reply proxy: a "message" event with JSON text.
         await this.page.run(
-          String((text: string) => (window as unknown as { vxHost: { standInReply(t: string): void } }).vxHost.standInReply(text)),
+          String((text: string) =>
+            (window as unknown as { vxHost: { standInReply(t: string): void } }).vxHost.standInReply(text),
+          ),
           JSON.stringify(message),
         );
       }
@@ -162,7 +173,9 @@ export class ModuleHost {
 /** The engines this run covers: all, or those named in `ENGINES` (for example `ENGINES=webkit`). */
 export const engines: EngineName[] = (() => {
   const all: EngineName[] = ['chromium', 'webkit'];
-  const asked = process.env.ENGINES?.split(',').map((e) => e.trim()).filter(Boolean);
+  const asked = process.env.ENGINES?.split(',')
+    .map((e) => e.trim())
+    .filter(Boolean);
   if (!asked?.length) return all;
   const unknown = asked.filter((e) => !all.includes(e as EngineName));
   if (unknown.length) throw new Error(`ENGINES names no engine: ${unknown.join(', ')} (known: ${all.join(', ')})`);

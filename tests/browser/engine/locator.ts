@@ -117,7 +117,9 @@ export class Locator {
         this.steps,
       );
       if (seen.count > 1 && state !== 'detached') throw new Error(`${seen.count} elements for ${this}`);
-      const done = { attached: seen.count === 1, detached: seen.count === 0, visible: seen.visible, hidden: !seen.visible }[state];
+      const done = { attached: seen.count === 1, detached: seen.count === 0, visible: seen.visible, hidden: !seen.visible }[
+        state
+      ];
       if (done) return;
       if (Date.now() > deadline) throw new Error(`${this} is not ${state} after ${options.timeout ?? STEP_TIMEOUT} ms`);
       await pause(RETRY_MS);

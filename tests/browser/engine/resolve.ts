@@ -77,7 +77,22 @@ export function resolveSteps(steps: Step[]): Element[] {
     return byTag[tag] ?? null;
   };
   const roleOf = (el: Element) => el.getAttribute('role')?.trim().split(/\s+/)[0] || implicitRole(el);
-  const NAMED_BY_CONTENT = new Set(['button', 'heading', 'link', 'option', 'cell', 'columnheader', 'row', 'tab', 'menuitem', 'checkbox', 'radio', 'switch', 'treeitem', 'tooltip']);
+  const NAMED_BY_CONTENT = new Set([
+    'button',
+    'heading',
+    'link',
+    'option',
+    'cell',
+    'columnheader',
+    'row',
+    'tab',
+    'menuitem',
+    'checkbox',
+    'radio',
+    'switch',
+    'treeitem',
+    'tooltip',
+  ]);
   const nameOf = (el: Element, role: string | null): string => {
     const labelledBy = el.getAttribute('aria-labelledby');
     if (labelledBy) {
@@ -93,7 +108,8 @@ export function resolveSteps(steps: Step[]): Element[] {
     if (role && NAMED_BY_CONTENT.has(role)) return contentText(el);
     return el.getAttribute('title') ?? '';
   };
-  const levelOf = (el: Element) => (HEADINGS.includes(el.tagName) ? Number(el.tagName[1]) : Number(el.getAttribute('aria-level')));
+  const levelOf = (el: Element) =>
+    HEADINGS.includes(el.tagName) ? Number(el.tagName[1]) : Number(el.getAttribute('aria-level'));
   const descendants = (roots: Element[] | Document[]): Element[] => {
     const seen = new Set<Element>();
     for (const root of roots as Array<Element | Document>) for (const el of Array.from(root.querySelectorAll('*'))) seen.add(el);
@@ -107,7 +123,8 @@ export function resolveSteps(steps: Step[]): Element[] {
     let next: Element[];
     if ('css' in step) {
       const found = new Set<Element>();
-      for (const root of current as Array<Element | Document>) for (const el of Array.from(root.querySelectorAll(step.css))) found.add(el);
+      for (const root of current as Array<Element | Document>)
+        for (const el of Array.from(root.querySelectorAll(step.css))) found.add(el);
       next = inOrder(found);
     } else if ('role' in step) {
       next = descendants(current).filter((el) => {

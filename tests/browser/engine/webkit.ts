@@ -38,7 +38,15 @@ export async function closeWebKit(): Promise<void> {
 }
 
 /** W3C key values of the keys the tests press; others are sent as they are. */
-const KEYS: Record<string, string> = { Tab: '\uE004', Enter: '\uE007', Escape: '\uE00C', ArrowLeft: '\uE012', ArrowRight: '\uE014', ArrowUp: '\uE013', ArrowDown: '\uE015' };
+const KEYS: Record<string, string> = {
+  Tab: '\uE004',
+  Enter: '\uE007',
+  Escape: '\uE00C',
+  ArrowLeft: '\uE012',
+  ArrowRight: '\uE014',
+  ArrowUp: '\uE013',
+  ArrowDown: '\uE015',
+};
 const POLL_MS = 25;
 
 /**
@@ -52,32 +60,53 @@ export async function openWebKit(url: string, options: { timezoneId: string }): 
   const frameRef = await session.command<ElementRef>('POST', '/element', { using: 'css selector', value: '#module' });
   await session.command('POST', '/frame', { id: frameRef });
 
-  const execute = async <R>(source: string, arg: unknown): Promise<R> =>
-    scriptResult<R>(
-      await session.raw<string>('POST', '/execute/async', {
-        script: `const done = arguments[arguments.length - 1]; ${scriptExpression(source, arg)}.then(done);`,
-        args: [],
-      }),
-    );
+  // Every script in the module's frame also brings the messages the harness has recorded since the
+  // last; a poll fetches them only while no other command runs.
+  let seen = 0;
+  let take: (m: Message) => void = () => undefined;
+  let lastCommand = 0;
+  const execute = async <R>(source: string, arg: unknown, inFrame: boolean): Promise<R> => {
+    const expression = scriptExpression(source, arg);
+    const script = inFrame
+      ? `const done = arguments[arguments.length - 1];
+         ${expression}.then((result) => done(JSON.stringify({ result, messages: parent.fromModule.slice(${seen}) })));`
+      : `const done = arguments[arguments.length - 1]; ${expression}.then((result) => done(JSON.stringify({ result, messages: [] })));`;
+    const answer = JSON.parse(await session.raw<string>('POST', '/execute/async', { script, args: [] })) as {
+      result: string;
+      messages: Message[];
+    };
+    lastCommand = Date.now();
+    seen += answer.messages.length;
+    for (const m of answer.messages) take(m);
+    return scriptResult<R>(answer.result);
+  };
   const pointer = (actions: unknown[]) =>
-    session.command('POST', '/actions', { actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }] });
-  const moveTo = (p: Point, duration = 0) => ({ type: 'pointerMove', origin: 'viewport', x: Math.round(p.x), y: Math.round(p.y), duration });
+    session.command('POST', '/actions', {
+      actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }],
+    });
+  const moveTo = (p: Point, duration = 0) => ({
+    type: 'pointerMove',
+    origin: 'viewport',
+    x: Math.round(p.x),
+    y: Math.round(p.y),
+    duration,
+  });
 
   let closed = false;
   let polling: Promise<void> = Promise.resolve();
-  const listen = async (take: (m: Message) => void) => {
-    let seen = 0;
+  const listen = async (t: (m: Message) => void) => {
+    take = t;
     const poll = async () => {
       while (!closed) {
-        const fresh = await session
-          .exclusive(() => execute<Message[]>('(from) => parent.fromModule.slice(from)', seen))
-          .catch((error) => {
-            if (!closed) throw error;
-            return [];
-          });
-        seen += fresh.length;
-        for (const m of fresh) take(m);
-        await new Promise((r) => setTimeout(r, POLL_MS));
+        const idle = Date.now() - lastCommand;
+        if (idle >= POLL_MS) {
+          await session
+            .exclusive(() => execute('() => null', null, true))
+            .catch((error) => {
+              if (!closed) throw error;
+            });
+        }
+        await new Promise((r) => setTimeout(r, Math.max(5, POLL_MS - idle)));
       }
     };
     polling = poll();
@@ -85,12 +114,12 @@ export async function openWebKit(url: string, options: { timezoneId: string }): 
 
   return {
     engine: 'webkit',
-    run: (source, arg) => session.exclusive(() => execute(source, arg)),
+    run: (source, arg) => session.exclusive(() => execute(source, arg, true)),
     runInHost: (source, arg) =>
       session.exclusive(async () => {
         await session.raw('POST', '/frame', { id: null });
         try {
-          return await execute(source, arg);
+          return await execute(source, arg, false);
         } finally {
           await session.raw('POST', '/frame', { id: frameRef });
         }
@@ -109,7 +138,16 @@ export async function openWebKit(url: string, options: { timezoneId: string }): 
     press: async (key) => {
       const value = KEYS[key] ?? key;
       await session.command('POST', '/actions', {
-        actions: [{ type: 'key', id: 'keys', actions: [{ type: 'keyDown', value }, { type: 'keyUp', value }] }],
+        actions: [
+          {
+            type: 'key',
+            id: 'keys',
+            actions: [
+              { type: 'keyDown', value },
+              { type: 'keyUp', value },
+            ],
+          },
+        ],
       });
     },
     screenshot: async () => Buffer.from(await session.command<string>('GET', '/screenshot'), 'base64'),
@@ -120,4 +158,3 @@ export async function openWebKit(url: string, options: { timezoneId: string }): 
     },
   };
 }
-
