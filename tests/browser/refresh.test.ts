@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, drag, TestHost } from './browser';
+import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 
-let host: TestHost;
+let host: ModuleHost;
 afterEach(() => host?.close());
-afterAll(() => closeBrowser());
+afterAll(() => closeEngines());
 
 const task = (id: number) => ({
   id,
@@ -21,8 +20,8 @@ const task = (id: number) => ({
 });
 
 /** Answers every page of the AI task list with 20 tasks. */
-async function openTaskList(options: { touch?: boolean } = {}) {
-  host = await TestHost.open(options);
+async function openTaskList(engine: EngineName, options: { touch?: boolean } = {}) {
+  host = await ModuleHost.open(engine, options);
   host.on('_AiTaskListState', (args) => ({
     name: '_AiTaskListState',
     arguments: {
@@ -38,15 +37,17 @@ async function openTaskList(options: { touch?: boolean } = {}) {
   return list;
 }
 
-const pull = (page: Page, x: number, fromY: number, toY: number, touch: boolean) =>
-  drag(page, { x, y: fromY }, { x, y: toY }, { touch });
+const pull = (x: number, fromY: number, toY: number, touch: boolean) => host.drag({ x, y: fromY }, { x, y: toY }, { touch });
 
-describe.each([
-  ['mouse', false],
-  ['touch', true],
-] as const)('the paged list by %s drags', (_, touch) => {
+// Touch on Chromium alone: WebKitGTK's WebDriver sends touch actions as mouse events.
+const inputs = engines.flatMap((engine) => [
+  [engine, 'mouse', false] as const,
+  ...(engine === 'chromium' ? [[engine, 'touch', true] as const] : []),
+]);
+
+describe.each(inputs)('%s: the paged list by %s drags', (engine, _, touch) => {
   it('asks for pages 1, 2, 3 and then 1 again', async () => {
-    const list = await openTaskList({ touch });
+    const list = await openTaskList(engine, { touch });
     const box = (await list.boundingBox())!;
     const x = box.x + box.width / 2;
     // Rows draw lazily and may change the list's height after a jump: scroll until it holds still.
@@ -64,29 +65,29 @@ describe.each([
 
     for (const expected of [2, 3]) {
       await scrollTo('end');
-      await pull(host.page, x, box.y + box.height - 60, box.y + box.height - 200, touch);
+      await pull(x, box.y + box.height - 60, box.y + box.height - 200, touch);
       await expect.poll(() => host.events('_AiTaskListState').map((a) => a.pageNum)).toHaveLength(expected);
       await expect.poll(() => list.getByText('加载更多...').count()).toBe(1);
     }
     await scrollTo('top');
-    await pull(host.page, x, box.y + 40, box.y + 180, touch);
+    await pull(x, box.y + 40, box.y + 180, touch);
     await expect.poll(() => host.events('_AiTaskListState').length).toBe(4);
     expect(host.events('_AiTaskListState')).toEqual([1, 2, 3, 1].map((pageNum) => ({ pageNum, pageSize: 20 })));
   });
 
   it('starts nothing for a drag shorter than 80 pixels', async () => {
-    const list = await openTaskList({ touch });
+    const list = await openTaskList(engine, { touch });
     const box = (await list.boundingBox())!;
     await list.evaluate((el) => (el.scrollTop = 0));
-    await pull(host.page, box.x + box.width / 2, box.y + 40, box.y + 100, touch);
-    await host.page.waitForTimeout(300);
+    await pull(box.x + box.width / 2, box.y + 40, box.y + 100, touch);
+    await host.sleep(300);
     expect(host.events('_AiTaskListState')).toHaveLength(1);
   });
 });
 
-describe('the toast', () => {
+describe.each(engines)('%s: the toast', (engine) => {
   it('shows the host message of a failed reply and is withdrawn', async () => {
-    host = await TestHost.open();
+    host = await ModuleHost.open(engine);
     host.on('theoryExamList', () => ({
       name: 'theoryExamListCall',
       arguments: { data: { error: 500, message: '<b>服务繁忙</b>' } },
