@@ -31,11 +31,13 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, r
   const [width, setWidth] = useState(settings.width);
   const [zoom, setZoom] = useState(settings.zoom);
   const [frameUrl, setFrameUrl] = useState(moduleUrl);
+  // The page last opened stays in the address, so that a reload opens it again.
+  const [opened, setOpened] = useState(settings.open);
   const zoomRef = useRef<TextZoom | null>(null);
   const native = wire.nativePages[wire.nativePages.length - 1];
 
   // The address follows the phone settings, so the page can be shared as it is.
-  const current = (open: OpenRequest | null = null): DevHostSettings => ({ ...settings, width, zoom, open });
+  const current = (open: OpenRequest | null = opened): DevHostSettings => ({ ...settings, width, zoom, open });
   useEffect(() => history.replaceState(null, '', addressOf(current()) || location.pathname), [width, zoom]);
   useEffect(() => zoomRef.current?.set(zoom / 100), [zoom]);
 
@@ -48,6 +50,7 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, r
 
   const open = (request: OpenRequest) => {
     wire.open(request.route, request.arguments);
+    setOpened(request);
     history.replaceState(null, '', addressOf(current(request)));
   };
 

@@ -81,6 +81,21 @@ describe('the development host', () => {
     await context.close();
   });
 
+  it('puts the page a tour link opened in the address, which opens it again', async () => {
+    const host = await openDevHost(url, '?scenario=edge&seed=3');
+    const link = host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: 'Student answers', exact: true });
+    const href = (await link.getAttribute('href'))!;
+    await link.click();
+    await expect.poll(() => host.phone.getByText('单选题').count()).toBe(1);
+    const address = new URL(host.page.url());
+    expect(address.search).toBe(href);
+    expect(address.searchParams.get('open')).toBe('recodrtabledetailPage');
+    const again = await openDevHost(url, address.search);
+    await expect.poll(() => again.phone.getByText('单选题').count()).toBe(1);
+    await host.context.close();
+    await again.context.close();
+  });
+
   it('loads the conformance page in the frame with the ids of the current school, and the module again', async () => {
     const host = await openDevHost(url);
     await host.page.getByRole('button', { name: 'load conformance page' }).click();

@@ -1,30 +1,20 @@
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, closeBrowser } from './browser';
+import type { ViteDevServer } from 'vite';
+import { closeBrowser } from './browser';
+import { openDevHost as open, startDevServer } from './devhostDriver';
 
 let server: ViteDevServer;
 let url: string;
 
 beforeAll(async () => {
-  server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1' } });
-  await server.listen();
-  url = server.resolvedUrls!.local[0];
+  ({ server, url } = await startDevServer());
 });
 afterAll(async () => {
   await closeBrowser();
   await server.close();
 });
 
-/** The development host as a person uses it: its panel buttons, the module in the phone frame. */
-async function openDevHost() {
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: { width: 1300, height: 820 }, timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.goto(`${url}devhost/`);
-  const phone = page.frameLocator('iframe[title="module"]');
-  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
-  return { page, phone, context };
-}
+const openDevHost = () => open(url);
 
 describe('the development host', () => {
   it('opens the exam list and a plan from simulated data', async () => {

@@ -15,7 +15,15 @@ export interface DevHostPage {
 export async function startDevServer(): Promise<{ url: string; server: ViteDevServer }> {
   const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', open: false } });
   await server.listen();
-  return { url: server.resolvedUrls!.local[0], server };
+  const url = server.resolvedUrls!.local[0];
+  // The first load transforms every module of the host and the module: a slow start on a busy
+  // machine, paid here in the set-up rather than by the first test.
+  const context = await (await launch()).newContext();
+  const page = await context.newPage();
+  await page.goto(`${url}devhost/`, { timeout: 55_000 });
+  await whenReady(page, 55_000);
+  await context.close();
+  return { url, server };
 }
 
 /** Opens `devhost/` with the query and waits until the module in the frame is ready. */
@@ -39,6 +47,6 @@ export async function openDevHost(url: string, search = ''): Promise<DevHostPage
 }
 
 /** The module in the frame has said "ready": the panel's open buttons are enabled. */
-export async function whenReady(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
+export async function whenReady(page: Page, timeout?: number): Promise<void> {
+  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor({ timeout });
 }
