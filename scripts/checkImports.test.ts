@@ -61,7 +61,11 @@ describe('the import rules', () => {
       'loads a view through module/b/helper.ts -> comment/Bar.tsx',
     ],
   ])('catch %s', (_, path, line, problem) => {
-    const files = tree({ [path]: line, 'module/b/helper.ts': "import { Bar } from '../../comment/Bar';", 'conformance/wire.ts': '' });
+    const files = tree({
+      [path]: line,
+      'module/b/helper.ts': "import { Bar } from '../../comment/Bar';",
+      'conformance/wire.ts': '',
+    });
     const problems = checkImports(files);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(path);
@@ -72,9 +76,7 @@ describe('the import rules', () => {
     const files = readSources(join(ROOT, 'src'));
     const planted = `import {\n  VXColors,\n} from '../comment/vxteacher_comment';\n${files.get('quick/exMethod.ts')}`;
     files.set('quick/exMethod.ts', planted);
-    expect(checkImports(files)).toEqual([
-      'quick/exMethod.ts: imports ../comment/vxteacher_comment of comment, above quick',
-    ]);
+    expect(checkImports(files)).toEqual(['quick/exMethod.ts: imports ../comment/vxteacher_comment of comment, above quick']);
   });
 
   it('read type-only imports as loading nothing, and ignore imports in comments', () => {
