@@ -8,9 +8,10 @@ import { cssBeyond, enginesOf, jsBeyond, type Engines } from './engineFeatures';
 
 // Used beyond the oldest engines on purpose, each with its fallback beside the rule that uses it.
 const WITH_FALLBACK = new Set([
-  // Lists draw every row without it (the rows are light): src/platform/refresh/refresh.css.
+  // The list of thousands of students draws them a block at a time without it
+  // (src/platform/refresh/growingRows.ts); the other lists grow a page at a time.
   'property content-visibility',
-  // Pulls hold the page still without it: src/platform/refresh/pullGesture.ts, src/platform/datePicker/DatePicker.tsx.
+  // Pulls and modal drags hold the page still without it: src/platform/refresh/bounceGuard.ts.
   'property overscroll-behavior',
   // Calendar days: the 35 px circle inside a day gives the row its height without it.
   'property aspect-ratio',
