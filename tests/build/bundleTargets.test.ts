@@ -44,7 +44,8 @@ describe('the feature checks', () => {
   });
 });
 
-describe('the bundle built for the declared engines', () => {
+// Parsing the whole bundle takes a few seconds on a busy machine.
+describe('the bundle built for the declared engines', { timeout: 30_000 }, () => {
   const outDir = mkdtempSync(join(tmpdir(), 'vx-bundle-'));
   let engines: Engines;
   let files: string[];

@@ -29,7 +29,8 @@ export function jsBeyond(source: string, engines: Engines): string[] {
     const at = (error as { pos?: number }).pos ?? 0;
     return [`not ES${engines.es}: ${(error as Error).message} near ${JSON.stringify(source.slice(Math.max(0, at - 40), at + 40))}`];
   }
-  if (engines.ios >= 16) return [];
+  // Class fields are ES2022: a parse at an older version has already refused them.
+  if (engines.ios >= 16 || engines.es < 2022) return [];
   const found: string[] = [];
   visit(parse(source, { ecmaVersion: 'latest', sourceType: 'module' }), (node) => {
     if (node.type === 'PropertyDefinition' || node.type === 'StaticBlock') found.push(`${node.type} at ${node.start}`);
