@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ViteDevServer } from 'vite';
 import { INJECTED_ERROR_MESSAGE } from '../../devhost/failures';
 import { closeBrowser } from './browser';
-import { openDevHost, startDevServer, type DevHostPage } from './devhostDriver';
+import { openDevHost, startDevServer, watchToasts, type DevHostPage } from './devhostDriver';
 
 let server: ViteDevServer;
 let url: string;
@@ -24,7 +24,6 @@ async function tour(host: DevHostPage, page: string): Promise<void> {
   await host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: page, exact: true }).click();
 }
 
-const toast = (host: DevHostPage) => host.phone.getByRole('status');
 const logHas = async (host: DevHostPage, text: string) => (await host.log()).some((line) => line.includes(text));
 const count = (host: DevHostPage, text: string) => host.phone.getByText(text).count();
 
@@ -39,8 +38,9 @@ describe('an injected failure', () => {
   it('error reply with a message: the exam list toasts it, stays empty and its refresh settles', async () => {
     const host = await openDevHost(url);
     await inject(host, 'theoryExamList', 'error');
+    const toasts = await watchToasts(host);
     await host.page.getByRole('button', { name: 'theoryPage', exact: true }).click();
-    await expect.poll(() => toast(host).textContent()).toBe(INJECTED_ERROR_MESSAGE);
+    await expect.poll(toasts).toEqual([INJECTED_ERROR_MESSAGE]);
     await expect.poll(() => count(host, '没有更多数据~')).toBe(1);
     expect(await count(host, '待下发班级')).toBe(0);
     expect(await logHas(host, 'injected for "theoryExamList": an error reply with a message')).toBe(true);
@@ -50,8 +50,9 @@ describe('an injected failure', () => {
   it('error reply without "message": the plan detail toasts "null" and keeps its empty page', async () => {
     const host = await openDevHost(url);
     await inject(host, 'theoryExamDetailinfo', 'errorWithoutMessage');
+    const toasts = await watchToasts(host);
     await tour(host, 'Plan detail');
-    await expect.poll(() => toast(host).textContent()).toBe('null');
+    await expect.poll(toasts).toEqual(['null']);
     expect(await count(host, '考核时间')).toBe(0);
     expect(await logHas(host, 'an error reply without "message"')).toBe(true);
     await host.context.close();
@@ -72,11 +73,12 @@ describe('an injected failure', () => {
     const host = await openDevHost(url);
     const errors = pageErrors(host);
     await inject(host, 'theoryResultDetailinfo', 'malformed');
+    const toasts = await watchToasts(host);
     await tour(host, 'Student answers');
     await expect.poll(() => logHas(host, 'theoryResultDetailinfoCall')).toBe(true);
     await host.page.waitForTimeout(300);
     expect(await count(host, '单选题')).toBe(0);
-    expect(await toast(host).count()).toBe(0);
+    expect(await toasts()).toEqual([]);
     expect(errors).toEqual([]);
     await host.context.close();
   });
@@ -84,11 +86,12 @@ describe('an injected failure', () => {
   it('reply to another request: the student task detail ignores it', async () => {
     const host = await openDevHost(url);
     await inject(host, 'aiTaskDetailinfo', 'wrongRequest');
+    const toasts = await watchToasts(host);
     await host.page.getByRole('button', { name: 'open aiTaskPage' }).click();
     await expect.poll(() => logHas(host, 'the reply sent as "theoryExamListCall"')).toBe(true);
     await host.page.waitForTimeout(300);
     expect(await count(host, '完成情况')).toBe(0);
-    expect(await toast(host).count()).toBe(0);
+    expect(await toasts()).toEqual([]);
     await host.context.close();
   });
 

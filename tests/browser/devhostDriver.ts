@@ -50,3 +50,23 @@ export async function openDevHost(url: string, search = ''): Promise<DevHostPage
 export async function whenReady(page: Page, timeout?: number): Promise<void> {
   await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor({ timeout });
 }
+
+/**
+ * Every text a toast showed in the module's frame from now on, however briefly: on a busy
+ * machine a toast can come and go between two looks at the page.
+ */
+export async function watchToasts(host: DevHostPage): Promise<() => Promise<string[]>> {
+  const frame = () => host.page.frames().find((f) => f !== host.page.mainFrame())!;
+  await frame().evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const look = () => {
+      for (const el of document.querySelectorAll('[role="status"]')) {
+        const text = el.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  return () => frame().evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
