@@ -86,7 +86,7 @@ export function decide(missing, machine) {
   const wrong = missing.filter((m) => m.pointed);
   if (wrong.length > 0) {
     const names = wrong.map((m) => `${m.pointed} is not a program`).join('; ');
-    return { action: 'stop', message: `The browser tests cannot start: ${names}. Point it at an installed ${wrong.map((m) => m.what).join(' and ')}, or unset it.` };
+    return { action: 'stop', message: `Cannot start the browsers: ${names}. Point it at an installed ${wrong.map((m) => m.what).join(' and ')}, or unset it.` };
   }
   const packages = [...new Set(missing.flatMap((m) => m.packages))];
   const what = missing.map((m) => m.what).join(', ');
@@ -129,7 +129,7 @@ export async function ensureSystem(needs, options = {}) {
   if (step.action === 'none') return first.found;
   if (step.action === 'stop') return fail(step.message);
 
-  note(`Installing ${step.packages.join(' ')} with apt-get for the browser tests (SKIP_SYSTEM_INSTALL=1 skips this).`);
+  note(`Installing ${step.packages.join(' ')} with apt-get, which the browser tests and screenshots need (SKIP_SYSTEM_INSTALL=1 skips this).`);
   try {
     await run('apt-get', ['update', '-qq']);
     await run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...step.packages]);
