@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkImports, importsOf, layerOf, readSources } from './check-imports.mjs';
@@ -120,19 +120,27 @@ describe('the import rules', () => {
 });
 
 describe('the check as npm test runs it', () => {
-  const copies: string[] = [];
-  afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  const roots: string[] = [];
+  afterAll(() => roots.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-  it('fails with the bad import named, and passes once it is gone', async () => {
+  // Two runs of node: a machine busy with other work may take seconds to start them.
+  it('fails with the bad import named, and passes once it is gone', { timeout: 60_000 }, async () => {
     const root = mkdtempSync(join(tmpdir(), 'imports-'));
-    copies.push(root);
-    cpSync(join(ROOT, 'src'), join(root, 'src'), { recursive: true });
+    roots.push(root);
+    const write = (path: string, text: string) => {
+      mkdirSync(dirname(join(root, 'src', path)), { recursive: true });
+      writeFileSync(join(root, 'src', path), text);
+    };
+    write('quick/record.ts', 'export const record = 1;');
+    write('comment/vxcustomdialog/answerFoot.ts', "import { record } from '../../quick/record';");
+    write('module/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../quick/record';");
     const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
     await expect(run()).resolves.toMatchObject({ stderr: '' });
 
-    const file = join(root, 'src/comment/vxcustomdialog/answerFoot.ts');
-    const original = readFileSync(file, 'utf8');
-    writeFileSync(file, `import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';\n${original}`);
+    write(
+      'comment/vxcustomdialog/answerFoot.ts',
+      "import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';",
+    );
     await expect(run()).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringContaining(
