@@ -1,5 +1,6 @@
 import type { OpenRequest } from './address';
 import type { HostHandlers } from './hostHandlers';
+import { openReply, SUCCESS } from './school/wire/envelope';
 
 /**
  * Where each page of the module is reached in the current school: the task, student, plan and
@@ -25,17 +26,12 @@ export interface TourIds {
   courseId?: number;
 }
 
-/** The payload of the school's reply, whichever envelope it came in; null when there is none. */
+/** The payload of the school's reply, whichever envelope it came in; null when there is none or it failed. */
 function payload(handlers: HostHandlers, request: string, args: Record<string, unknown>): any {
   const reply = handlers[request]?.(args);
   if (!reply) return null;
-  if ('returnData' in reply.arguments) {
-    const text = reply.arguments.returnData;
-    return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
-  }
-  const data = reply.arguments.data;
-  const body = typeof data === 'string' ? JSON.parse(data) : (data as { error: number; data: unknown });
-  return body.error === 10000 ? body.data : null;
+  const { status, payload } = openReply(reply);
+  return status && status.error !== SUCCESS ? null : (payload ?? null);
 }
 
 function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {

@@ -1,4 +1,5 @@
 import { createSchool, type SchoolShape } from '../../devhost/school';
+import { openReply, SUCCESS } from '../../devhost/school/wire/envelope';
 
 /**
  * The simulated school as a source of benchmark replies, at the benchmark's sizes: a fixed seed
@@ -18,9 +19,7 @@ function school(shape: Partial<SchoolShape>) {
 /** The payload the school answers `request` with; its envelope is left to the caller. */
 export function schoolPayload(shape: Partial<SchoolShape>, request: string, args: Record<string, unknown>): any {
   const reply = school(shape)[request](args);
-  if (!reply) throw new Error(`the school does not answer "${request}"`);
-  const data = reply.arguments.data;
-  const body = (typeof data === 'string' ? JSON.parse(data) : data) as { error: number; message: string; data: unknown };
-  if (body.error !== 10000) throw new Error(`the school refused "${request}": ${body.message}`);
-  return body.data;
+  const { status, payload } = openReply(reply);
+  if (status?.error !== SUCCESS) throw new Error(`the school refused "${request}": ${String(status?.message)}`);
+  return payload;
 }

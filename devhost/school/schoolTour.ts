@@ -1,4 +1,5 @@
 import type { HostHandlers, HostReplyEvent } from '../hostHandlers';
+import { openReply, type OpenedReply } from './wire/envelope';
 
 /**
  * Test support: a walk through the school the way the module's screens walk it, collecting
@@ -11,22 +12,9 @@ export interface Visit {
   reply: HostReplyEvent | null;
 }
 
-export interface Decoded {
-  /** "error" and "message" of a reply with status; none for a one-shot reply. */
-  status?: { error: unknown; message: unknown };
-  payload: any;
-}
+export type Decoded = OpenedReply;
 
-export function decode(reply: HostReplyEvent | null): Decoded {
-  if (!reply) throw new Error('no reply');
-  if ('returnData' in reply.arguments) {
-    const text = reply.arguments.returnData as string;
-    return { payload: text === '' ? undefined : JSON.parse(text) };
-  }
-  const data = reply.arguments.data;
-  const body = typeof data === 'string' ? JSON.parse(data) : (data as Record<string, unknown>);
-  return { status: { error: body.error, message: body.message }, payload: body.data };
-}
+export const decode = openReply;
 
 /** A local day as the module names it: 2026-9-5. */
 export function dayText(ms: number): string {

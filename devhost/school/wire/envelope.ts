@@ -53,3 +53,21 @@ export function returnDataArguments(payload: unknown): { returnData: string } {
 export function eventText(name: string, args: Record<string, unknown>): string {
   return JSON.stringify({ type: 'event', name, arguments: args });
 }
+
+/** What a reply says: "error" and "message" of a reply with status (none for a one-shot reply), and its payload. */
+export interface OpenedReply {
+  status?: { error: unknown; message: unknown };
+  payload: any;
+}
+
+/** Opens a reply of either envelope; an empty "returnData" has no payload. */
+export function openReply(reply: ReplyEvent | null): OpenedReply {
+  if (!reply) throw new Error('no reply');
+  if ('returnData' in reply.arguments) {
+    const text = reply.arguments.returnData as string;
+    return { payload: text === '' ? undefined : JSON.parse(text) };
+  }
+  const data = reply.arguments.data;
+  const body = typeof data === 'string' ? JSON.parse(data) : (data as Record<string, unknown>);
+  return { status: { error: body.error, message: body.message }, payload: body.data };
+}
