@@ -1,14 +1,15 @@
 import type { HostHandlers } from './hostHandlers';
+import { openReply } from './school/wire/envelope';
 
 /** Reads the payload of a one-shot reply; null when there is none. */
 function returnData(handlers: HostHandlers, name: string, args: Record<string, unknown>): any {
-  const text = handlers[name]?.(args)?.arguments.returnData;
-  return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
+  const reply = handlers[name]?.(args);
+  return reply ? (openReply(reply).payload ?? null) : null;
 }
 
 /**
  * A task and one of its students that exist in the simulated school, found the way the
- * AI task pages find them, so the panel opens "aiTaskPage" on real data.
+ * AI task pages find them, for tests that open "aiTaskPage" on real data.
  */
 export function sampleStudentTask(handlers: HostHandlers): { taskId: number; studentId: number } | null {
   const tasks: Array<{ id: number; status: number }> =
