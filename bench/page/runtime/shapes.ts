@@ -1,6 +1,7 @@
 import type { CaseName, Side } from '../contract';
 import { floorPages } from './floor';
 import { firstDrift, skeleton, type Skeleton } from './skeleton';
+import { frame } from './timing';
 import { shownPages } from './topPage';
 
 /**
@@ -14,11 +15,22 @@ export function keepSkeletons(): void {
   keeping = true;
 }
 
-/** A flow's last step before it closes: the skeletons of the pages its side shows. */
-export function keepSkeleton(name: CaseName, side: Side): void {
+/**
+ * A flow's last step before it closes: the skeletons of the pages its side shows, once they stay
+ * the same for a few frames (a long list may be drawn a slice per frame; its end state counts).
+ */
+export async function keepSkeleton(name: CaseName, side: Side): Promise<void> {
   if (!keeping) return;
-  const pages = side === 'module' ? shownPages() : floorPages();
-  kept.set(name, { ...kept.get(name), [side]: pages.map(skeleton) });
+  const take = () => (side === 'module' ? shownPages() : floorPages()).map(skeleton);
+  let pages = take();
+  const end = performance.now() + 5000;
+  for (let same = 0; same < 3 && performance.now() < end;) {
+    await frame();
+    const next = take();
+    same = JSON.stringify(next) === JSON.stringify(pages) ? same + 1 : 0;
+    pages = next;
+  }
+  kept.set(name, { ...kept.get(name), [side]: pages });
 }
 
 /**

@@ -18,7 +18,7 @@ export async function moduleAnswers({ reply, sheet: [group, index] }: Input): Pr
   const circle = topPage().querySelectorAll('.answers-card')[group].querySelectorAll<HTMLElement>('.answers-circle')[index];
   const opened = await timed(() => circle.click());
   if (!topPage().querySelector('[role="dialog"]')) throw new Error('the answer sheet did not open');
-  keepSkeleton('answers', 'module');
+  await keepSkeleton('answers', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn, sheet: opened };
@@ -31,7 +31,7 @@ export async function floorAnswers({ reply, sheet: [group, index] }: Input): Pro
   const drawn = await timed(() => (groups = drawAnswers(page, reply)));
   await frame();
   const opened = await timed(() => openSheet(page, groups[group].questionTestList[index]));
-  keepSkeleton('answers', 'floor');
+  await keepSkeleton('answers', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, sheet: opened };

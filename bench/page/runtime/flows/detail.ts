@@ -23,7 +23,7 @@ export async function moduleDetail({ reply }: Input): Promise<Timings> {
   await frame();
   const swiped = await timed(() => drag.release());
   if (shownMonth() === before) throw new Error('the month did not turn');
-  keepSkeleton('detail', 'module');
+  await keepSkeleton('detail', 'module');
   closeContainer(container);
   await settle();
   return { reply: drawn, swipe: swiped };
@@ -39,7 +39,7 @@ export async function floorDetail({ reply }: Input): Promise<Timings> {
   await frame();
   const swiped = await timed(() => turnMonth(page, shown.months, shown.current, shown.current + 1));
   await settle();
-  keepSkeleton('detail', 'floor');
+  await keepSkeleton('detail', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, swipe: swiped };

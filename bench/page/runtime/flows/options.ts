@@ -21,7 +21,7 @@ export async function moduleOptions({ reply }: Input): Promise<Timings> {
   if (!courseRow) throw new Error('the form has no course row');
   const opened = await timed(() => courseRow.click());
   if (topPage().dataset.route !== 'vxteachchoosesourse') throw new Error('the course choice page did not open');
-  keepSkeleton('options', 'module');
+  await keepSkeleton('options', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn, courses: opened };
@@ -34,7 +34,7 @@ export async function floorOptions({ reply }: Input): Promise<Timings> {
   const drawn = await timed(() => (courses = drawOptions(page, reply)));
   await settle();
   const opened = await timed(() => openCourses(page, courses));
-  keepSkeleton('options', 'floor');
+  await keepSkeleton('options', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn, courses: opened };

@@ -13,7 +13,7 @@ export async function modulePlans({ reply }: Input): Promise<Timings> {
   await nextRequest('theoryExamList');
   await settle();
   const drawn = await timed(() => deliver(reply));
-  keepSkeleton('plans', 'module');
+  await keepSkeleton('plans', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn };
@@ -23,7 +23,7 @@ export async function floorPlans({ reply }: Input): Promise<Timings> {
   const page = plansPage();
   await frame();
   const drawn = await timed(() => drawPlans(page, reply));
-  keepSkeleton('plans', 'floor');
+  await keepSkeleton('plans', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn };

@@ -27,7 +27,7 @@ export async function moduleResults({ pages }: Input): Promise<Timings> {
     await frame();
     costs.push(await timed(() => deliver(pages[page - 1])));
   }
-  keepSkeleton('results', 'module');
+  await keepSkeleton('results', 'module');
   closeContainer(container);
   await frame();
   return summary(costs);
@@ -43,7 +43,7 @@ export async function floorResults({ pages }: Input): Promise<Timings> {
     await frame();
     costs.push(await timed(() => appendResults(page, pages[i])));
   }
-  keepSkeleton('results', 'floor');
+  await keepSkeleton('results', 'floor');
   unmountFloor();
   await frame();
   return summary(costs);

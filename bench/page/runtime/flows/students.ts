@@ -22,7 +22,7 @@ export async function moduleStudents({ taskList, overview, reply }: Input): Prom
   await nextRequest('_StudentStatusState');
   await settle();
   const drawn = await timed(() => deliver(reply));
-  keepSkeleton('students', 'module');
+  await keepSkeleton('students', 'module');
   closeContainer(container);
   await frame();
   return { reply: drawn };
@@ -32,7 +32,7 @@ export async function floorStudents({ reply }: Input): Promise<Timings> {
   const page = studentsPage('初一(1)班');
   await settle();
   const drawn = await timed(() => drawStudents(page, reply));
-  keepSkeleton('students', 'floor');
+  await keepSkeleton('students', 'floor');
   unmountFloor();
   await frame();
   return { reply: drawn };
