@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../support/chromium';
+import { HostConversation } from './engine/conversation';
+import type { Message } from './engine/types';
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -16,7 +18,7 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-export type Message = Record<string, unknown> & { type: string };
+export type { Message };
 
 export interface Point {
   x: number;
@@ -43,23 +45,18 @@ export async function drag(page: Page, from: Point, to: Point, options: { touch?
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-type EventHandler = (args: Record<string, unknown>) => { name: string; arguments: Record<string, unknown> } | null | void;
 
 /**
- * A test host: the harness page with the module in its frame. It records what the module sends
- * and answers host events with the handlers a test gives.
+ * A test host on Chromium alone, through Playwright: the harness page with the module in its
+ * frame. For tests on both engines, see `ModuleHost` in ./engine.
  */
-export class TestHost {
-  readonly received: Message[] = [];
-  private readonly handlers = new Map<string, EventHandler>();
-  private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
-  private containerSeq = 0;
-  private closed = false;
-
+export class TestHost extends HostConversation {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * `moduleUrl` is where the frame loads the module from (the same origin by default);
@@ -94,10 +91,6 @@ export class TestHost {
     return this.page.frameLocator('#module');
   }
 
-  on(name: string, handler: EventHandler): void {
-    this.handlers.set(name, handler);
-  }
-
   async post(message: Message): Promise<void> {
     if (this.closed) return;
     try {
@@ -108,50 +101,8 @@ export class TestHost {
     }
   }
 
-  async ready(): Promise<void> {
-    await this.waitFor((m) => m.type === 'ready');
-  }
-
-  /** Opens a container with the route; gives its id. */
-  async open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
-    const container = `c${++this.containerSeq}`;
-    await this.post({ type: 'open', container, route, arguments: args });
-    return container;
-  }
-
-  /** Resolves with the first message (already received or still to come) that passes `test`. */
-  waitFor(test: (m: Message) => boolean, timeoutMs = 5000): Promise<Message> {
-    const seen = this.received.find(test);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((done, fail) => {
-      const timer = setTimeout(() => fail(new Error('no such message from the module')), timeoutMs);
-      this.waiters.push({ test, done: (m) => (clearTimeout(timer), done(m)) });
-    });
-  }
-
-  events(name: string): Array<Record<string, unknown>> {
-    return this.received.filter((m) => m.type === 'event' && m.name === name).map((m) => m.arguments as Record<string, unknown>);
-  }
-
   async close(): Promise<void> {
     this.closed = true;
     await this.context.close();
-  }
-
-  private take(message: Message): void {
-    this.received.push(message);
-    for (const waiter of [...this.waiters]) {
-      if (waiter.test(message)) {
-        this.waiters.splice(this.waiters.indexOf(waiter), 1);
-        waiter.done(message);
-      }
-    }
-    if (message.type === 'event') {
-      const handler = this.handlers.get(String(message.name));
-      const reply = handler?.((message.arguments ?? {}) as Record<string, unknown>);
-      if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
-    } else if (message.type === 'closeContainer') {
-      void this.post({ type: 'closeContainer', container: String(message.container) });
-    }
   }
 }

@@ -58,7 +58,10 @@ export function serve(folders: Record<string, string>, options: ServeOptions = {
         if (type === TYPES['.html'] && options.firstScript?.(url.searchParams)) {
           // First in <head>: before the page's own scripts and before its CSP, which allows 'self' anyway.
           const tag = `<script src="${FIRST_SCRIPT}${url.search}"></script>`;
-          return send(type, body.toString('utf8').replace(/<head>/i, (head) => head + tag));
+          return send(
+            type,
+            body.toString('utf8').replace(/<head>/i, (head) => head + tag),
+          );
         }
         return send(type, body);
       } catch {

@@ -1,10 +1,9 @@
 import { inject } from 'vitest';
 import { closeChromium, openChromium } from './chromium';
+import { HostConversation } from './conversation';
 import { Locator } from './locator';
 import type { EngineName, Message, ModulePage, OpenOptions, Point, TransportName } from './types';
 import { closeWebKit, openWebKit } from './webkit';
-
-type EventHandler = (args: Record<string, unknown>) => { name: string; arguments: Record<string, unknown> } | null | void;
 
 /** The address of the module as the harness frame loads it, with the first scripts the options ask for. */
 function moduleAddress(base: URL, options: OpenOptions): string {
@@ -27,17 +26,13 @@ function moduleAddress(base: URL, options: OpenOptions): string {
  * the module sends and answers host events with the handlers a test gives; it talks to the module
  * over the transport asked for (the embedding page's postMessage by default).
  */
-export class ModuleHost {
-  readonly received: Message[] = [];
-  private readonly handlers = new Map<string, EventHandler>();
-  private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
-  private containerSeq = 0;
-  private closed = false;
-
+export class ModuleHost extends HostConversation {
   private constructor(
     readonly page: ModulePage,
     readonly transport: TransportName,
-  ) {}
+  ) {
+    super();
+  }
 
   static async open(engine: EngineName, options: OpenOptions = {}): Promise<ModuleHost> {
     const base = new URL(inject('baseUrl'));
@@ -89,10 +84,6 @@ export class ModuleHost {
     return new Promise((done) => setTimeout(done, ms));
   }
 
-  on(name: string, handler: EventHandler): void {
-    this.handlers.set(name, handler);
-  }
-
   async post(message: Message): Promise<void> {
     if (this.closed) return;
     try {
@@ -122,51 +113,9 @@ export class ModuleHost {
     }
   }
 
-  async ready(): Promise<void> {
-    await this.waitFor((m) => m.type === 'ready');
-  }
-
-  /** Opens a container with the route; gives its id. */
-  async open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
-    const container = `c${++this.containerSeq}`;
-    await this.post({ type: 'open', container, route, arguments: args });
-    return container;
-  }
-
-  /** Resolves with the first message (already received or still to come) that passes `test`. */
-  waitFor(test: (m: Message) => boolean, timeoutMs = 5000): Promise<Message> {
-    const seen = this.received.find(test);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((done, fail) => {
-      const timer = setTimeout(() => fail(new Error('no such message from the module')), timeoutMs);
-      this.waiters.push({ test, done: (m) => (clearTimeout(timer), done(m)) });
-    });
-  }
-
-  events(name: string): Array<Record<string, unknown>> {
-    return this.received.filter((m) => m.type === 'event' && m.name === name).map((m) => m.arguments as Record<string, unknown>);
-  }
-
   async close(): Promise<void> {
     this.closed = true;
     await this.page.close();
-  }
-
-  private take(message: Message): void {
-    this.received.push(message);
-    for (const waiter of [...this.waiters]) {
-      if (waiter.test(message)) {
-        this.waiters.splice(this.waiters.indexOf(waiter), 1);
-        waiter.done(message);
-      }
-    }
-    if (message.type === 'event') {
-      const handler = this.handlers.get(String(message.name));
-      const reply = handler?.((message.arguments ?? {}) as Record<string, unknown>);
-      if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
-    } else if (message.type === 'closeContainer') {
-      void this.post({ type: 'closeContainer', container: String(message.container) });
-    }
   }
 }
 
