@@ -1,4 +1,5 @@
 import { useCallback } from 'preact/hooks';
+import { SlicedRows } from '../../platform/lists/SlicedRows';
 import { useScreen } from '../../platform/useScreen';
 import { courseModel } from '../theorydetail/models/coursemodel';
 import { courseCard } from './choose/cards';
@@ -16,9 +17,11 @@ export function chooseCoursePage({ list }: chooseCoursePageProps) {
   const tap = useCallback((index: number) => state.tap(index), [state]);
   return (
     <ChoiceFrame title="选择课程" onSave={() => state.save()}>
-      {state.list.map((course, i) => (
-        <ChoiceCard key={i} index={i} onTap={tap} {...courseCard(course)} />
-      ))}
+      <SlicedRows
+        rows={state.list}
+        rowHeight={50}
+        row={(course, i) => <ChoiceCard key={i} index={i} onTap={tap} {...courseCard(course)} />}
+      />
     </ChoiceFrame>
   );
 }

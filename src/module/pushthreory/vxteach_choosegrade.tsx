@@ -1,4 +1,5 @@
 import { useCallback } from 'preact/hooks';
+import { SlicedRows } from '../../platform/lists/SlicedRows';
 import { useScreen } from '../../platform/useScreen';
 import { gradeCard } from './choose/cards';
 import { ChoiceCard, ChoiceFrame } from './choose/ChoiceFrame';
@@ -16,9 +17,11 @@ export function chooseGradePage({ list }: chooseGradePageProps) {
   const tap = useCallback((index: number) => state.tap(index), [state]);
   return (
     <ChoiceFrame title="选择年级" onSave={() => state.save()}>
-      {state.list.map((grade, i) => (
-        <ChoiceCard key={i} index={i} onTap={tap} {...gradeCard(grade)} />
-      ))}
+      <SlicedRows
+        rows={state.list}
+        rowHeight={50}
+        row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} {...gradeCard(grade)} />}
+      />
     </ChoiceFrame>
   );
 }

@@ -5,6 +5,7 @@ import { PageStackView } from '../navigation/PageStackView';
 import type { RouteFactory } from '../navigation/route';
 import { ToastView } from '../ToastView';
 import { postRecorder } from './fakeHost';
+import { flushSlices } from './slices';
 
 /**
  * Draws a page inside a real page stack for component tests: `page` is the first page of
@@ -22,12 +23,16 @@ export function renderPage(page: ComponentChild, routes: RouteFactory = () => nu
     render(h('div', null, h(PageStackView, { stack }), h(ToastView, null)), root);
   });
   act(() => stack.openContainer('c1', '__test', null));
+  flushSlices();
   return {
     root,
     stack,
     posted,
-    /** Runs an action and lets the views redraw. */
-    act: (action: () => void) => act(action),
+    /** Runs an action and lets the views redraw, long lists to their last row. */
+    act: (action: () => void) => {
+      act(action);
+      flushSlices();
+    },
     unmount() {
       act(() => render(null, root));
       root.remove();

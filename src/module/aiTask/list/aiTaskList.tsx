@@ -1,5 +1,6 @@
 import './aiTaskList.css';
 import { StatusBar } from '../../../comment/StatusBar';
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { RefreshView } from '../../../quick/RefreshView';
@@ -17,9 +18,11 @@ export function AiTaskList(_props: AiTaskListProps) {
     <div class="aitasklist">
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />
       <RefreshView refresh={state.list} label="AI运动任务">
-        {state.tasks.map((card) => (
-          <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />
-        ))}
+        <SlicedRows
+          rows={state.tasks}
+          rowHeight={150}
+          row={(card) => <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />}
+        />
       </RefreshView>
     </div>
   );

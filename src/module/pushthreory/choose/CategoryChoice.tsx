@@ -1,4 +1,5 @@
 import { useCallback } from 'preact/hooks';
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { useScreen } from '../../../platform/useScreen';
 import type { _chooseCategoryPageState } from './chooseCategoryState';
 import { categoryCard } from './cards';
@@ -10,9 +11,11 @@ export function CategoryChoice({ create }: { create: () => _chooseCategoryPageSt
   const tap = useCallback((index: number) => state.tap(index), [state]);
   return (
     <ChoiceFrame title="选择类目" onSave={() => state.save()}>
-      {state.list.map((category, i) => (
-        <ChoiceCard key={i} index={i} onTap={tap} {...categoryCard(category)} />
-      ))}
+      <SlicedRows
+        rows={state.list}
+        rowHeight={50}
+        row={(category, i) => <ChoiceCard key={i} index={i} onTap={tap} {...categoryCard(category)} />}
+      />
     </ChoiceFrame>
   );
 }

@@ -1,6 +1,7 @@
 import './theorytest.css';
 import { StatusBar } from '../../../comment/StatusBar';
 import { VXColors } from '../../../comment/vxteacher_comment';
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { RefreshList } from '../../../platform/refresh/RefreshList';
 import { useScreen } from '../../../platform/useScreen';
 import { TheorytestCell } from './theorytestCell';
@@ -17,9 +18,11 @@ export function theorytestPage({ title }: theorytestPageProps) {
     <>
       <StatusBar title={state.barTitle} background={VXColors.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={state.barTitle} class="theorylist-body">
-        {state.cells.map((cell) => (
-          <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />
-        ))}
+        <SlicedRows
+          rows={state.cells}
+          rowHeight={100}
+          row={(cell) => <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />}
+        />
       </RefreshList>
     </>
   );

@@ -1,5 +1,6 @@
 import './aiTaskProBably.css';
 import { StatusBar } from '../../../../comment/StatusBar';
+import { SlicedRows } from '../../../../platform/lists/SlicedRows';
 import { usePage } from '../../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../../platform/useScreen';
 import { StudentStatus } from '../classStudentCompleteStatus/StudentStatus';
@@ -22,9 +23,11 @@ export function AiTaskProbably({ aiTaskId }: AiTaskProbablyProps) {
       {state.showMenu && <MenuCheck onChange={state._refreshList} />}
       {state.rows.length === 0 && <NoDataUi />}
       <div class="probably-list">
-        {state.rows.map((row, index) => (
-          <ClassItem key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />
-        ))}
+        <SlicedRows
+          rows={state.rows}
+          rowHeight={72}
+          row={(row, index) => <ClassItem key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />}
+        />
       </div>
     </div>
   );
