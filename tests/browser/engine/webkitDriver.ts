@@ -80,9 +80,16 @@ export async function startWebKitDriver(tz: string): Promise<WebKitDriver> {
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${port}`;
+  // Should the test process end without stopping them, they must not outlive it.
+  const orphaned = () => {
+    driver.kill('SIGKILL');
+    xvfb.child.kill('SIGKILL');
+  };
+  process.once('exit', orphaned);
   try {
     await driverAnswers(url, driver);
   } catch (error) {
+    process.off('exit', orphaned);
     await ended(driver);
     await ended(xvfb.child);
     throw error;
@@ -90,6 +97,7 @@ export async function startWebKitDriver(tz: string): Promise<WebKitDriver> {
   return {
     url,
     stop: async () => {
+      process.off('exit', orphaned);
       await ended(driver);
       await ended(xvfb.child);
     },
