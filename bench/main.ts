@@ -2,6 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { BenchBrowser } from './browser';
 import { answersCase } from './cases/answers';
 import { detailCase } from './cases/detail';
+import { firstScreenCase } from './cases/firstScreen';
 import { memoryCase } from './cases/memory';
 import { optionsCase } from './cases/options';
 import { plansCase } from './cases/plans';
@@ -27,6 +28,7 @@ const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> 
   [4, answersCase, 'answers'],
   [5, detailCase, 'detail'],
   [6, optionsCase, 'options'],
+  [10, firstScreenCase],
   [7, startupCase],
   [8, memoryCase],
   [9, (bench) => sizeCase(bench.options.dist)],

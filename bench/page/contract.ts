@@ -25,6 +25,16 @@ export interface CaseInputs {
 
 export type CaseName = keyof CaseInputs;
 
+/** A list's reply, timed until its first screen is drawn; `rows` is how many the reply holds. */
+export interface FirstScreenInput {
+  list: 'plans' | 'results' | 'overview' | 'students';
+  reply: string;
+  rows: number;
+  /** The replies on the way to the overview and to a class. */
+  taskList?: string;
+  overview?: string;
+}
+
 /** One step of an open-and-close cycle: answer the module's next request of a name, or tap. */
 export type CycleStep = { request: string; reply: string } | { tap: string };
 
@@ -45,6 +55,8 @@ export interface BenchRuntime {
   /** Everything the module posted to its host, handed over by the harness. */
   fromModule(message: unknown): void;
   run<C extends CaseName>(name: C, side: Side, input: CaseInputs[C]): Promise<Timings>;
+  /** From a list's reply to the first frame that shows the rows in view. */
+  firstScreen(input: FirstScreenInput): Promise<Cost>;
   cycles(cycle: Cycle, count: number): Promise<void>;
   stats(): ModuleStats;
   /** From now on each flow keeps the skeleton of what it shows at its end. */

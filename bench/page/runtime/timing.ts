@@ -35,7 +35,8 @@ function timedFrame(work: () => void): Promise<Cost> {
   });
 }
 
-function afterFrame(then: () => void): void {
+/** Runs `then` in a task posted now, which runs once the frame under way is drawn. */
+export function afterFrame(then: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();

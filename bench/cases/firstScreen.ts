@@ -1,0 +1,110 @@
+import type { Cost, FirstScreenInput } from '../page/contract';
+import { overviewReply, studentsReply, taskListReply } from '../replies/aiTasks';
+import { plansReply } from '../replies/plans';
+import { RESULT_PAGE_SIZE, resultsPageReply } from '../replies/results';
+import { median, pairedRatio, type ResultRow } from '../report';
+import type { Bench } from './sampler';
+
+/** The first screen of a list must show this soon after its reply, whatever the list's size. */
+const GOAL_MS = 50;
+/** … and take no more than this many times as long as for a list of a tenth of the size. */
+const GOAL_GROWTH = 1.2;
+
+/** A reply read back from its JSON text, to be changed and written again. */
+type Json = any;
+
+/** Rewrites the payload of a reply's JSON text. */
+function withPayload(text: string, change: (event: Json) => void): string {
+  const event = JSON.parse(text) as Json;
+  change(event);
+  return JSON.stringify(event);
+}
+
+/** The task's overview with `count` classes (the bench's own overview has one). */
+function overviewOf(count: number): string {
+  return withPayload(overviewReply(40), (event) => {
+    const payload = JSON.parse(event.arguments.returnData as string) as Json;
+    const [one] = payload.classes as Json[];
+    payload.classes = Array.from({ length: count }, (_, i) => ({ ...one, classId: 301 + i, name: `初一(${i + 1})班` }));
+    event.arguments.returnData = JSON.stringify(payload);
+  });
+}
+
+/** The results table's first page, cut to `count` rows. */
+function resultsFirstPage(count: number): string {
+  return withPayload(resultsPageReply(1), (event) => {
+    const page = event.arguments.data.data as { data: Json[] };
+    page.data = page.data.slice(0, count);
+  });
+}
+
+interface Sized {
+  what: (size: number) => string;
+  size: number;
+  input: (size: number) => FirstScreenInput;
+}
+
+/**
+ * "first screen": from a list's reply to the first drawn frame whose rows reach the bottom of
+ * the view, for each list at the bench's size and at a tenth of it, sampled in pairs. The lists
+ * draw the rest of their rows in the frames after; those are not counted here.
+ */
+export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
+  const { options } = bench;
+  const taskList = taskListReply();
+  const lists: Sized[] = [
+    {
+      what: (n) => `plan list, ${n} plans`,
+      size: options.plans,
+      input: (n) => ({ list: 'plans', reply: plansReply(n), rows: n }),
+    },
+    {
+      what: (n) => `class completion, ${n.toLocaleString('en')} students`,
+      size: options.students,
+      input: (n) => ({ list: 'students', reply: studentsReply(n), rows: n, taskList, overview: overviewReply(n) }),
+    },
+    {
+      what: (n) => `results table, first page of ${n} rows`,
+      size: RESULT_PAGE_SIZE,
+      input: (n) => ({ list: 'results', reply: resultsFirstPage(n), rows: n }),
+    },
+    {
+      what: (n) => `overview, ${n} classes`,
+      size: options.courses,
+      input: (n) => ({ list: 'overview', reply: overviewOf(n), rows: n, taskList }),
+    },
+  ];
+  const rows: ResultRow[] = [];
+  for (const list of lists) {
+    const tenth = Math.max(1, Math.round(list.size / 10));
+    const full = list.input(list.size);
+    const small = list.input(tenth);
+    const costs = { full: [] as Cost[], small: [] as Cost[] };
+    for (let i = 0; i < options.warmups + options.repeats; i++) {
+      for (const [side, input] of [
+        ['full', full],
+        ['small', small],
+      ] as const) {
+        await bench.browser.collectGarbage();
+        const cost = await bench.frame.evaluate((data) => window.benchRuntime!.firstScreen(data), input);
+        if (i >= options.warmups) costs[side].push(cost);
+      }
+    }
+    const ms = costs.full.map((c) => c.ms);
+    const smallMs = costs.small.map((c) => c.ms);
+    const ratio = pairedRatio(ms, smallMs);
+    rows.push({
+      case: '10 first screen',
+      what: `${list.what(list.size)} (against ${tenth})`,
+      module: median(ms),
+      against: median(smallMs),
+      unit: 'ms',
+      ratio,
+      goal: `≤ ${GOAL_MS} ms, ≤ ${GOAL_GROWTH}× a tenth`,
+      met: median(ms) <= GOAL_MS && ratio <= GOAL_GROWTH,
+      script: { module: median(costs.full.map((c) => c.script)), against: median(costs.small.map((c) => c.script)) },
+      samples: { module: ms, against: smallMs },
+    });
+  }
+  return rows;
+}
