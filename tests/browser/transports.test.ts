@@ -1,6 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
-import type { TransportName } from './engine/types';
+import { closeEngines, engines, ModuleHost, type EngineName, type TransportName } from './engine';
 import { hostReply, plan } from './replies';
 
 let host: ModuleHost;

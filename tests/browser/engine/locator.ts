@@ -27,33 +27,33 @@ export class Locator {
     private readonly steps: Step[] = [],
   ) {}
 
-  private then_(step: Step): Locator {
+  private next(step: Step): Locator {
     return new Locator(this.page, [...this.steps, step]);
   }
 
   locator(css: string): Locator {
-    return css === 'xpath=..' ? this.then_({ parent: true }) : this.then_({ css });
+    return css === 'xpath=..' ? this.next({ parent: true }) : this.next({ css });
   }
 
   getByRole(role: string, options: { name?: Text; exact?: boolean; level?: number } = {}): Locator {
     const { name, ...rest } = options;
-    return this.then_({ role, ...rest, ...(name === undefined ? {} : { name: textMatch(name) }) });
+    return this.next({ role, ...rest, ...(name === undefined ? {} : { name: textMatch(name) }) });
   }
 
   getByText(text: Text, options: { exact?: boolean } = {}): Locator {
-    return this.then_({ text: textMatch(text), ...options });
+    return this.next({ text: textMatch(text), ...options });
   }
 
   filter(options: { hasText: Text }): Locator {
-    return this.then_({ hasText: textMatch(options.hasText) });
+    return this.next({ hasText: textMatch(options.hasText) });
   }
 
   parent(): Locator {
-    return this.then_({ parent: true });
+    return this.next({ parent: true });
   }
 
   nth(index: number): Locator {
-    return this.then_({ nth: index });
+    return this.next({ nth: index });
   }
 
   first(): Locator {

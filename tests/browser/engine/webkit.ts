@@ -52,7 +52,8 @@ const POLL_MS = 25;
 /**
  * The harness page at `url` in WebKitGTK's MiniBrowser. Commands act in the module's frame; a
  * script for the embedding page switches out and back with nothing in between. There is no
- * binding back to Node, so the messages the harness records are fetched every few milliseconds.
+ * binding back to Node: the messages the harness records come back with each script in the frame,
+ * and by a poll while no script runs.
  */
 export async function openWebKit(url: string, options: { timezoneId: string }): Promise<ModulePage> {
   const { session } = await browserFor(options.timezoneId);
