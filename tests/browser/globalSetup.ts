@@ -18,7 +18,10 @@ export default async function setup(project: TestProject) {
   // MODULE_DIST: another build folder, so that a build elsewhere cannot change the bundle under test.
   const dist = process.env.MODULE_DIST ?? 'dist';
   if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: run \`npm run build\` first`);
-  const { origin, close } = await serve({ '/module/': dist }, { pages: { '/harness.html': HARNESS }, firstScript: firstScriptOf });
+  const { origin, close } = await serve(
+    { '/module/': dist },
+    { pages: { '/harness.html': HARNESS }, firstScript: firstScriptOf },
+  );
   project.provide('baseUrl', origin);
   return close;
 }

@@ -29,7 +29,10 @@ async function openDetail(engine: EngineName, touch: boolean) {
 const requests = () => host.events('aiTaskDetailinfo');
 
 // Touch on Chromium alone: WebKitGTK's WebDriver sends touch actions as mouse events.
-const inputs = engines.flatMap((engine) => [[engine, 'mouse', false] as const, ...(engine === 'chromium' ? [[engine, 'touch', true] as const] : [])]);
+const inputs = engines.flatMap((engine) => [
+  [engine, 'mouse', false] as const,
+  ...(engine === 'chromium' ? [[engine, 'touch', true] as const] : []),
+]);
 
 describe.each(inputs)('%s: one student task detail, swiped by %s', (engine, _, touch) => {
   it('follows the pager to the next month, asks for a tapped day and opens a record on the host', async () => {
