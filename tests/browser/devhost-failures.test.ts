@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ViteDevServer } from 'vite';
+import { describe, expect, it } from 'vitest';
 import { INJECTED_ERROR_MESSAGE } from '../../devhost/failures';
-import { closeBrowser } from './browser';
-import { openDevHost, startDevServer, watchToasts, type DevHostPage } from './devhostDriver';
+import { openDevHost, useDevServer, watchToasts, type DevHostPage } from './devhostDriver';
 
-let server: ViteDevServer;
-let url: string;
-
-beforeAll(async () => {
-  ({ server, url } = await startDevServer());
-});
-afterAll(async () => {
-  await closeBrowser();
-  await server.close();
-});
+const url = useDevServer();
 
 async function inject(host: DevHostPage, request: string, kind: string): Promise<void> {
   await host.page.getByLabel(`failure of ${request}`).selectOption(kind);
@@ -36,7 +25,7 @@ function pageErrors(host: DevHostPage): Error[] {
 
 describe('an injected failure', () => {
   it('error reply with a message: the exam list toasts it, stays empty and its refresh settles', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await inject(host, 'theoryExamList', 'error');
     const toasts = await watchToasts(host);
     await host.page.getByRole('button', { name: 'theoryPage', exact: true }).click();
@@ -48,7 +37,7 @@ describe('an injected failure', () => {
   });
 
   it('error reply without "message": the plan detail toasts "null" and keeps its empty page', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await inject(host, 'theoryExamDetailinfo', 'errorWithoutMessage');
     const toasts = await watchToasts(host);
     await tour(host, 'Plan detail');
@@ -59,7 +48,7 @@ describe('an injected failure', () => {
   });
 
   it('"data" as JSON text: the student answers page reads it as the map', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await inject(host, 'theoryResultDetailinfo', 'dataAsText');
     await tour(host, 'Student answers');
     await expect.poll(() => count(host, '单选题')).toBe(1);
@@ -70,7 +59,7 @@ describe('an injected failure', () => {
   });
 
   it('malformed reply: the student answers page stays as it was, without a toast', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     const errors = pageErrors(host);
     await inject(host, 'theoryResultDetailinfo', 'malformed');
     const toasts = await watchToasts(host);
@@ -84,7 +73,7 @@ describe('an injected failure', () => {
   });
 
   it('reply to another request: the student task detail ignores it', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await inject(host, 'aiTaskDetailinfo', 'wrongRequest');
     const toasts = await watchToasts(host);
     await host.page.getByRole('button', { name: 'open aiTaskPage' }).click();
@@ -96,7 +85,7 @@ describe('an injected failure', () => {
   });
 
   it('late reply: the dispatch form gets its options only after it closed, and nothing breaks', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     const errors = pageErrors(host);
     await inject(host, 'examOpitonPush', 'late');
     await tour(host, 'Dispatch form');
@@ -112,7 +101,7 @@ describe('an injected failure', () => {
   });
 
   it('no reply at all: the task list stays empty with its footer idle', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await inject(host, '_AiTaskListState', 'noReply');
     await host.page.getByRole('button', { name: 'aiTask', exact: true }).click();
     await expect.poll(() => logHas(host, 'injected for "_AiTaskListState": no reply is sent')).toBe(true);

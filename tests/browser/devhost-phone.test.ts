@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ViteDevServer } from 'vite';
-import { closeBrowser, launch } from './browser';
-import { openDevHost, startDevServer, whenReady, type DevHostPage } from './devhostDriver';
+import { describe, expect, it } from 'vitest';
+import { launch } from './browser';
+import { openDevHost, useDevServer, whenReady, type DevHostPage } from './devhostDriver';
 
-let server: ViteDevServer;
-let url: string;
-
-beforeAll(async () => {
-  ({ server, url } = await startDevServer());
-});
-afterAll(async () => {
-  await closeBrowser();
-  await server.close();
-});
+const url = useDevServer();
 
 /** Font size and height of the first element in the frame holding exactly `text`. */
 async function measure(host: DevHostPage, text: string): Promise<{ font: number; height: number }> {
@@ -32,8 +22,8 @@ const fontSizes = (host: DevHostPage) =>
 
 describe('the phone frame', () => {
   it('multiplies every font size by the text zoom, also in content drawn later, and its line boxes grow', async () => {
-    const plain = await openDevHost(url, '?open=theoryPage');
-    const zoomed = await openDevHost(url, '?zoom=200&open=theoryPage');
+    const plain = await openDevHost(url(), '?open=theoryPage');
+    const zoomed = await openDevHost(url(), '?zoom=200&open=theoryPage');
     for (const text of ['考试内容考核', '待下发班级']) {
       const [a, b] = [await measure(plain, text), await measure(zoomed, text)];
       expect(b.font).toBeCloseTo(a.font * 2, 5);
@@ -50,7 +40,7 @@ describe('the phone frame', () => {
   });
 
   it('takes width and text zoom from the panel, and the address follows', async () => {
-    const host = await openDevHost(url, '?open=theoryPage');
+    const host = await openDevHost(url(), '?open=theoryPage');
     const before = await measure(host, '考试内容考核');
     await host.page.getByLabel('width').selectOption('320');
     await host.page.getByLabel('text zoom').selectOption('150');
@@ -63,7 +53,7 @@ describe('the phone frame', () => {
   });
 
   it('opens with the width of the address', async () => {
-    const host = await openDevHost(url, '?width=768');
+    const host = await openDevHost(url(), '?width=768');
     expect(await host.page.locator('iframe[title="module"]').evaluate((f) => f.clientWidth)).toBe(768);
     await host.context.close();
   });
@@ -74,7 +64,7 @@ describe('the development host', () => {
     const browser = await launch();
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${url}${path}`);
+    await page.goto(`${url()}${path}`);
     await whenReady(page);
     expect(new URL(page.url()).pathname).toBe('/devhost/');
     if (path.startsWith('?')) expect(new URL(page.url()).search).toBe(path);
@@ -82,7 +72,7 @@ describe('the development host', () => {
   });
 
   it('puts the page a tour link opened in the address, which opens it again', async () => {
-    const host = await openDevHost(url, '?scenario=edge&seed=3');
+    const host = await openDevHost(url(), '?scenario=edge&seed=3');
     const link = host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: 'Student answers', exact: true });
     const href = (await link.getAttribute('href'))!;
     await link.click();
@@ -90,14 +80,14 @@ describe('the development host', () => {
     const address = new URL(host.page.url());
     expect(address.search).toBe(href);
     expect(address.searchParams.get('open')).toBe('recodrtabledetailPage');
-    const again = await openDevHost(url, address.search);
+    const again = await openDevHost(url(), address.search);
     await expect.poll(() => again.phone.getByText('单选题').count()).toBe(1);
     await host.context.close();
     await again.context.close();
   });
 
   it('loads the conformance page in the frame with the ids of the current school, and the module again', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await host.page.getByRole('button', { name: 'load conformance page' }).click();
     const frame = host.page.locator('iframe[title="module"]');
     await expect.poll(() => frame.getAttribute('src')).toContain('conformance.html?');

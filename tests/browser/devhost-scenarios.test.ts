@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ViteDevServer } from 'vite';
-import { closeBrowser } from './browser';
-import { openDevHost, startDevServer, whenReady, type DevHostPage } from './devhostDriver';
+import { describe, expect, it } from 'vitest';
+import { openDevHost, useDevServer, whenReady, type DevHostPage } from './devhostDriver';
 
-let server: ViteDevServer;
-let url: string;
-
-beforeAll(async () => {
-  ({ server, url } = await startDevServer());
-});
-afterAll(async () => {
-  await closeBrowser();
-  await server.close();
-});
+const url = useDevServer();
 
 /** Picks the scenario on the panel and loads that school, as a person does. */
 async function loadScenario(host: DevHostPage, scenario: string): Promise<void> {
@@ -30,7 +19,7 @@ const count = (host: DevHostPage, text: string) => host.phone.getByText(text, { 
 
 describe('each scenario from the panel', () => {
   it('the empty school shows every entry page empty', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await loadScenario(host, 'empty');
     await openEntry(host, 'aiTask');
     await expect.poll(() => count(host, '加载更多...')).toBe(1);
@@ -53,7 +42,7 @@ describe('each scenario from the panel', () => {
     ['large', 20],
     ['edge', 5],
   ])('the %s school draws each entry page from its data', async (scenario, tasks) => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await loadScenario(host, scenario);
     await openEntry(host, 'aiTask');
     await expect.poll(() => count(host, '展开查看任务详情')).toBeGreaterThanOrEqual(tasks);
@@ -68,7 +57,7 @@ describe('each scenario from the panel', () => {
   });
 
   it('the edge school shows its markup-like names as text', async () => {
-    const host = await openDevHost(url, '?scenario=edge');
+    const host = await openDevHost(url(), '?scenario=edge');
     await openEntry(host, 'aiTask');
     await expect.poll(() => count(host, '<b>粗体</b>')).toBeGreaterThan(0);
     expect(await host.phone.locator('b, script:not([src]):not([type="module"])').count()).toBe(0);
@@ -76,7 +65,7 @@ describe('each scenario from the panel', () => {
   });
 
   it('the large school lists its 300 plans', async () => {
-    const host = await openDevHost(url, '?scenario=large&open=theoryPage');
+    const host = await openDevHost(url(), '?scenario=large&open=theoryPage');
     await expect.poll(() => count(host, '待下发班级'), { timeout: 20_000 }).toBe(300);
     await host.context.close();
   });
@@ -84,7 +73,7 @@ describe('each scenario from the panel', () => {
 
 describe('a bad address', () => {
   it('falls back to the defaults with a message on the panel, and the host works', async () => {
-    const host = await openDevHost(url, '?scenario=huge&seed=abc&width=5000&zoom=9');
+    const host = await openDevHost(url(), '?scenario=huge&seed=abc&width=5000&zoom=9');
     const messages = await host.page.getByRole('alert', { name: 'address messages' }).locator('li').allInnerTexts();
     expect(messages).toEqual([
       expect.stringContaining('unknown scenario "huge"'),
@@ -100,7 +89,7 @@ describe('a bad address', () => {
   });
 
   it('with a seed that is not a number typed on the panel comes back as the default seed', async () => {
-    const host = await openDevHost(url);
+    const host = await openDevHost(url());
     await host.page.getByLabel('seed').fill('seven');
     await host.page.getByRole('button', { name: 'load school' }).click();
     await host.page.getByRole('alert', { name: 'address messages' }).waitFor();

@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ViteDevServer } from 'vite';
-import { closeBrowser } from './browser';
-import { openDevHost as open, startDevServer } from './devhostDriver';
+import { describe, expect, it } from 'vitest';
+import { openDevHost as open, useDevServer } from './devhostDriver';
 
-let server: ViteDevServer;
-let url: string;
+const url = useDevServer();
 
-beforeAll(async () => {
-  ({ server, url } = await startDevServer());
-});
-afterAll(async () => {
-  await closeBrowser();
-  await server.close();
-});
-
-const openDevHost = () => open(url);
+const openDevHost = () => open(url());
 
 describe('the development host', () => {
   it('opens the exam list and a plan from simulated data', async () => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { launch } from './browser';
+import { afterAll, beforeAll } from 'vitest';
+import { closeBrowser, launch } from './browser';
 
 /** The development host as a person uses it: a dev server, its panel, the module in the phone frame. */
 
@@ -24,6 +25,19 @@ export async function startDevServer(): Promise<{ url: string; server: ViteDevSe
   await whenReady(page, 55_000);
   await context.close();
   return { url, server };
+}
+
+/** The test file's dev server: started before its tests, closed with the browser after them. Gives its address. */
+export function useDevServer(): () => string {
+  let started: { url: string; server: ViteDevServer } | null = null;
+  beforeAll(async () => {
+    started = await startDevServer();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+    await started?.server.close();
+  });
+  return () => started!.url;
 }
 
 /** Opens `devhost/` with the query and waits until the module in the frame is ready. */
