@@ -19,7 +19,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     // The conformance page is built with the module, from the same readers, for hosts to test against.
-    rollupOptions: { input: { index: 'index.html', conformance: 'conformance.html' } },
+    rollupOptions: {
+      input: { index: 'index.html', conformance: 'conformance.html' },
+      // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
+      output: { codeSplitting: { groups: [{ name: subsystemChunk, includeDependenciesRecursively: false }] } },
+    },
     // The oldest engines the module supports (README, "Supported engines"): WKWebView from
     // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
     // arrow function in a field initialiser can throw a ReferenceError on iOS 15.
@@ -28,6 +32,16 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
 });
+
+/**
+ * The chunk of a subsystem's views and styles, or null for anything else. Its states and records
+ * go where their users are: the conformance page reads them too and must not pull in views,
+ * nor the module's entry through them.
+ */
+function subsystemChunk(id: string): string | null {
+  if (!/\.(tsx|css)$/.test(id)) return null;
+  return /\/src\/module\/([^/]+)\//.exec(id)?.[1] ?? null;
+}
 
 /** Copies the rendered pictures of `images/` to `dist/images/` (the dev server serves them from the root). */
 function copyImages(): Plugin {

@@ -33,6 +33,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'tests/robustness/**/*.test.ts', 'bench/**/*.test.ts', 'tests/build/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'happy-dom',
+          // The pages' chunks loaded up front, so route tests see their pages at once.
+          setupFiles: ['tests/setup/pageChunks.ts'],
         },
       },
       {

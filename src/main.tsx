@@ -1,6 +1,6 @@
 import { render, type ComponentChild } from 'preact';
 import { AppLifecycleObserver } from './lifecycle_test_page';
-import { routerMap } from './route/vxroute';
+import { ENTRY_CHUNKS, routerMap } from './route/vxroute';
 import { AppBinding } from './platform/appBinding';
 import { startBridge, type Bridge } from './platform/bridge/bridge';
 import { readyDetails } from './platform/bridge/protocol';
@@ -53,5 +53,8 @@ export function main(win: Window = window, root: HTMLElement = document.getEleme
   bridge = startBridge(win, { stack, channel: HostChannel, binding });
   render(app.appBuilder(<PageStackView stack={stack} />), root);
   bridge.ready(readyDetails(routerMap().keys()));
+  // The host opens an entry route next: its code is on the way before it asks. A chunk that
+  // fails here is fetched again when its page opens, which shows the failure if it fails again.
+  for (const chunk of ENTRY_CHUNKS) chunk.load().catch(() => {});
   return { stack, binding, bridge };
 }

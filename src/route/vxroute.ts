@@ -1,15 +1,4 @@
-import { AiTaskList } from '../module/aiTask/list/aiTaskList';
-import { studenttaskdetail } from '../module/aiTask/studenttaskdetail/studenttaskdetail';
-import { pushtheoryPage } from '../module/pushthreory/vxteacher_pushtheory';
-import { chooseCategoryPage } from '../module/pushthreory/vxteach_choosecategory';
-import { chooseCoursePage } from '../module/pushthreory/vxteach_choosecourse';
-import { chooseGradePage } from '../module/pushthreory/vxteach_choosegrade';
-import { chooseMustCategoryPage } from '../module/pushthreory/vxteach_choosemustcategory';
-import { recodrtablePage } from '../module/records/vxteacher_recordsdata';
-import { recordsdetailPage } from '../module/recordsdetail/vxteacher_recordsdetail';
-import { theorytestPage } from '../module/theoryExam/exam/theorytest';
-import { theorydetailPage } from '../module/theorydetail/vxteacher_theorydetail';
-import { h } from 'preact';
+import { h, type ComponentType } from 'preact';
 import { AI_TASK_LIST_ROUTE, STUDENT_TASK_DETAIL_ROUTE } from '../module/aiTask/routes';
 import {
   CHOOSE_CATEGORY_ROUTE,
@@ -23,47 +12,102 @@ import { ANSWERS_ROUTE } from '../module/recordsdetail/routes';
 import { THEORY_LIST_ROUTE } from '../module/theoryExam/routes';
 import { THEORY_DETAIL_ROUTE } from '../module/theorydetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
+import { LazyPage } from './LazyPage';
+import { PageChunk } from './pageChunk';
 import { integer, list, route, text } from './routeArguments';
+
+/**
+ * One chunk of the build per subsystem (vite.config.ts groups the files), fetched when one of
+ * its routes first opens; start-up parses only the platform and this table.
+ */
+const aiTask = new PageChunk(() =>
+  Promise.all([import('../module/aiTask/list/aiTaskList'), import('../module/aiTask/studenttaskdetail/studenttaskdetail')]).then(
+    ([list, detail]) => ({ ...list, ...detail }),
+  ),
+);
+const theoryExam = new PageChunk(() => import('../module/theoryExam/exam/theorytest'));
+const theoryDetail = new PageChunk(() => import('../module/theorydetail/vxteacher_theorydetail'));
+const records = new PageChunk(() => import('../module/records/vxteacher_recordsdata'));
+const recordsDetail = new PageChunk(() => import('../module/recordsdetail/vxteacher_recordsdetail'));
+const pushTheory = new PageChunk(() =>
+  Promise.all([
+    import('../module/pushthreory/vxteacher_pushtheory'),
+    import('../module/pushthreory/vxteach_choosecourse'),
+    import('../module/pushthreory/vxteach_choosegrade'),
+    import('../module/pushthreory/vxteach_choosecategory'),
+    import('../module/pushthreory/vxteach_choosemustcategory'),
+  ]).then((pages) => Object.assign({}, ...pages) as UnionOf<typeof pages>),
+);
+
+type UnionOf<T extends unknown[]> = T extends [infer A, ...infer R] ? A & UnionOf<R> : unknown;
+
+/** The chunks of the routes a host opens first ("aiTask", "theoryPage", "aiTaskPage"), fetched right after "ready". */
+export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTask, theoryExam];
+
+/** Every chunk, for tests that open pages without waiting for them. */
+export const ALL_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [
+  aiTask,
+  theoryExam,
+  theoryDetail,
+  records,
+  recordsDetail,
+  pushTheory,
+];
+
+/**
+ * A page of a chunk, with the page's own props on the page object (as the host's arguments
+ * gave them), drawn once its chunk is there.
+ */
+function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => ComponentType<P>, props: P) {
+  const draw = (m: M) => h(view(m), props);
+  return h(LazyPage<M>, { ...props, chunk, draw });
+}
 
 /** Every route of the module, keyed by its subsystem's route name, with the arguments it reads. */
 function buildTable(): ReadonlyMap<string, RouteFactory> {
   return new Map<string, RouteFactory>([
-    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => h(AiTaskList, {}))],
-    [THEORY_LIST_ROUTE, route({}, 'plain', () => h(theorytestPage, { title: '考核' }))],
+    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTask, (m) => m.AiTaskList, {}))],
+    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(theoryExam, (m) => m.theorytestPage, { title: '考核' }))],
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
-        h(studenttaskdetail, { taskId: a.taskId, studentId: a.studentId }),
+        lazy(aiTask, (m) => m.studenttaskdetail, { taskId: a.taskId, studentId: a.studentId }),
       ),
     ],
     [
       THEORY_DETAIL_ROUTE,
       route({ title: text(), examPlanId: integer() }, 'slide', (a) =>
-        h(theorydetailPage, { title: a.title, examPlanId: a.examPlanId }),
+        lazy(theoryDetail, (m) => m.theorydetailPage, { title: a.title, examPlanId: a.examPlanId }),
       ),
     ],
     [
       RESULTS_ROUTE,
       route({ courseid: integer(), configId: integer() }, 'slide', (a) =>
-        h(recodrtablePage, { courseid: a.courseid, configId: a.configId }),
+        lazy(records, (m) => m.recodrtablePage, { courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
       ANSWERS_ROUTE,
       route({ uid: integer(), courseid: integer(), configId: integer() }, 'slide', (a) =>
-        h(recordsdetailPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
+        lazy(recordsDetail, (m) => m.recordsdetailPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
       PUSH_ROUTE,
       route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
-        h(pushtheoryPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
+        lazy(pushTheory, (m) => m.pushtheoryPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
       ),
     ],
-    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => h(chooseCoursePage, { list: a.list }))],
-    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => h(chooseGradePage, { list: a.list }))],
-    [CHOOSE_CATEGORY_ROUTE, route({ list: list() }, 'slide', (a) => h(chooseCategoryPage, { list: a.list }))],
-    [CHOOSE_MUST_CATEGORY_ROUTE, route({ list: list() }, 'slide', (a) => h(chooseMustCategoryPage, { list: a.list }))],
+    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseCoursePage, { list: a.list }))],
+    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseGradePage, { list: a.list }))],
+    [
+      CHOOSE_CATEGORY_ROUTE,
+      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseCategoryPage, { list: a.list })),
+    ],
+    [
+      CHOOSE_MUST_CATEGORY_ROUTE,
+      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseMustCategoryPage, { list: a.list })),
+    ],
   ]);
 }
 

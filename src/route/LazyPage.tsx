@@ -1,0 +1,48 @@
+import './lazyPage.css';
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { debugLog } from '../platform/log';
+import type { PageChunk } from './pageChunk';
+
+interface Props<M> {
+  chunk: PageChunk<M>;
+  /** The page, from its chunk. */
+  draw: (chunk: M) => ComponentChild;
+}
+
+type Shown = 'waiting' | 'failed';
+
+/**
+ * A page whose code is in a chunk of its own: drawn at once when the chunk is there, otherwise
+ * as soon as it arrives. A chunk that cannot be fetched shows an error with "重试", never an
+ * empty page.
+ */
+export function LazyPage<M>({ chunk, draw }: Props<M>) {
+  const [shown, setShown] = useState<Shown>('waiting');
+  const [, arrived] = useState<M | null>(chunk.loaded);
+  useEffect(() => {
+    if (chunk.loaded || shown !== 'waiting') return;
+    let live = true;
+    chunk.load().then(
+      (loaded) => live && arrived(() => loaded),
+      (error: unknown) => {
+        debugLog('page chunk failed to load:', String(error));
+        if (live) setShown('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, shown]);
+
+  if (chunk.loaded) return <>{draw(chunk.loaded)}</>;
+  if (shown === 'waiting') return <div class="vx-chunk" aria-busy="true" />;
+  return (
+    <div class="vx-chunk vx-chunk-failed" role="alert">
+      <p class="vx-chunk-text">页面加载失败</p>
+      <button type="button" class="vx-chunk-retry" onClick={() => setShown('waiting')}>
+        重试
+      </button>
+    </div>
+  );
+}

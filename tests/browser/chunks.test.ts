@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import type { Route } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, TestHost } from './browser';
+
+let host: TestHost;
+afterEach(() => host?.close());
+afterAll(() => closeBrowser());
+
+/** The files the module's page loads by itself (its script, its preloads, its styles): all else is a route's chunk. */
+function startFiles(): Set<string> {
+  const html = readFileSync(`${process.env.MODULE_DIST ?? 'dist'}/index.html`, 'utf8');
+  return new Set([...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+)"/g)].map((m) => m[1]));
+}
+
+type ChunkRule = (file: string) => 'late' | 'fail' | 'pass';
+
+/**
+ * The module in its frame, with every request for a file of `assets/` that start-up does not
+ * load itself going through `rule`: held for a while, refused, or let through.
+ */
+async function openWithChunks(rule: () => ChunkRule): Promise<void> {
+  host = await TestHost.open();
+  const start = startFiles();
+  await host.context.route('**/module/assets/**', async (route: Route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop()!;
+    const fate = start.has(file) ? 'pass' : rule()(file);
+    if (fate === 'fail') return route.abort('failed');
+    if (fate === 'late') await new Promise((done) => setTimeout(done, 1200));
+    return route.continue().catch(() => {});
+  });
+  // Loaded again, so that every chunk goes through the rule from the start.
+  host.received.length = 0;
+  await host.page.evaluate(() => {
+    const frame = document.getElementById('module') as HTMLIFrameElement;
+    frame.src = frame.src;
+  });
+  await host.ready();
+}
+
+/** Every route with arguments its page can draw from, and the title its page shows. */
+const ROUTES: Array<[string, Record<string, unknown> | null, string]> = [
+  ['aiTask', null, 'AI运动任务'],
+  ['theoryPage', null, '考试内容考核'],
+  ['aiTaskPage', { taskId: 1, studentId: 2, title: '' }, '学生详情'],
+  ['theorydetailPage', { title: '期中考核', examPlanId: 3 }, '期中考核'],
+  ['recodrtablePage', { courseid: 4, configId: 5 }, '考试内容'],
+  ['recodrtabledetailPage', { uid: 6, courseid: 4, configId: 5 }, '考试内容'],
+  ['pushtheoryinfo', { courseId: 4, examPlanId: 3, examStatus: 1 }, '下发考核'],
+  ['vxteachchoosesourse', { list: [] }, '选择课程'],
+  ['vxteachchoosegrade', { list: [] }, '选择年级'],
+  ['vxteachchoosecategory', { list: [] }, '选择类目'],
+  ['chooseMustCategoryPage', { list: [] }, '选择类目'],
+];
+
+const topPage = () => host.module.locator('section:not([aria-hidden="true"])');
+
+describe('pages in chunks of their own', () => {
+  it('opens every route when its chunk comes late, showing no error meanwhile', async () => {
+    await openWithChunks(() => () => 'late');
+    for (const [route, args, title] of ROUTES) {
+      const container = await host.open(route, args);
+      const page = host.module.locator(`section[data-route="${route}"]`).last();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      expect(await page.getByText('页面加载失败').count()).toBe(0);
+      await host.post({ type: 'closeContainer', container });
+    }
+  }, 120_000);
+
+  it('shows an error with a working retry when a chunk cannot be fetched, never an empty page', async () => {
+    let failing = true;
+    await openWithChunks(() => (failing ? () => 'fail' : () => 'pass'));
+    await host.open('theoryPage');
+    const alert = topPage().getByRole('alert');
+    await alert.getByText('页面加载失败', { exact: true }).waitFor();
+    // Still failing: the retry shows the error again.
+    await alert.getByRole('button', { name: '重试' }).click();
+    await alert.getByText('页面加载失败', { exact: true }).waitFor();
+    expect(host.received.some((m) => m.type === 'event' && m.name === 'theoryExamList')).toBe(false);
+
+    failing = false;
+    await topPage().getByRole('button', { name: '重试' }).click();
+    await topPage().getByRole('heading', { name: '考试内容考核', exact: true }).waitFor();
+    await expect.poll(() => host.received.filter((m) => m.type === 'event' && m.name === 'theoryExamList').length).toBe(1);
+    expect(await topPage().getByRole('alert').count()).toBe(0);
+  });
+});

@@ -1,0 +1,5 @@
+import { ALL_CHUNKS } from '../../src/route/vxroute';
+
+// Component tests open pages through the route table and look at them at once, as the module
+// does once a page's chunk has arrived: every chunk is there before a test starts.
+await Promise.all(ALL_CHUNKS.map((chunk) => chunk.load()));
