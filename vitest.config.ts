@@ -49,6 +49,9 @@ export default defineConfig({
           // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer.
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A page whose chunk is fetched (and, under the dev server, transformed) on first open
+          // can take seconds on a busy machine; a poll gives up as a stuck step does.
+          expect: { poll: { timeout: 10_000 } },
           globalSetup: ['tests/browser/globalSetup.ts'],
         },
       },
