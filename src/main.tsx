@@ -53,8 +53,12 @@ export function main(win: Window = window, root: HTMLElement = document.getEleme
   bridge = startBridge(win, { stack, channel: HostChannel, binding });
   render(app.appBuilder(<PageStackView stack={stack} />), root);
   bridge.ready(readyDetails(routerMap().keys()));
-  // The host opens an entry route next: its code is on the way before it asks. A chunk that
-  // fails here is fetched again when its page opens, which shows the failure if it fails again.
-  for (const chunk of ENTRY_CHUNKS) chunk.load().catch(() => {});
+  // The host opens an entry route next: its code is on the way before it asks. Asked for in the
+  // task after "ready", which then reaches the host without waiting for those chunks to be read
+  // (start-up in the bench: 2.19x the empty page when asked for at once, 1.26x a task later).
+  // A chunk that fails here is fetched again when its page opens, which shows the failure then.
+  setTimeout(() => {
+    for (const chunk of ENTRY_CHUNKS) chunk.load().catch(() => {});
+  });
   return { stack, binding, bridge };
 }
