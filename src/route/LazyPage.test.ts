@@ -42,6 +42,16 @@ describe('a page in a chunk of its own', () => {
     expect(fetches).toHaveLength(1);
   });
 
+  it('draws the page when its chunk arrives after the first draw but before the page waits for it', async () => {
+    // The entry chunks are fetched right after "ready"; one may land between a page's first draw
+    // and its effect.
+    void chunk.load();
+    render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root);
+    fetches[0].resolve({ title: '考核' });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(root.querySelector('h1')?.textContent).toBe('考核');
+  });
+
   it('shows an error with "重试" when the chunk fails, and fetches it again on the retry', async () => {
     show();
     await settle(() => fetches[0].reject(new Error('offline')));

@@ -21,7 +21,9 @@ export function LazyPage<M>({ chunk, draw }: Props<M>) {
   const [shown, setShown] = useState<Shown>('waiting');
   const [, arrived] = useState<M | null>(chunk.loaded);
   useEffect(() => {
-    if (chunk.loaded || shown !== 'waiting') return;
+    // Asked even when the chunk has arrived since the first draw (the entry chunks are fetched
+    // right after "ready"): that draw showed the wait, and only this answer redraws it.
+    if (shown !== 'waiting') return;
     let live = true;
     chunk.load().then(
       (loaded) => live && arrived(() => loaded),
