@@ -22,7 +22,7 @@ export default defineConfig({
     rollupOptions: {
       input: { index: 'index.html', conformance: 'conformance.html' },
       // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
-      output: { codeSplitting: { groups: [{ name: subsystemChunk, includeDependenciesRecursively: false }] } },
+      output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
     },
     // The oldest engines the module supports (README, "Supported engines"): WKWebView from
     // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
@@ -33,14 +33,26 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
 });
 
+/** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
+const DRAWN_BY_ONE = [
+  [/\/src\/platform\/datePicker\//, 'pushthreory'],
+  [/\/src\/platform\/pager\//, 'aiTask'],
+  [/\/src\/platform\/progressRing\//, 'theorydetail'],
+  [/\/src\/comment\/vxcustomdialog\//, 'recordsdetail'],
+] as const;
+
 /**
- * The chunk of a subsystem's views and styles, or null for anything else. Its states and records
- * go where their users are: the conformance page reads them too and must not pull in views,
- * nor the module's entry through them.
+ * The chunk a source file goes to: each subsystem whole (records, states, views, styles), and one
+ * chunk of what the pages share (platform, quick, comment, Preact, the route names) that both
+ * pages of the build import, so neither pulls in the other's entry.
  */
-function subsystemChunk(id: string): string | null {
-  if (!/\.(tsx|css)$/.test(id)) return null;
-  return /\/src\/module\/([^/]+)\//.exec(id)?.[1] ?? null;
+function chunkOf(id: string): string | null {
+  for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;
+  // The route table reads every subsystem's route names at start-up.
+  if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return 'shared';
+  const subsystem = /\/src\/module\/([^/]+)\//.exec(id)?.[1];
+  if (subsystem) return subsystem;
+  return /\/src\/(platform|quick|comment)\/|\/node_modules\/preact\//.test(id) ? 'shared' : null;
 }
 
 /** Copies the rendered pictures of `images/` to `dist/images/` (the dev server serves them from the root). */
