@@ -8,8 +8,8 @@ import { cssBeyond, enginesOf, jsBeyond, type Engines } from './engineFeatures';
 
 // Used beyond the oldest engines on purpose, each with its fallback beside the rule that uses it.
 const WITH_FALLBACK = new Set([
-  // The list of thousands of students draws them a block at a time without it
-  // (src/platform/refresh/growingRows.ts); the other lists grow a page at a time.
+  // Long lists draw the rows in view first and the rest a slice per frame without it
+  // (src/platform/lists/SlicedRows.tsx); the other lists grow a page at a time.
   'property content-visibility',
   // Pulls and modal drags hold the page still without it: src/platform/refresh/bounceGuard.ts.
   'property overscroll-behavior',
