@@ -33,6 +33,9 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'tests/robustness/**/*.test.ts', 'bench/**/*.test.ts', 'tests/build/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'happy-dom',
+          // No unit test is timed: the limit only catches a hang, and must not trip on a busy
+          // machine (the large simulated school takes seconds to build there).
+          testTimeout: 30_000,
           // The pages' chunks loaded up front, so route tests see their pages at once.
           setupFiles: ['tests/setup/pageChunks.ts'],
         },
