@@ -31,7 +31,14 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.ts', 'devhost/**/*.test.ts', 'tests/robustness/**/*.test.ts', 'bench/**/*.test.ts', 'tests/build/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'devhost/**/*.test.ts',
+            'tests/robustness/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'tests/build/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
           environment: 'happy-dom',
           // No unit test is timed: the limit only catches a hang, and must not trip on a busy
           // machine (the large simulated school takes seconds to build there).
