@@ -16,7 +16,9 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const file of readdirSync(srcDir).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(srcDir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     const svg = readFileSync(join(srcDir, file), 'utf8');
     await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`);
     const out = join(imagesDir, `${basename(file, '.svg')}.png`);

@@ -62,9 +62,13 @@ export async function findSystem(needs, probe) {
 
   for (const need of new Set(needs)) {
     if (need === 'chromium') {
-      program('chromium', 'Chromium', 'chromium', probe.env.CHROMIUM, 'CHROMIUM', () => (probe.isProgram(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : null));
+      program('chromium', 'Chromium', 'chromium', probe.env.CHROMIUM, 'CHROMIUM', () =>
+        probe.isProgram(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : null,
+      );
     } else if (need === 'webkit') {
-      program('webkitDriver', 'WebKitWebDriver', 'webkit2gtk-driver', probe.env.WEBKIT_WEBDRIVER, 'WEBKIT_WEBDRIVER', () => probe.which('WebKitWebDriver'));
+      program('webkitDriver', 'WebKitWebDriver', 'webkit2gtk-driver', probe.env.WEBKIT_WEBDRIVER, 'WEBKIT_WEBDRIVER', () =>
+        probe.which('WebKitWebDriver'),
+      );
       program('xvfb', 'Xvfb', 'xvfb', undefined, '', () => probe.which('Xvfb'));
     } else {
       const font = await probe.cjkFont();
@@ -86,13 +90,19 @@ export function decide(missing, machine) {
   const wrong = missing.filter((m) => m.pointed);
   if (wrong.length > 0) {
     const names = wrong.map((m) => `${m.pointed} is not a program`).join('; ');
-    return { action: 'stop', message: `Cannot start the browsers: ${names}. Point it at an installed ${wrong.map((m) => m.what).join(' and ')}, or unset it.` };
+    return {
+      action: 'stop',
+      message: `Cannot start the browsers: ${names}. Point it at an installed ${wrong.map((m) => m.what).join(' and ')}, or unset it.`,
+    };
   }
   const packages = [...new Set(missing.flatMap((m) => m.packages))];
   const what = missing.map((m) => m.what).join(', ');
   if (machine.apt && machine.root && !machine.skip) return { action: 'install', packages };
   if (!machine.apt) {
-    return { action: 'stop', message: `Missing ${what}, and this machine has no apt-get: install the Debian packages ${packages.join(' ')} (or their equivalent) and set CHROMIUM / WEBKIT_WEBDRIVER to the programs if they are not on PATH.` };
+    return {
+      action: 'stop',
+      message: `Missing ${what}, and this machine has no apt-get: install the Debian packages ${packages.join(' ')} (or their equivalent) and set CHROMIUM / WEBKIT_WEBDRIVER to the programs if they are not on PATH.`,
+    };
   }
   const sudo = machine.root ? '' : 'sudo ';
   return { action: 'stop', message: `Missing ${what}. Run: ${installCommand(packages, sudo)}` };
@@ -125,20 +135,30 @@ export async function ensureSystem(needs, options = {}) {
   const fail = options.fail ?? exitWith;
 
   const first = await findSystem(needs, probe);
-  const step = decide(first.missing, { apt: probe.which('apt-get') !== null, root: probe.uid === 0, skip: env.SKIP_SYSTEM_INSTALL === '1' });
+  const step = decide(first.missing, {
+    apt: probe.which('apt-get') !== null,
+    root: probe.uid === 0,
+    skip: env.SKIP_SYSTEM_INSTALL === '1',
+  });
   if (step.action === 'none') return first.found;
   if (step.action === 'stop') return fail(step.message);
 
-  note(`Installing ${step.packages.join(' ')} with apt-get, which the browser tests and screenshots need (SKIP_SYSTEM_INSTALL=1 skips this).`);
+  note(
+    `Installing ${step.packages.join(' ')} with apt-get, which the browser tests and screenshots need (SKIP_SYSTEM_INSTALL=1 skips this).`,
+  );
   try {
     await run('apt-get', ['update', '-qq']);
     await run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...step.packages]);
   } catch (error) {
-    return fail(`Installing ${step.packages.join(' ')} failed (${String(error instanceof Error ? error.message : error).trim()}). Run: ${installCommand(step.packages)}`);
+    return fail(
+      `Installing ${step.packages.join(' ')} failed (${String(error instanceof Error ? error.message : error).trim()}). Run: ${installCommand(step.packages)}`,
+    );
   }
   const after = await findSystem(needs, probe);
   if (after.missing.length > 0) {
-    return fail(`Still missing ${after.missing.map((m) => m.what).join(', ')} after installing ${step.packages.join(' ')}. Run: ${installCommand(step.packages)}`);
+    return fail(
+      `Still missing ${after.missing.map((m) => m.what).join(', ')} after installing ${step.packages.join(' ')}. Run: ${installCommand(step.packages)}`,
+    );
   }
   return after.found;
 }
@@ -174,10 +194,16 @@ function cjkFont() {
 /** @param {string} command @param {string[]} args @returns {Promise<void>} */
 function runQuietly(command, args) {
   return new Promise((done, failed) => {
-    execFile(command, args, { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }, maxBuffer: 64 << 20 }, (error, _stdout, stderr) => {
-      if (error) failed(new Error(`${command} ${args.join(' ')}: ${stderr.trim().split('\n').slice(-3).join(' ') || error.message}`));
-      else done();
-    });
+    execFile(
+      command,
+      args,
+      { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }, maxBuffer: 64 << 20 },
+      (error, _stdout, stderr) => {
+        if (error)
+          failed(new Error(`${command} ${args.join(' ')}: ${stderr.trim().split('\n').slice(-3).join(' ') || error.message}`));
+        else done();
+      },
+    );
   });
 }
 

@@ -7,7 +7,15 @@ type Need = 'chromium' | 'webkit' | 'cjk-font';
  * A stand-in machine: the programs that exist, the font, root or not, apt-get or not. An
  * install of a package makes its programs appear, as apt-get would.
  */
-function machine(options: { programs?: string[]; font?: boolean; uid?: number | undefined; apt?: boolean; env?: Record<string, string>; installFails?: boolean; installDoesNothing?: boolean }) {
+function machine(options: {
+  programs?: string[];
+  font?: boolean;
+  uid?: number | undefined;
+  apt?: boolean;
+  env?: Record<string, string>;
+  installFails?: boolean;
+  installDoesNothing?: boolean;
+}) {
   const programs = new Set(options.programs ?? []);
   if (options.apt ?? true) programs.add('/usr/bin/apt-get');
   let font = options.font ?? false;
@@ -61,14 +69,28 @@ describe('ensureSystem', () => {
       programs: ['/opt/c/chrome', '/opt/w/driver', '/usr/bin/Xvfb'],
       env: { CHROMIUM: '/opt/c/chrome', WEBKIT_WEBDRIVER: '/opt/w/driver' },
     });
-    await expect(ensureSystem(['chromium', 'webkit'], stand)).resolves.toEqual({ chromium: '/opt/c/chrome', webkitDriver: '/opt/w/driver', xvfb: '/usr/bin/Xvfb' });
+    await expect(ensureSystem(['chromium', 'webkit'], stand)).resolves.toEqual({
+      chromium: '/opt/c/chrome',
+      webkitDriver: '/opt/w/driver',
+      xvfb: '/usr/bin/Xvfb',
+    });
     expect(runs).toEqual([]);
   });
 
   it.each<{ name: string; programs: string[]; needs: Need[]; packages: string }>([
     { name: 'a fresh machine', programs: [], needs: ['chromium', 'webkit'], packages: 'chromium webkit2gtk-driver xvfb' },
-    { name: 'only Xvfb missing', programs: ['/usr/bin/chromium', '/usr/bin/WebKitWebDriver'], needs: ['chromium', 'webkit'], packages: 'xvfb' },
-    { name: 'the screenshots on a fresh machine', programs: [], needs: ['chromium', 'cjk-font'], packages: 'chromium fonts-noto-cjk' },
+    {
+      name: 'only Xvfb missing',
+      programs: ['/usr/bin/chromium', '/usr/bin/WebKitWebDriver'],
+      needs: ['chromium', 'webkit'],
+      packages: 'xvfb',
+    },
+    {
+      name: 'the screenshots on a fresh machine',
+      programs: [],
+      needs: ['chromium', 'cjk-font'],
+      packages: 'chromium fonts-noto-cjk',
+    },
   ])('as root with apt-get, installs what is missing in one go: $name', async ({ programs, needs, packages }) => {
     const { stand, runs, notes } = machine({ programs });
     const found = await ensureSystem(needs, stand);
@@ -80,10 +102,27 @@ describe('ensureSystem', () => {
   });
 
   it.each<{ name: string; uid?: number | undefined; apt?: boolean; env?: Record<string, string>; message: RegExp }>([
-    { name: 'not root', uid: 1000, message: /^Missing Chromium, WebKitWebDriver, Xvfb\. Run: sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/ },
-    { name: 'no user ids', uid: undefined, message: /Run: sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/ },
-    { name: 'root, but SKIP_SYSTEM_INSTALL=1', env: { SKIP_SYSTEM_INSTALL: '1' }, message: /Run: apt-get update && apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/ },
-    { name: 'no apt-get', apt: false, message: /no apt-get: install the Debian packages chromium webkit2gtk-driver xvfb .*CHROMIUM/ },
+    {
+      name: 'not root',
+      uid: 1000,
+      message:
+        /^Missing Chromium, WebKitWebDriver, Xvfb\. Run: sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/,
+    },
+    {
+      name: 'no user ids',
+      uid: undefined,
+      message: /Run: sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/,
+    },
+    {
+      name: 'root, but SKIP_SYSTEM_INSTALL=1',
+      env: { SKIP_SYSTEM_INSTALL: '1' },
+      message: /Run: apt-get update && apt-get install -y --no-install-recommends chromium webkit2gtk-driver xvfb$/,
+    },
+    {
+      name: 'no apt-get',
+      apt: false,
+      message: /no apt-get: install the Debian packages chromium webkit2gtk-driver xvfb .*CHROMIUM/,
+    },
     { name: 'CHROMIUM points at nothing', env: { CHROMIUM: '/opt/none' }, message: /CHROMIUM=\/opt\/none is not a program/ },
   ])('stops with one message naming the command and installs nothing: $name', async ({ name: _, ...options }) => {
     const { stand, runs } = machine(options);
@@ -92,8 +131,17 @@ describe('ensureSystem', () => {
   });
 
   it.each([
-    { name: 'the install fails', installFails: true, message: /Installing chromium failed \(E: Unable to locate package\)\. Run: apt-get update && apt-get install -y --no-install-recommends chromium$/ },
-    { name: 'the install brings no program', installDoesNothing: true, message: /Still missing Chromium after installing chromium\. Run: apt-get update/ },
+    {
+      name: 'the install fails',
+      installFails: true,
+      message:
+        /Installing chromium failed \(E: Unable to locate package\)\. Run: apt-get update && apt-get install -y --no-install-recommends chromium$/,
+    },
+    {
+      name: 'the install brings no program',
+      installDoesNothing: true,
+      message: /Still missing Chromium after installing chromium\. Run: apt-get update/,
+    },
   ])('stops with the command when $name', async ({ name: _, ...options }) => {
     const { stand, runs } = machine(options);
     await expect(ensureSystem(['chromium'], stand)).rejects.toThrow(options.message);

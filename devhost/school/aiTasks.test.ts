@@ -41,7 +41,10 @@ describe('AI tasks', () => {
   it('count in the overview exactly the students the completion list shows as due and done', () => {
     const task = tasks.find((t) => t.status === 2 && t.aiTaskRelationships.length > 0)!;
     const overview = decode(handlers._AiTaskProbablyState({ aiTaskId: String(task.id) })).payload;
-    const rows = [...(overview.classes ?? []).map((r: any) => [r, 'true']), ...(overview.courses ?? []).map((r: any) => [r, 'false'])];
+    const rows = [
+      ...(overview.classes ?? []).map((r: any) => [r, 'true']),
+      ...(overview.courses ?? []).map((r: any) => [r, 'false']),
+    ];
     for (const [row, type] of rows) {
       const students = decode(handlers._StudentStatusState({ taskId: String(task.id), id: String(row.classId), type })).payload;
       expect(students).toHaveLength(row.classNumber);
@@ -75,7 +78,8 @@ describe('a student task detail', () => {
       else {
         const lastPast = Math.min(localDay(detail.taskEndDate), localDay(today - 1));
         const pastDays = days.filter((d: number) => d < today).length;
-        const expectedPast = lastPast < detail.taskStartDate ? 0 : Math.round((lastPast - localDay(detail.taskStartDate)) / 86_400_000) + 1;
+        const expectedPast =
+          lastPast < detail.taskStartDate ? 0 : Math.round((lastPast - localDay(detail.taskStartDate)) / 86_400_000) + 1;
         expect(pastDays).toBe(expectedPast);
       }
     }
@@ -113,10 +117,13 @@ describe('a student task detail', () => {
 
   it('has no scores and no records for a day after today', () => {
     const task = tasks.find((t) => t.status === 1)!;
-    const student = decode(handlers._StudentStatusState({ taskId: String(task.id), id: String(task.aiTaskRelationships[0].unid), type: 'true' }))
-      .payload.find((s: any) => s.goalCount > 0);
+    const student = decode(
+      handlers._StudentStatusState({ taskId: String(task.id), id: String(task.aiTaskRelationships[0].unid), type: 'true' }),
+    ).payload.find((s: any) => s.goalCount > 0);
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
-    const detail = decode(handlers.aiTaskDetailinfo({ taskId: task.id, studentId: student.studentId, scoreDate: dayText(tomorrow) })).payload;
+    const detail = decode(
+      handlers.aiTaskDetailinfo({ taskId: task.id, studentId: student.studentId, scoreDate: dayText(tomorrow) }),
+    ).payload;
     expect(detail.sportRecordList).toEqual([]);
     expect(detail.scoreList.every((s: any) => s.finishCount === 0)).toBe(true);
     expect(detail.goalCount).toBe(student.goalCount);

@@ -81,9 +81,18 @@ const FIRST_CONFIG_ID = 7001;
 export const SCHOOL_ID = 3101;
 
 const THEMES = [
-  '体育与健康理论知识考核', '田径运动基础知识测验', '球类运动规则考核', '运动安全与急救知识测验',
-  '奥林匹克知识竞赛', '体质健康标准知识考核', '游泳安全知识测验', '武术基础理论考核',
-  '体操与技巧知识测验', '营养与健康生活方式考核', '民族传统体育知识测验', '冬季运动知识考核',
+  '体育与健康理论知识考核',
+  '田径运动基础知识测验',
+  '球类运动规则考核',
+  '运动安全与急救知识测验',
+  '奥林匹克知识竞赛',
+  '体质健康标准知识考核',
+  '游泳安全知识测验',
+  '武术基础理论考核',
+  '体操与技巧知识测验',
+  '营养与健康生活方式考核',
+  '民族传统体育知识测验',
+  '冬季运动知识考核',
 ];
 
 /** Plan 0 runs now; the rest are spread over the months around it. */
@@ -105,7 +114,12 @@ function drawStatuses(rng: Rng, index: number, plan: ExamPlan, now: Date, largeF
 /** The first plan of the large school: the grade-wide course fifth, after four small ones, then the rest. */
 function firstPlanCourses(rng: Rng, roster: Roster, count: number): number[] {
   const [largest] = [...roster.courses].sort((a, b) => b.studentIds.length - a.studentIds.length);
-  const others = rng.sample(roster.courses.filter((c) => c !== largest), count - 1).map((c) => c.id);
+  const others = rng
+    .sample(
+      roster.courses.filter((c) => c !== largest),
+      count - 1,
+    )
+    .map((c) => c.id);
   return [...others.slice(0, 4), largest.id, ...others.slice(4)];
 }
 
@@ -156,7 +170,10 @@ export function buildExamBook(seed: number, roster: Roster, now: Date, shape: Sc
     const plan: ExamPlan = {
       id: FIRST_PLAN_ID + index,
       // Past the twelve themes, plans are numbered rounds of them.
-      name: index < themes.length ? themes[index] : `${themes[index % themes.length]}（第${Math.floor(index / themes.length) + 1}轮）`,
+      name:
+        index < themes.length
+          ? themes[index]
+          : `${themes[index % themes.length]}（第${Math.floor(index / themes.length) + 1}轮）`,
       start,
       end,
       term: termOf(start),

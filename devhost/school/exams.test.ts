@@ -18,7 +18,12 @@ function sharesFor(categories: any[]): Array<{ id: number; percent: number }> {
   const must = categories.find((c) => c.must);
   const free = categories.filter((c) => !c.must);
   if (!must) return [{ id: free[0].id, percent: 100 }];
-  return must.percent === 100 ? [{ id: must.id, percent: 100 }] : [{ id: must.id, percent: must.percent }, { id: free[0].id, percent: 100 - must.percent }];
+  return must.percent === 100
+    ? [{ id: must.id, percent: 100 }]
+    : [
+        { id: must.id, percent: must.percent },
+        { id: free[0].id, percent: 100 - must.percent },
+      ];
 }
 
 /** A plan with a course not dispatched yet, and a valid submit that dispatches it. */
@@ -79,7 +84,9 @@ describe('dispatching an exam', () => {
   it('dispatches several courses at once, each with its own configuration', () => {
     const h = createSchool({ seed: 8, now });
     const plan = plansOf(h).find((p) => p.stayDispense >= 2);
-    const cids = detailOf(h, plan.examPlanId).courseList.filter((c: any) => c.examStatus === 1).map((c: any) => c.cid);
+    const cids = detailOf(h, plan.examPlanId)
+      .courseList.filter((c: any) => c.examStatus === 1)
+      .map((c: any) => c.cid);
     const { submit } = newDispatch(h);
     const options = optionsOf(h, plan.examPlanId, cids[0]);
     const reply = ask(h, 'examSubmitPush', {
@@ -134,10 +141,37 @@ describe('dispatching an exam', () => {
     ['a course id as text', { cidList: ['5001'] }, '参数错误'],
     ['a course already under way', { cidList: [running?.cid] }, '课程已下发'],
     ['no categories', { categoryPercentList: [] }, '参数错误'],
-    ['shares not adding up to 100', { categoryPercentList: [{ id: must.id, percent: 60 }, { id: other.id, percent: 30 }] }, '试题类目占比之和须为100%'],
-    ['the must category at another share', { categoryPercentList: [{ id: must.id, percent: 50 }, { id: other.id, percent: 50 }] }, '必选类目占比不正确'],
+    [
+      'shares not adding up to 100',
+      {
+        categoryPercentList: [
+          { id: must.id, percent: 60 },
+          { id: other.id, percent: 30 },
+        ],
+      },
+      '试题类目占比之和须为100%',
+    ],
+    [
+      'the must category at another share',
+      {
+        categoryPercentList: [
+          { id: must.id, percent: 50 },
+          { id: other.id, percent: 50 },
+        ],
+      },
+      '必选类目占比不正确',
+    ],
     ['the must category left out', { categoryPercentList: [{ id: other.id, percent: 100 }] }, '必选类目占比不正确'],
-    ['a category the plan does not offer', { categoryPercentList: [{ id: must.id, percent: 60 }, { id: 99, percent: 40 }] }, '试题类目不存在'],
+    [
+      'a category the plan does not offer',
+      {
+        categoryPercentList: [
+          { id: must.id, percent: 60 },
+          { id: 99, percent: 40 },
+        ],
+      },
+      '试题类目不存在',
+    ],
     ['an unknown configuration', { configId: 12345, cidList: [] }, '考核配置不存在'],
     ['a configuration of another plan', { configId: started.configId, cidList: [] }, '考核配置不存在'],
   ])('refuses %s, and changes nothing', (_, change, message) => {
@@ -179,7 +213,11 @@ describe('exam plans', () => {
     expect(new Set(courses.map((c) => c.examStatus))).toEqual(new Set([1, 2, 3, 4]));
     for (const { courseList, examPlanInfo } of payloadsOf(visits, 'theoryExamDetailinfo')) {
       const count = (...s: number[]) => courseList.filter((c: any) => s.includes(c.examStatus)).length;
-      expect([examPlanInfo.stayDispense, examPlanInfo.stayExam, examPlanInfo.completeExam]).toEqual([count(1), count(2, 3), count(4)]);
+      expect([examPlanInfo.stayDispense, examPlanInfo.stayExam, examPlanInfo.completeExam]).toEqual([
+        count(1),
+        count(2, 3),
+        count(4),
+      ]);
     }
   });
 
@@ -190,7 +228,11 @@ describe('exam plans', () => {
       }
     }
     const bound = options.filter((o) => o.courseConfigInfo);
-    expect(bound.every((o) => o.courseOptionList.some((c: any) => c.cid === o.courseConfigInfo.cid && c.configId === o.courseConfigInfo.id))).toBe(true);
+    expect(
+      bound.every((o) =>
+        o.courseOptionList.some((c: any) => c.cid === o.courseConfigInfo.cid && c.configId === o.courseConfigInfo.id),
+      ),
+    ).toBe(true);
   });
 
   it('have must categories at 60 and at 100, and plans without one', () => {
@@ -203,7 +245,9 @@ describe('exam plans', () => {
     for (const { courseConfigInfo: config, categoryOptionList } of options.filter((o) => o.courseConfigInfo)) {
       const selected = categoryOptionList.filter((c: any) => c.selected);
       expect(selected.reduce((sum: number, c: any) => sum + c.percent, 0)).toBe(100);
-      expect(selected.map((c: any) => c.id).sort()).toEqual([config.selectCateId, config.selectOtherCateId].filter((id) => id !== null).sort());
+      expect(selected.map((c: any) => c.id).sort()).toEqual(
+        [config.selectCateId, config.selectOtherCateId].filter((id) => id !== null).sort(),
+      );
       expect(config.selectCateRate + config.selectOtherCateRate).toBe(100);
     }
   });
@@ -261,8 +305,12 @@ describe('answer details', () => {
 
   it('are refused for a student who has not sat the exam', () => {
     const h = createSchool({ seed: 8, now });
-    const course = plansOf(h).flatMap((p) => detailOf(h, p.examPlanId).courseList).find((c: any) => c.examStatus === 3);
-    const rows = [1, 2, 3].flatMap((pageNum) => ask(h, 'examResultList', { configId: course.configId, cid: course.cid, pageSize: 15, pageNum }).payload.data);
+    const course = plansOf(h)
+      .flatMap((p) => detailOf(h, p.examPlanId).courseList)
+      .find((c: any) => c.examStatus === 3);
+    const rows = [1, 2, 3].flatMap(
+      (pageNum) => ask(h, 'examResultList', { configId: course.configId, cid: course.cid, pageSize: 15, pageNum }).payload.data,
+    );
     const absent = rows.find((r: any) => r.score === -1);
     const reply = ask(h, 'theoryResultDetailinfo', { uid: absent.uid, courseId: course.cid, configId: course.configId });
     expect(reply.status!.message).toBe('该学生未参加考核');

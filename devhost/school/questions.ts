@@ -11,13 +11,25 @@ export interface Question {
 }
 
 const single = (id: number, stem: string, choices: string[], answer: string): Question => ({
-  id, type: 1, stem, choices, answer: [answer],
+  id,
+  type: 1,
+  stem,
+  choices,
+  answer: [answer],
 });
 const multiple = (id: number, stem: string, choices: string[], answer: string): Question => ({
-  id, type: 2, stem, choices, answer: answer.split(''),
+  id,
+  type: 2,
+  stem,
+  choices,
+  answer: answer.split(''),
 });
 const trueOrFalse = (id: number, stem: string, truth: boolean): Question => ({
-  id, type: 3, stem, choices: [], answer: [truth ? 'correct' : 'error'],
+  id,
+  type: 3,
+  stem,
+  choices: [],
+  answer: [truth ? 'correct' : 'error'],
 });
 
 export const QUESTIONS: readonly Question[] = [

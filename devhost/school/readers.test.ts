@@ -24,7 +24,9 @@ const visits = tour(handlers, now);
 
 describe('the module reads the school', () => {
   it('AI tasks, overviews and completions', () => {
-    const tasks = payloadsOf(visits, '_AiTaskListState').flatMap((p) => p.list).map(AiSportTaskResponse.fromJson);
+    const tasks = payloadsOf(visits, '_AiTaskListState')
+      .flatMap((p) => p.list)
+      .map(AiSportTaskResponse.fromJson);
     expect(tasks).toHaveLength(45);
     expect(tasks.every((t) => t.aiTaskActionsStr().includes('每日达标需完成'))).toBe(true);
     expect(tasks.every((t) => / /.test(t.aiTaskRelationships![0].name!) && !t.aiTaskRelationshipsStr().includes(' '))).toBe(true);
@@ -58,7 +60,9 @@ describe('the module reads the school', () => {
   });
 
   it('accepts the submit the form builds from every configuration not yet started', () => {
-    const waiting = visits.filter((v) => v.request === 'examOpitonPush' && decode(v.reply).payload.courseConfigInfo?.examStatus === 2);
+    const waiting = visits.filter(
+      (v) => v.request === 'examOpitonPush' && decode(v.reply).payload.courseConfigInfo?.examStatus === 2,
+    );
     const musts = new Set<unknown>();
     for (const visit of waiting) {
       const { pushM, configId } = readOptionsReply(decode(visit.reply).payload);

@@ -10,66 +10,167 @@ import { decode, payloadsOf, tour } from './schoolTour';
 type Table = Record<string, string>;
 
 const AI_TASK: Table = {
-  id: 'int', name: 'str|null', taskStartTime: 'int', taskEndTime: 'int', openGender: 'int', boyDays: 'int',
-  girlDays: '?int', boyAction: 'int', girlAction: '?int', aiTaskActions: 'list', aiTaskRelationships: 'list',
-  status: 'int', classes: 'int', courses: 'int', students: 'int',
+  id: 'int',
+  name: 'str|null',
+  taskStartTime: 'int',
+  taskEndTime: 'int',
+  openGender: 'int',
+  boyDays: 'int',
+  girlDays: '?int',
+  boyAction: 'int',
+  girlAction: '?int',
+  aiTaskActions: 'list',
+  aiTaskRelationships: 'list',
+  status: 'int',
+  classes: 'int',
+  courses: 'int',
+  students: 'int',
 };
 const AI_ACTION: Table = { sportId: 'int', sportName: 'str', actionGoal: 'int', gender: 'int', model: 'int' };
 const AI_RELATIONSHIP: Table = { name: 'str', unid: 'int', caid: 'str' };
 const OVERVIEW: Table = {
-  id: 'int', name: 'str', taskStartTime: 'int', taskEndTime: 'int', status: 'int', classOrTeacher: 'int',
-  classes: '?list', courses: '?list',
+  id: 'int',
+  name: 'str',
+  taskStartTime: 'int',
+  taskEndTime: 'int',
+  status: 'int',
+  classOrTeacher: 'int',
+  classes: '?list',
+  courses: '?list',
 };
 const GROUP_ROW: Table = { name: 'str', classId: 'int', classNumber: 'int', allNumber: 'int', actualNumber: 'int' };
 const STUDENT_STATUS: Table = {
-  studentId: 'int', profilePhoto: 'str|null', studentName: 'str', studentCode: 'str', gender: 'int',
-  finishCount: 'int', goalCount: 'int',
+  studentId: 'int',
+  profilePhoto: 'str|null',
+  studentName: 'str',
+  studentCode: 'str',
+  gender: 'int',
+  finishCount: 'int',
+  goalCount: 'int',
 };
 const TASK_DETAIL: Table = {
-  taskStartDate: 'int', taskEndDate: 'int', finishCount: 'int', goalCount: 'int',
-  scoreList: 'list', sportRecordList: 'list', calendarList: 'list',
+  taskStartDate: 'int',
+  taskEndDate: 'int',
+  finishCount: 'int',
+  goalCount: 'int',
+  scoreList: 'list',
+  sportRecordList: 'list',
+  calendarList: 'list',
 };
 const SCORE: Table = { sportName: 'str', finishCount: 'int', goalCount: 'int', model: '?int' };
 const SPORT_RECORD: Table = { sportTime: 'int', sportName: 'str', score: 'int', id: 'int', sportType: 'int', status: 'int' };
 const CALENDAR: Table = {
-  scoreDate: 'int', status: 'int', select: '?bool', day: '?str', year: '?int', month: '?int', cando: '?bool',
+  scoreDate: 'int',
+  status: 'int',
+  select: '?bool',
+  day: '?str',
+  year: '?int',
+  month: '?int',
+  cando: '?bool',
 };
 const PLAN_SUMMARY: Table = {
-  sid: 'int', sidName: 'str', examPlanId: 'int', examPlanName: 'str', examPlanStartTime: 'int',
-  examPlanEndTime: 'int', stayDispense: 'int', completeExam: 'int', isNew: 'bool|null', isid: 'int',
+  sid: 'int',
+  sidName: 'str',
+  examPlanId: 'int',
+  examPlanName: 'str',
+  examPlanStartTime: 'int',
+  examPlanEndTime: 'int',
+  stayDispense: 'int',
+  completeExam: 'int',
+  isNew: 'bool|null',
+  isid: 'int',
 };
 const PLAN_DETAIL: Table = {
-  ...PLAN_SUMMARY, stayExam: 'int', averageScore: 'int', passRate: 'int', excellentRate: 'int',
+  ...PLAN_SUMMARY,
+  stayExam: 'int',
+  averageScore: 'int',
+  passRate: 'int',
+  excellentRate: 'int',
 };
 const COURSE: Table = {
-  cid: 'int', courseName: 'str', examStatus: 'int', coursePeopleNum: 'int', examPeopleNum: 'int',
-  configId: 'int|null', averageScore: 'int|null', passRate: 'int|null', stayExam: 'int',
-  excellentRate: 'int|null', select: 'int',
+  cid: 'int',
+  courseName: 'str',
+  examStatus: 'int',
+  coursePeopleNum: 'int',
+  examPeopleNum: 'int',
+  configId: 'int|null',
+  averageScore: 'int|null',
+  passRate: 'int|null',
+  stayExam: 'int',
+  excellentRate: 'int|null',
+  select: 'int',
 };
 const PUSH: Table = {
-  id: 'int', examPlanId: 'int', cid: 'int', prepareStartTime: 'num', prepareEndTime: 'num', examStartTime: 'num',
-  examEndTime: 'num', questionGrade: 'str', examStatus: 'int', questionGradeId: 'int', selectGrade: 'list|null',
-  must: 'bool|null', selected: 'bool|null', select: 'bool|null', alerady: 'bool|null', selectCateName: 'str',
-  selectCateId: 'int', selectCateRate: 'int', selectCateMust: 'bool', selectOtherCateName: 'str|null',
-  selectOtherCateId: 'int|null', selectOtherCateRate: 'int', grades: 'list|null', selectCourses: 'list|null',
+  id: 'int',
+  examPlanId: 'int',
+  cid: 'int',
+  prepareStartTime: 'num',
+  prepareEndTime: 'num',
+  examStartTime: 'num',
+  examEndTime: 'num',
+  questionGrade: 'str',
+  examStatus: 'int',
+  questionGradeId: 'int',
+  selectGrade: 'list|null',
+  must: 'bool|null',
+  selected: 'bool|null',
+  select: 'bool|null',
+  alerady: 'bool|null',
+  selectCateName: 'str',
+  selectCateId: 'int',
+  selectCateRate: 'int',
+  selectCateMust: 'bool',
+  selectOtherCateName: 'str|null',
+  selectOtherCateId: 'int|null',
+  selectOtherCateRate: 'int',
+  grades: 'list|null',
+  selectCourses: 'list|null',
   selectedCategoryList: 'list',
 };
 const QUESTION_GRADE: Table = {
-  questionGradeId: 'int', questionGradeName: 'str', examStatus: 'int|null', name: 'str|null', age: 'int|null',
-  select: 'bool', alerady: 'bool', isMust: 'bool', state: 'bool', courses: 'list|null',
+  questionGradeId: 'int',
+  questionGradeName: 'str',
+  examStatus: 'int|null',
+  name: 'str|null',
+  age: 'int|null',
+  select: 'bool',
+  alerady: 'bool',
+  isMust: 'bool',
+  state: 'bool',
+  courses: 'list|null',
 };
 const CATEGORY: Table = {
-  id: 'int', categoryName: 'str', must: 'bool', percent: 'int', selected: 'bool', age: 'int|null',
-  select: 'bool', alerady: 'bool', isMust: 'bool', state: 'bool', courses: 'list|null',
+  id: 'int',
+  categoryName: 'str',
+  must: 'bool',
+  percent: 'int',
+  selected: 'bool',
+  age: 'int|null',
+  select: 'bool',
+  alerady: 'bool',
+  isMust: 'bool',
+  state: 'bool',
+  courses: 'list|null',
 };
 const RESULT_ROW: Table = { uid: 'int', username: 'str', stuId: 'str', gender: 'int', score: 'int' };
 const RESULT_DETAIL: Table = {
-  uid: 'int', userName: 'str', stuId: 'str', sumScore: 'int', score: 'int', answerDetails: 'list',
+  uid: 'int',
+  userName: 'str',
+  stuId: 'str',
+  sumScore: 'int',
+  score: 'int',
+  answerDetails: 'list',
 };
 const ANSWER_GROUP: Table = { type: 'int', total: 'int', error: 'int', score: 'int', questionTestList: 'list' };
 const QUESTION: Table = {
-  index: 'int', seq: 'int', questionId: 'int', questionType: 'int', questionStem: 'str',
-  questionAnswer: 'list', stuAnswer: '?list', questionOption: 'list',
+  index: 'int',
+  seq: 'int',
+  questionId: 'int',
+  questionType: 'int',
+  questionStem: 'str',
+  questionAnswer: 'list',
+  stuAnswer: '?list',
+  questionOption: 'list',
 };
 const OPTION: Table = { option: 'str', content: 'str', answer: 'bool' };
 
@@ -149,8 +250,20 @@ describe('record formats', () => {
   it('AI task pages hold tasks with their actions and relationships', () => {
     const tasks = payloadsOf(visits, '_AiTaskListState').flatMap((p) => p.list);
     expect(each(tasks, AI_TASK, 'task')).toEqual([]);
-    expect(each(tasks.flatMap((t) => t.aiTaskActions), AI_ACTION, 'action')).toEqual([]);
-    expect(each(tasks.flatMap((t) => t.aiTaskRelationships), AI_RELATIONSHIP, 'relationship')).toEqual([]);
+    expect(
+      each(
+        tasks.flatMap((t) => t.aiTaskActions),
+        AI_ACTION,
+        'action',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        tasks.flatMap((t) => t.aiTaskRelationships),
+        AI_RELATIONSHIP,
+        'relationship',
+      ),
+    ).toEqual([]);
   });
 
   it('overviews hold class and course rows, and completions hold students', () => {
@@ -166,9 +279,27 @@ describe('record formats', () => {
   it('a student task detail holds scores, records and calendar entries', () => {
     const details = payloadsOf(visits, 'aiTaskDetailinfo');
     expect(each(details, TASK_DETAIL, 'detail')).toEqual([]);
-    expect(each(details.flatMap((d) => d.scoreList), SCORE, 'score')).toEqual([]);
-    expect(each(details.flatMap((d) => d.sportRecordList), SPORT_RECORD, 'record')).toEqual([]);
-    expect(each(details.flatMap((d) => d.calendarList), CALENDAR, 'calendar')).toEqual([]);
+    expect(
+      each(
+        details.flatMap((d) => d.scoreList),
+        SCORE,
+        'score',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        details.flatMap((d) => d.sportRecordList),
+        SPORT_RECORD,
+        'record',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        details.flatMap((d) => d.calendarList),
+        CALENDAR,
+        'calendar',
+      ),
+    ).toEqual([]);
   });
 
   it('the exam list and the exam details hold plans and courses', () => {
@@ -176,32 +307,83 @@ describe('record formats', () => {
     expect(each(plans, PLAN_SUMMARY, 'plan')).toEqual([]);
     const details = payloadsOf(visits, 'theoryExamDetailinfo');
     expect(each(details, { courseList: 'list', examPlanInfo: 'map' }, 'detail')).toEqual([]);
-    expect(each(details.map((d) => d.examPlanInfo), PLAN_DETAIL, 'examPlanInfo')).toEqual([]);
-    expect(each(details.flatMap((d) => d.courseList), COURSE, 'course')).toEqual([]);
+    expect(
+      each(
+        details.map((d) => d.examPlanInfo),
+        PLAN_DETAIL,
+        'examPlanInfo',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        details.flatMap((d) => d.courseList),
+        COURSE,
+        'course',
+      ),
+    ).toEqual([]);
   });
 
   it('dispatch options hold courses, grades, the plan, the configuration and categories', () => {
     const options = payloadsOf(visits, 'examOpitonPush');
     const top = {
-      courseOptionList: 'list', questionGradeList: 'list', baseExamPlanInfo: 'map',
-      courseConfigInfo: 'map|null', categoryOptionList: 'list',
+      courseOptionList: 'list',
+      questionGradeList: 'list',
+      baseExamPlanInfo: 'map',
+      courseConfigInfo: 'map|null',
+      categoryOptionList: 'list',
     };
     expect(each(options, top, 'options')).toEqual([]);
-    expect(each(options.flatMap((o) => o.courseOptionList), COURSE, 'course')).toEqual([]);
-    expect(each(options.flatMap((o) => o.questionGradeList), QUESTION_GRADE, 'grade')).toEqual([]);
-    expect(each(options.map((o) => o.baseExamPlanInfo), PLAN_DETAIL, 'plan')).toEqual([]);
+    expect(
+      each(
+        options.flatMap((o) => o.courseOptionList),
+        COURSE,
+        'course',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        options.flatMap((o) => o.questionGradeList),
+        QUESTION_GRADE,
+        'grade',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        options.map((o) => o.baseExamPlanInfo),
+        PLAN_DETAIL,
+        'plan',
+      ),
+    ).toEqual([]);
     const configs = options.map((o) => o.courseConfigInfo).filter((c) => c !== null);
     expect(configs.length).toBeGreaterThan(0);
     expect(each(configs, PUSH, 'config')).toEqual([]);
     expect(configs.every((c) => /^\d+$/.test(c.questionGrade))).toBe(true);
-    expect(each(configs.flatMap((c) => c.selectedCategoryList), CATEGORY, 'selected')).toEqual([]);
-    expect(each(options.flatMap((o) => o.categoryOptionList), CATEGORY, 'category')).toEqual([]);
+    expect(
+      each(
+        configs.flatMap((c) => c.selectedCategoryList),
+        CATEGORY,
+        'selected',
+      ),
+    ).toEqual([]);
+    expect(
+      each(
+        options.flatMap((o) => o.categoryOptionList),
+        CATEGORY,
+        'category',
+      ),
+    ).toEqual([]);
   });
 
   it('results pages hold rows, and answer details hold groups, questions and options', () => {
     const pages = payloadsOf(visits, 'examResultList');
     expect(each(pages, { data: 'list', total: 'int' }, 'page')).toEqual([]);
-    expect(each(pages.flatMap((p) => p.data), RESULT_ROW, 'row')).toEqual([]);
+    expect(
+      each(
+        pages.flatMap((p) => p.data),
+        RESULT_ROW,
+        'row',
+      ),
+    ).toEqual([]);
     const details = payloadsOf(visits, 'theoryResultDetailinfo');
     expect(details.length).toBeGreaterThan(0);
     expect(each(details, RESULT_DETAIL, 'detail')).toEqual([]);
@@ -209,7 +391,13 @@ describe('record formats', () => {
     expect(each(groups, ANSWER_GROUP, 'group')).toEqual([]);
     const questions = groups.flatMap((g) => g.questionTestList);
     expect(each(questions, QUESTION, 'question')).toEqual([]);
-    expect(each(questions.flatMap((q) => q.questionOption), OPTION, 'option')).toEqual([]);
+    expect(
+      each(
+        questions.flatMap((q) => q.questionOption),
+        OPTION,
+        'option',
+      ),
+    ).toEqual([]);
   });
 
   it('catches a misspelt key and a value of the wrong type', () => {

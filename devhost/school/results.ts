@@ -61,9 +61,10 @@ function wrongAnswer(rng: Rng, question: Question): string[] {
   const wrong = LETTERS.filter((letter) => !question.answer.includes(letter));
   if (question.type === 1) return [rng.pick(wrong)];
   // A multiple choice gone wrong: one right option missed, or one wrong option added.
-  const chosen = rng.chance(0.5) && question.answer.length > 1
-    ? rng.sample(question.answer, question.answer.length - 1)
-    : [...question.answer, rng.pick(wrong)];
+  const chosen =
+    rng.chance(0.5) && question.answer.length > 1
+      ? rng.sample(question.answer, question.answer.length - 1)
+      : [...question.answer, rng.pick(wrong)];
   return LETTERS.filter((letter) => chosen.includes(letter));
 }
 

@@ -38,7 +38,8 @@ describe('the feature checks', () => {
   });
 
   it('find CSS features that an old engine lacks and pass those it has', () => {
-    const css = '.a:has(.b){color:red}.c{aspect-ratio:1;height:10dvh}@container (min-width:1px){.d{color:red}}.e{&.f{color:red}}.g{inset:0;gap:4px}';
+    const css =
+      '.a:has(.b){color:red}.c{aspect-ratio:1;height:10dvh}@container (min-width:1px){.d{color:red}}.e{&.f{color:red}}.g{inset:0;gap:4px}';
     expect(cssBeyond(css, OLD)).toEqual([':has', '@container', 'nesting', 'property aspect-ratio', 'unit dvh']);
     expect(cssBeyond('.g{inset:0;gap:4px;display:grid}.h:focus-within{color:red}', OLD)).toEqual([]);
   });

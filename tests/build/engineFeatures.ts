@@ -27,7 +27,9 @@ export function jsBeyond(source: string, engines: Engines): string[] {
     parse(source, { ecmaVersion: engines.es as 2020, sourceType: 'module' });
   } catch (error) {
     const at = (error as { pos?: number }).pos ?? 0;
-    return [`not ES${engines.es}: ${(error as Error).message} near ${JSON.stringify(source.slice(Math.max(0, at - 40), at + 40))}`];
+    return [
+      `not ES${engines.es}: ${(error as Error).message} near ${JSON.stringify(source.slice(Math.max(0, at - 40), at + 40))}`,
+    ];
   }
   // Class fields are ES2022: a parse at an older version has already refused them.
   if (engines.ios >= 16 || engines.es < 2022) return [];
@@ -101,7 +103,12 @@ export function cssBeyond(css: string, engines: Engines): string[] {
   };
   const visitor: Visitor<never> = {
     Declaration(declaration) {
-      const name = declaration.property === 'custom' ? declaration.value.name : declaration.property === 'unparsed' ? declaration.value.propertyId.property : declaration.property;
+      const name =
+        declaration.property === 'custom'
+          ? declaration.value.name
+          : declaration.property === 'unparsed'
+            ? declaration.value.propertyId.property
+            : declaration.property;
       check(PROPERTIES, name, `property ${name}`);
     },
     Selector(selector) {

@@ -7,7 +7,9 @@ describe('the reply envelopes', () => {
     const asText = successArguments({ data: [] }, { asText: true, top: { page: 2 }, message: '' });
     expect(Object.keys(asText)).toEqual(['page', 'data']);
     expect(asText.data).toBe('{"error":10000,"message":"","data":{"data":[]}}');
-    expect(statusArguments(statusBody(10002, '任务不存在', null))).toEqual({ data: { error: 10002, message: '任务不存在', data: null } });
+    expect(statusArguments(statusBody(10002, '任务不存在', null))).toEqual({
+      data: { error: 10002, message: '任务不存在', data: null },
+    });
   });
 
   it('put a one-shot payload under "returnData" as text, and name replies as the host does', () => {

@@ -143,7 +143,8 @@ describe('the bridge', () => {
       p.channel.listen('e', got);
       const vxHost = {
         postMessage() {},
-        addEventListener: (_: string, l: (e: { data: unknown }) => void) => l({ data: { type: 'event', name: 'e', arguments: {} } }),
+        addEventListener: (_: string, l: (e: { data: unknown }) => void) =>
+          l({ data: { type: 'event', name: 'e', arguments: {} } }),
       };
       startBridge(fakeWindow({ vxHost }).win, p);
       expect(got).not.toHaveBeenCalled();

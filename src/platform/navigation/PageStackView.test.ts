@@ -29,7 +29,9 @@ function show() {
   const press = (name: string) =>
     act(() => {
       section(name).querySelector('button')!.click();
-      section(name).querySelector('[role="button"]')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      section(name)
+        .querySelector('[role="button"]')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     });
   return { stack, section, press };
 }

@@ -8,7 +8,11 @@ import { useEffect } from 'preact/hooks';
  * `elsewhere()`. Its CSS hides it once the slide has ended, which takes it out of the Tab order
  * and the accessibility tree; `aria-hidden` does the latter from the start.
  */
-export function useUnreachable(ref: RefObject<HTMLElement | null>, unreachable: boolean, elsewhere: () => HTMLElement | null): void {
+export function useUnreachable(
+  ref: RefObject<HTMLElement | null>,
+  unreachable: boolean,
+  elsewhere: () => HTMLElement | null,
+): void {
   useEffect(() => {
     const el = ref.current;
     if (!el || !unreachable) return;

@@ -63,7 +63,15 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
 }
 
 /** One page; off screen it is out of reach, and focus that lands in it goes to the pager. */
-function PagerPage({ shown, pager, children }: { shown: boolean; pager: RefObject<HTMLDivElement | null>; children: ComponentChild }) {
+function PagerPage({
+  shown,
+  pager,
+  children,
+}: {
+  shown: boolean;
+  pager: RefObject<HTMLDivElement | null>;
+  children: ComponentChild;
+}) {
   const el = useRef<HTMLDivElement>(null);
   useUnreachable(el, !shown, () => pager.current);
   return (

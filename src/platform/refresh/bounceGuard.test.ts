@@ -16,7 +16,8 @@ function geometry(el: HTMLElement, scrollTop: number, clientHeight = 200, scroll
 
 /** One finger from y0 to y1 on `target`; whether the move was cancelled. */
 function swipe(target: Element, y0: number, y1: number, fingers = 1): boolean {
-  const touches = (y: number) => Array.from({ length: fingers }, (_, i) => new Touch({ identifier: i, target, clientX: 10 + i * 40, clientY: y }));
+  const touches = (y: number) =>
+    Array.from({ length: fingers }, (_, i) => new Touch({ identifier: i, target, clientX: 10 + i * 40, clientY: y }));
   target.dispatchEvent(new TouchEvent('touchstart', { touches: touches(y0), bubbles: true }));
   const move = new TouchEvent('touchmove', { touches: touches(y1), bubbles: true, cancelable: true });
   target.dispatchEvent(move);
