@@ -36,7 +36,7 @@ export function isScreenState(path) {
   return /State(\.test)?\.ts$/.test(path) || path === 'platform/screen.ts' || path === 'quick/BaseStf.ts';
 }
 
-/** @typedef {{ spec: string, typeOnly: boolean }} Import */
+/** @typedef {{ source: string, typeOnly: boolean }} Import */
 
 /**
  * The imports and re-exports of a source text. An import that names types only is erased from
@@ -54,22 +54,22 @@ export function importsOf(text) {
       names !== null &&
       !/^[^{]*\w[^{]*,/.test(m[3]) &&
       names[1].split(',').every((n) => n.trim() === '' || /^type\s/.test(n.trim()));
-    found.push({ spec: m[4], typeOnly: m[2] !== undefined || allTypes });
+    found.push({ source: m[4], typeOnly: m[2] !== undefined || allTypes });
   }
-  for (const m of code.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)) found.push({ spec: m[1], typeOnly: false });
-  for (const m of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push({ spec: m[1], typeOnly: false });
+  for (const m of code.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)) found.push({ source: m[1], typeOnly: false });
+  for (const m of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push({ source: m[1], typeOnly: false });
   return found;
 }
 
 /**
  * The source file a relative import names, or null (a style sheet, a picture, a package).
  * @param {string} from
- * @param {string} spec
+ * @param {string} source
  * @param {ReadonlyMap<string, string>} files
  */
-function resolve(from, spec, files) {
-  if (!spec.startsWith('.')) return null;
-  const base = posix.normalize(posix.join(posix.dirname(from), spec));
+function resolve(from, source, files) {
+  if (!source.startsWith('.')) return null;
+  const base = posix.normalize(posix.join(posix.dirname(from), source));
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
     if (files.has(candidate)) return candidate;
   }
@@ -87,7 +87,7 @@ export function checkImports(files) {
   for (const [path, text] of files) {
     graph.set(
       path,
-      importsOf(text).map((i) => ({ ...i, target: resolve(path, i.spec, files) })),
+      importsOf(text).map((i) => ({ ...i, target: resolve(path, i.source, files) })),
     );
   }
 
@@ -96,19 +96,19 @@ export function checkImports(files) {
     const layer = layerOf(path);
     // Tests may build their fixtures from any layer; what they test is held to the rules.
     if (layer !== null && !TEST.test(path)) {
-      for (const { spec, target } of imports) {
+      for (const { source, target } of imports) {
         if (target === null) continue;
         const targetLayer = layerOf(target);
-        if (targetLayer === null) problems.push(`${path}: imports ${spec}, outside the layers`);
+        if (targetLayer === null) problems.push(`${path}: imports ${source}, outside the layers`);
         else if (targetLayer > layer) {
-          problems.push(`${path}: imports ${spec} of ${LAYERS[targetLayer]}, above ${LAYERS[layer]}`);
+          problems.push(`${path}: imports ${source} of ${LAYERS[targetLayer]}, above ${LAYERS[layer]}`);
         }
       }
     }
     if (!isScreenState(path)) continue;
-    for (const { spec, typeOnly, target } of imports) {
-      if (target?.endsWith('.tsx')) problems.push(`${path}: a screen state imports the view ${spec}`);
-      else if (!typeOnly && VIEW_LIBRARY.test(spec)) problems.push(`${path}: a screen state imports ${spec}`);
+    for (const { source, typeOnly, target } of imports) {
+      if (target?.endsWith('.tsx')) problems.push(`${path}: a screen state imports the view ${source}`);
+      else if (!typeOnly && VIEW_LIBRARY.test(source)) problems.push(`${path}: a screen state imports ${source}`);
     }
     const chain = viewReached(path, graph);
     if (chain) problems.push(`${path}: a screen state loads a view through ${chain.join(' -> ')}`);

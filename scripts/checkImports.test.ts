@@ -95,13 +95,13 @@ describe('the import rules', () => {
         ].join('\n'),
       ),
     ).toEqual([
-      { spec: './a', typeOnly: true },
-      { spec: './b', typeOnly: true },
-      { spec: './d', typeOnly: false },
-      { spec: './f', typeOnly: false },
-      { spec: './g', typeOnly: false },
-      { spec: './h.css', typeOnly: false },
-      { spec: './i', typeOnly: false },
+      { source: './a', typeOnly: true },
+      { source: './b', typeOnly: true },
+      { source: './d', typeOnly: false },
+      { source: './f', typeOnly: false },
+      { source: './g', typeOnly: false },
+      { source: './h.css', typeOnly: false },
+      { source: './i', typeOnly: false },
     ]);
   });
 

@@ -189,9 +189,9 @@ function faults(record: unknown, table: Table, path: string): string[] {
   const map = record as Record<string, unknown>;
   const found: string[] = [];
   for (const key of Object.keys(map)) if (!(key in table)) found.push(`${path}.${key}: unknown key`);
-  for (const [key, kindSpec] of Object.entries(table)) {
-    const optional = kindSpec.startsWith('?');
-    const allowed = kindSpec.replace('?', '').split('|');
+  for (const [key, kinds] of Object.entries(table)) {
+    const optional = kinds.startsWith('?');
+    const allowed = kinds.replace('?', '').split('|');
     if (!(key in map)) {
       if (!optional) found.push(`${path}.${key}: missing`);
       continue;

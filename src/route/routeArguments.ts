@@ -14,10 +14,10 @@ type ArgumentType = keyof typeof checks;
 type ValueOf<T extends ArgumentType> = T extends 'integer' ? number : T extends 'text' ? string : unknown[];
 
 /** One argument: its type and its default. */
-export type ArgumentSpec =
+export type ArgumentDeclaration =
   { type: 'integer'; default: number } | { type: 'text'; default: string } | { type: 'list'; default: unknown[] };
-export type ArgumentSpecs = Record<string, ArgumentSpec>;
-export type ArgumentValues<S extends ArgumentSpecs> = { [K in keyof S]: ValueOf<S[K]['type']> };
+export type ArgumentDeclarations = Record<string, ArgumentDeclaration>;
+export type ArgumentValues<S extends ArgumentDeclarations> = { [K in keyof S]: ValueOf<S[K]['type']> };
 
 export const integer = (fallback = 0) => ({ type: 'integer', default: fallback }) as const;
 export const text = (fallback = '') => ({ type: 'text', default: fallback }) as const;
@@ -27,7 +27,7 @@ export const list = () => ({ type: 'list', default: [] as unknown[] }) as const;
  * The one reading rule of every route: an absent map reads as empty; a missing key or null takes
  * the default; any other value must have the declared type, or no page is built (null).
  */
-export function readRouteArguments<S extends ArgumentSpecs>(declared: S, given: unknown): ArgumentValues<S> | null {
+export function readRouteArguments<S extends ArgumentDeclarations>(declared: S, given: unknown): ArgumentValues<S> | null {
   const map = given === undefined || given === null ? {} : given;
   if (!isArgumentMap(map)) return null;
   const values: Record<string, unknown> = {};
@@ -45,14 +45,14 @@ export function readRouteArguments<S extends ArgumentSpecs>(declared: S, given: 
 }
 
 /** What each route of the table declares, kept for the host's documentation of the routes. */
-const declarations = new WeakMap<RouteFactory, { arguments: ArgumentSpecs; transition: Transition }>();
+const declarations = new WeakMap<RouteFactory, { arguments: ArgumentDeclarations; transition: Transition }>();
 
-export function declarationOf(factory: RouteFactory): { arguments: ArgumentSpecs; transition: Transition } | null {
+export function declarationOf(factory: RouteFactory): { arguments: ArgumentDeclarations; transition: Transition } | null {
   return declarations.get(factory) ?? null;
 }
 
 /** A route of the table: its arguments, its transition, and how the page is built from them. */
-export function route<S extends ArgumentSpecs>(
+export function route<S extends ArgumentDeclarations>(
   declared: S,
   transition: Transition,
   build: (args: ArgumentValues<S>) => ComponentChild,
