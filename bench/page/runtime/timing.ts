@@ -10,7 +10,7 @@ import type { Cost } from '../contract';
  */
 export async function timed(work: () => void): Promise<Cost> {
   await profiler.benchProfile?.('start');
-  const cost = await timedFrame(work);
+  const cost = await timedFrames(work);
   await profiler.benchProfile?.('stop');
   return cost;
 }
@@ -18,8 +18,12 @@ export async function timed(work: () => void): Promise<Cost> {
 /** Offered by the bench when it profiles the timed changes. */
 const profiler = window as unknown as { benchProfile?: (phase: 'start' | 'stop') => Promise<void> };
 
-function timedFrame(work: () => void): Promise<Cost> {
-  return new Promise((done, fail) => {
+/**
+ * From the start of a frame, with `work` run in it, to the end of the first drawn frame after
+ * which `done` holds (the frame of the work itself, unless told otherwise).
+ */
+export function timedFrames(work: () => void, done: () => boolean = () => true): Promise<Cost> {
+  return new Promise((resolve, fail) => {
     requestAnimationFrame(() => {
       const start = performance.now();
       let script = NaN;
@@ -30,7 +34,12 @@ function timedFrame(work: () => void): Promise<Cost> {
         return;
       }
       queueMicrotask(() => (script = performance.now() - start));
-      afterFrame(() => done({ ms: performance.now() - start, script }));
+      const look = () =>
+        afterFrame(() => {
+          if (done()) resolve({ ms: performance.now() - start, script });
+          else requestAnimationFrame(look);
+        });
+      look();
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { Cost, FirstScreenInput } from '../../contract';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
-import { afterFrame, frame, settle } from '../timing';
+import { frame, settle, timedFrames } from '../timing';
 import { inTopPage, topPage } from '../topPage';
 
 /** Each list's way to its reply, and the rows it draws. */
@@ -54,7 +54,7 @@ export async function moduleFirstScreen(input: FirstScreenInput): Promise<Cost> 
   const list = LISTS[input.list];
   const container = await list.open(input);
   await settle();
-  const cost = await untilFilled(
+  const cost = await timedFrames(
     () => deliver(input.reply),
     () => filled(list.rows, input.rows),
   );
@@ -69,26 +69,4 @@ function filled(selector: string, all: number): boolean {
   if (rows.length >= all) return true;
   const last = rows[rows.length - 1];
   return last !== undefined && last.getBoundingClientRect().top >= window.innerHeight;
-}
-
-function untilFilled(work: () => void, done: () => boolean): Promise<Cost> {
-  return new Promise((resolve, fail) => {
-    requestAnimationFrame(() => {
-      const start = performance.now();
-      let script = NaN;
-      try {
-        work();
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      queueMicrotask(() => (script = performance.now() - start));
-      const look = () =>
-        afterFrame(() => {
-          if (done()) resolve({ ms: performance.now() - start, script });
-          else requestAnimationFrame(look);
-        });
-      look();
-    });
-  });
 }
