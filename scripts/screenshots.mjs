@@ -1,7 +1,7 @@
 // Screenshots of every page of the module in the development host's phone frame, in real
 // Chromium, written to docs/screenshots/ under stable names: <scenario>-<page>-<width>[-zoom<z>].png.
 //
-//   npm run screenshots                 the full set (normal, empty and large schools; 320, 375 and 768 px; 200 % text)
+//   npm run screenshots                 the full set (every screen at 320, 375 and 768 px and with 200 % text; empty and large schools)
 //   npm run screenshots -- --quick      a few pages into a temporary folder: the check that this script still runs
 //   npm run screenshots -- --out <dir>  another folder
 import { mkdirSync, mkdtempSync, existsSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { SCHOOL_NOW, SCREENS, openScreen, pick } from '../devhost/screens.mjs';
 
 const ARGS = [
   '--disable-gpu',
@@ -17,63 +18,22 @@ const ARGS = [
   '--no-first-run',
   '--disable-sync',
 ];
-// The school lives at a fixed moment, so the same pages come out the same on every run.
-const NOW = Date.UTC(2026, 9, 15, 2, 30); // 10:30 in Shanghai
-
-/**
- * One page to shoot: where the development host opens it (a tour entry or an entry route), taps
- * inside the module for the pages that have no route of their own, and a text to wait for.
- * @typedef {{ name: string, tour: string, taps?: string[], waitFor?: string }} Shot
- */
-
-/** @type {Shot[]} */
-const NORMAL_PAGES = [
-  { name: 'ai-task-list', tour: 'AI task list', waitFor: '展开查看任务详情' },
-  { name: 'task-overview', tour: 'Task overview', taps: ['.aitasklist-badge'], waitFor: '班级' },
-  { name: 'class-completion', tour: 'Class completion', taps: ['.aitasklist-badge', '.probably-item'] },
-  { name: 'student-task-detail', tour: 'Student task detail', waitFor: '完成情况' },
-  { name: 'exam-list', tour: 'Theory exam list', waitFor: '待下发班级' },
-  { name: 'plan-detail', tour: 'Plan detail' },
-  { name: 'dispatch-form', tour: 'Dispatch form' },
-  { name: 'dispatch-form-second-category', tour: 'Dispatch form with a second category line' },
-  { name: 'course-choice', tour: 'Course choice' },
-  { name: 'grade-choice', tour: 'Grade choice' },
-  { name: 'category-choice', tour: 'Category choice' },
-  { name: 'must-category', tour: 'Must-category page' },
-  { name: 'results-table', tour: 'Results table' },
-  { name: 'student-answers', tour: 'Student answers', waitFor: '单选题' },
-  { name: 'answer-sheet', tour: 'Student answers', taps: ['.answers-circle'], waitFor: '正确答案' },
-];
-const pick = (...names) => NORMAL_PAGES.filter((shot) => names.includes(shot.name));
-const MAIN_PAGES = pick(
-  'ai-task-list',
-  'student-task-detail',
-  'exam-list',
-  'plan-detail',
-  'dispatch-form',
-  'results-table',
-  'student-answers',
-);
-
-/** @typedef {{ scenario: string, width: number, zoom: number, shots: Shot[] }} Set */
+/** @typedef {import('../devhost/screens.mjs').Screen} Shot */
+/** @typedef {{ scenario: string, width: number, zoom: number, waitFor?: boolean, shots: Shot[] }} Set */
 /** @type {Set[]} */
 const FULL = [
-  { scenario: 'normal', width: 375, zoom: 100, shots: NORMAL_PAGES },
-  {
-    scenario: 'empty',
-    width: 375,
-    zoom: 100,
-    shots: pick('ai-task-list', 'exam-list', 'student-task-detail').map((s) => ({ ...s, waitFor: undefined })),
-  },
+  { scenario: 'normal', width: 375, zoom: 100, shots: [...SCREENS] },
+  // Empty pages hold no data to wait for.
+  { scenario: 'empty', width: 375, zoom: 100, waitFor: false, shots: pick('ai-task-list', 'exam-list', 'student-task-detail') },
   {
     scenario: 'large',
     width: 375,
     zoom: 100,
     shots: pick('ai-task-list', 'exam-list', 'plan-detail', 'dispatch-form', 'results-table', 'student-task-detail'),
   },
-  { scenario: 'normal', width: 320, zoom: 100, shots: MAIN_PAGES },
-  { scenario: 'normal', width: 768, zoom: 100, shots: MAIN_PAGES },
-  { scenario: 'normal', width: 375, zoom: 200, shots: MAIN_PAGES },
+  { scenario: 'normal', width: 320, zoom: 100, shots: [...SCREENS] },
+  { scenario: 'normal', width: 768, zoom: 100, shots: [...SCREENS] },
+  { scenario: 'normal', width: 375, zoom: 200, shots: [...SCREENS] },
 ];
 /** @type {Set[]} */
 const QUICK = [
@@ -113,18 +73,10 @@ async function shoot(browser, base, set, shot, out) {
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
   });
-  await context.clock.install({ time: NOW });
+  await context.clock.install({ time: SCHOOL_NOW });
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
-  const query = new URLSearchParams({ scenario: set.scenario, width: String(set.width), zoom: String(set.zoom) });
-  await page.goto(`${base}devhost/?${query}`);
-  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
-  await page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: shot.tour, exact: true }).click();
-  const phone = page.frameLocator('iframe[title="module"]');
-  for (const tap of shot.taps ?? []) await phone.locator(tap).first().click();
-  if (shot.waitFor) await phone.getByText(shot.waitFor).first().waitFor();
-  // Replies come after the panel's reply delay; pages slide in.
-  await page.waitForTimeout(900);
+  await openScreen(page, base, shot, set);
   const path = join(out, fileName(set, shot));
   await page.locator('iframe[title="module"]').screenshot({ path });
   await context.close();

@@ -1,0 +1,94 @@
+// @ts-check
+// Every screen of the module and how the development host reaches it: a tour stop, taps inside the
+// module for screens that have no route of their own (pushed pages, the answer sheet, the date
+// picker), and a text that shows once the screen holds its data. Plain JavaScript, so that the
+// screenshot script (node) and the browser tests (vitest) read the same table; types in
+// screens.d.mts.
+
+/** @typedef {import('./screens.d.mts').Screen} Screen */
+
+/** The simulated school lives at a fixed moment, so that its pages come out the same on every run. */
+export const SCHOOL_NOW = Date.UTC(2026, 9, 15, 2, 30); // 10:30 in Shanghai
+
+/** @type {readonly Screen[]} */
+export const SCREENS = [
+  { name: 'ai-task-list', tour: 'AI task list', waitFor: '展开查看任务详情' },
+  { name: 'task-overview', tour: 'Task overview', taps: ['.aitasklist-badge'], waitFor: /(班级|课程)人数：/ },
+  { name: 'class-completion', tour: 'Class completion', taps: ['.aitasklist-badge', '.probably-item'], waitFor: '完成情况' },
+  { name: 'student-task-detail', tour: 'Student task detail', waitFor: '完成情况' },
+  { name: 'exam-list', tour: 'Theory exam list', waitFor: '待下发班级' },
+  { name: 'plan-detail', tour: 'Plan detail', waitFor: '通过率：' },
+  { name: 'dispatch-form', tour: 'Dispatch form', waitFor: /考核时间：\d{4}/ },
+  { name: 'date-picker', tour: 'Dispatch form', taps: ['.pushtheory-time-button'], waitFor: '确定' },
+  { name: 'dispatch-form-second-category', tour: 'Dispatch form with a second category line', waitFor: '已选择' },
+  { name: 'course-choice', tour: 'Course choice', waitFor: '保存' },
+  { name: 'grade-choice', tour: 'Grade choice', waitFor: '保存' },
+  { name: 'category-choice', tour: 'Category choice', waitFor: '保存' },
+  { name: 'must-category', tour: 'Must-category page', waitFor: '保存' },
+  { name: 'results-table', tour: 'Results table', waitFor: /^\d{6,}$/ },
+  { name: 'student-answers', tour: 'Student answers', waitFor: '单选题' },
+  { name: 'answer-sheet', tour: 'Student answers', taps: ['.answers-circle'], waitFor: '正确答案' },
+];
+
+/** The screens teachers see most: the ones shot at every width and checked with the longest texts. */
+export const MAIN_SCREENS = pick(
+  'ai-task-list',
+  'student-task-detail',
+  'exam-list',
+  'plan-detail',
+  'dispatch-form',
+  'results-table',
+  'student-answers',
+);
+
+/** @param {string[]} names */
+export function pick(...names) {
+  const unknown = names.filter((name) => !SCREENS.some((screen) => screen.name === name));
+  if (unknown.length) throw new Error(`no such screen: ${unknown.join(', ')}`);
+  return SCREENS.filter((screen) => names.includes(screen.name));
+}
+
+/**
+ * Opens a screen in the development host at a phone width and text zoom, in a page of the
+ * development server at `base`, and waits until it is settled: its text is shown and nothing in
+ * the frame moves any more (pages slide in, covered pages hide once the slide ends). Gives the
+ * module's frame.
+ * @param {import('playwright-core').Page} page
+ * @param {string} base
+ * @param {Screen} screen
+ * @param {{ scenario?: string, width?: number, zoom?: number, waitFor?: boolean }} [at]
+ */
+export async function openScreen(page, base, screen, { scenario = 'normal', width = 375, zoom = 100, waitFor = true } = {}) {
+  const query = new URLSearchParams({ scenario, width: String(width), zoom: String(zoom) });
+  await page.goto(`${new URL('devhost/', base)}?${query}`);
+  await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
+  await page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: screen.tour, exact: true }).click();
+  const phone = page.frameLocator('iframe[title="module"]');
+  for (const tap of screen.taps ?? []) {
+    await phone.locator(tap).first().click();
+    await settled(page);
+  }
+  if (waitFor && screen.waitFor) await phone.getByText(screen.waitFor).first().waitFor();
+  await settled(page);
+  return phone;
+}
+
+/**
+ * Waits until no animation or transition runs in the module's frame, at two looks a frame apart.
+ * A spinner that turns while a list loads counts as movement.
+ * @param {import('playwright-core').Page} page
+ */
+export async function settled(page) {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('the development host has no module frame');
+  await frame.waitForFunction(
+    () =>
+      new Promise((done) => {
+        const still = () => document.getAnimations().every((a) => a.playState !== 'running');
+        const first = still();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(first && still())));
+      }),
+    undefined,
+    { polling: 50 },
+  );
+}
