@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { useObservable } from '../observable';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { usePullGesture } from './pullGesture';
+import { useReachEnd } from './reachEnd';
 import type { RefreshController } from './refreshController';
 
 interface Props {
@@ -16,7 +17,8 @@ interface Props {
 
 /**
  * A scrolling list with pull-down refresh (a drop-style header without text) and pull-up
- * load-more (the load-more footer), driven by its controller.
+ * load-more (the load-more footer), driven by its controller. Without a drag, the footer's button
+ * and reaching the end by keyboard or screen reader load more as well.
  */
 export function RefreshList({ controller, children, label, class: className }: Props) {
   useObservable(controller);
@@ -28,7 +30,9 @@ export function RefreshList({ controller, children, label, class: className }: P
     if (el) el.style.transform = distance === 0 ? '' : `translateY(${Math.round(distance / 2)}px)`;
   }, []);
   usePullGesture(scroller, controller, onPull);
+  useReachEnd(scroller, '.vx-footer', controller);
   useEffect(() => controller.shown(), [controller]);
+  const onLoad = useCallback(() => controller.beginLoad(), [controller]);
 
   const refreshing = controller.refreshState !== 'idle';
   return (
@@ -44,7 +48,7 @@ export function RefreshList({ controller, children, label, class: className }: P
           <span class={controller.refreshState === 'refreshing' ? 'vx-drop vx-drop-spinning' : 'vx-drop'} />
         </div>
         {children}
-        <LoadMoreFooter state={controller.loadState} />
+        <LoadMoreFooter state={controller.loadState} onLoad={onLoad} />
       </div>
     </div>
   );
