@@ -132,7 +132,7 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
       parts: (s) => ({ scores: s.scores, records: s.records, entries: s.entries, detail: s.detail }),
       invariant: (s) => {
         const { calendar } = s;
-        expect(calendar.gridHeight).toBe(gridHeightOf(calendar.pages[calendar.currentPage]));
+        expect(calendar.gridHeight).toBe(gridHeightOf(calendar.pages[calendar.currentPage], calendar.cellSide));
         expect(calendar.revisions).toHaveLength(calendar.pages.length);
       },
       close: (s) => s.dispose(),

@@ -1,5 +1,7 @@
+import { useRef } from 'preact/hooks';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { Pager } from '../../../platform/pager/Pager';
+import { useDaySide } from './daySide';
 import { MonthGrid } from './MonthGrid';
 import type { _studenttaskdetailState } from './studenttaskdetailState';
 
@@ -10,8 +12,10 @@ export function CalendarBlock({ state }: { state: _studenttaskdetailState }) {
   const { calendar, detail } = state;
   const shown = calendar.shownMonth;
   const title = shown ? `${shown.year}年${shown.month}月` : '';
+  const root = useRef<HTMLDivElement>(null);
+  useDaySide(root, state.cellMeasured);
   return (
-    <div class="studenttaskdetail-calendar">
+    <div class="studenttaskdetail-calendar" ref={root}>
       <div class="studenttaskdetail-calendar-head">
         <span class="studenttaskdetail-month" style={{ color: VXColors.labelColor.css }} aria-live="polite">
           {title}

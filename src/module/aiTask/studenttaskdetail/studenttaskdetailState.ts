@@ -72,6 +72,12 @@ export class _studenttaskdetailState extends ScreenState {
     this.setState(() => this.calendar.showPage(index));
   };
 
+  /** The view laid the days out at another size: the grid height follows it. */
+  readonly cellMeasured = (side: number): void => {
+    if (!this.mounted || side === this.calendar.cellSide) return;
+    this.setState(() => this.calendar.layOut(side));
+  };
+
   /**
    * Opens the host's page of a record. This page stays open; when the record page closes, the
    * requested day is asked for again, since the record may have changed there.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Aitaskdetail } from './model/aitaskdetail';
 import { Calendar } from './model/calendar';
-import { TaskCalendar } from './taskCalendar';
+import { gridHeightOf, TaskCalendar } from './taskCalendar';
 
 /** Epoch milliseconds of a local date-time (the test's time zone decides the instant). */
 const at = (y: number, m: number, d: number, hh = 0, mm = 0, ss = 0, ms = 0) => new Date(y, m - 1, d, hh, mm, ss, ms).getTime();
@@ -141,6 +141,33 @@ describe('setupCalendar', () => {
     expect(pages.flat()).toEqual(cells);
     expect(dayCell(calendar, 9, 21).status).toBe(3);
     expect(calendar.currentPage).toBe(1);
+    expect(calendar.gridHeight).toBe(336);
+  });
+});
+
+describe('the grid height', () => {
+  // The side of a day at each screen width: (width - 32 - 6 * 12) / 7.
+  const side = (width: number) => (width - 104) / 7;
+  const rowsOf = (rows: number) => Array<Calendar>(Math.max(0, rows * 7 - 3)).fill(entry(null, null));
+
+  it.each([
+    ['320 px, 5 rows: 56 a row', side(320), 5, 280],
+    ['375 px, 6 rows: 56 a row', side(375), 6, 336],
+    ['414 px, 5 rows: a day and its gap a row, and the top', side(414), 5, 5 * (side(414) + 15) + 10],
+    ['768 px, 6 rows', side(768), 6, 6 * (side(768) + 15) + 10],
+    ['no page', side(768), 0, 0],
+  ])('is %s', (_, cellSide, rows, height) => {
+    expect(gridHeightOf(rowsOf(rows), cellSide)).toBeCloseTo(height, 6);
+  });
+
+  it('follows a measured day, then the month on screen', () => {
+    const calendar = built(...SEPT_TASK, at(2021, 9, 20, 10));
+    calendar.layOut(side(414));
+    expect(calendar.gridHeight).toBeCloseTo(5 * (side(414) + 15) + 10, 6);
+    // October 2021 has 6 rows.
+    calendar.showPage(1);
+    expect(calendar.gridHeight).toBeCloseTo(6 * (side(414) + 15) + 10, 6);
+    calendar.layOut(side(320));
     expect(calendar.gridHeight).toBe(336);
   });
 });

@@ -2,8 +2,11 @@ import { Aitaskdetail } from './model/aitaskdetail';
 import { Calendar } from './model/calendar';
 import { localDayOf, sameDay, scoreDateText, type LocalDay } from './localDay';
 
-/** Height of one row of the month grid, in units. */
+/** Height of one row of the month grid, in units, wherever the days fit in it. */
 export const ROW_HEIGHT = 56;
+/** Space between two rows of days, and above the first one, in units (the grid's gaps). */
+export const ROW_GAP = 15;
+export const GRID_TOP = 10;
 /** The status of a day without a host entry. */
 export const NO_ENTRY = 3;
 /**
@@ -15,7 +18,8 @@ export const MAX_MONTHS = 1200;
 /**
  * The month calendar of a task: one page of grid cells per month, built once per screen from
  * the first reply that names both task dates. Later replies only work out the grid height
- * again; taps change the selection and nothing else.
+ * again; taps change the selection and nothing else. The grid height follows the side of a day
+ * as the view lays it out (it grows with the width), so that every week of a month shows whole.
  */
 export class TaskCalendar {
   pages: Calendar[][] = [];
@@ -24,6 +28,8 @@ export class TaskCalendar {
   /** The local date when the pages were built. */
   today: LocalDay | null = null;
   gridHeight = 0;
+  /** Side of a day as laid out, in px; 0 until the view has measured one. */
+  cellSide = 0;
   /** One counter per page, raised when its cells change, so only that month is drawn again. */
   revisions: number[] = [];
 
@@ -35,14 +41,20 @@ export class TaskCalendar {
 
   setupCalendar(detail: Aitaskdetail, entries: readonly Calendar[]): void {
     if (!this.built) this.build(detail, entries);
-    this.gridHeight = gridHeightOf(this.pages[this.currentPage]);
+    this.gridHeight = gridHeightOf(this.pages[this.currentPage], this.cellSide);
   }
 
   /** The pager moved to another month. */
   showPage(index: number): void {
     if (index < 0 || index >= this.pages.length) return;
     this.currentPage = index;
-    this.gridHeight = gridHeightOf(this.pages[index]);
+    this.gridHeight = gridHeightOf(this.pages[index], this.cellSide);
+  }
+
+  /** The view measured a day anew (the width changed). */
+  layOut(cellSide: number): void {
+    this.cellSide = cellSide;
+    this.gridHeight = gridHeightOf(this.pages[this.currentPage], cellSide);
   }
 
   /** Year and month of the page on screen, from its first cell. */
@@ -128,7 +140,12 @@ function monthPage(year: number, month: number, context: Context): Calendar[] {
   return page;
 }
 
-/** Rows of the page times the row height. */
-export function gridHeightOf(page: readonly Calendar[] | undefined): number {
-  return Math.ceil((page?.length ?? 0) / 7) * ROW_HEIGHT;
+/**
+ * Rows of the page times the row height, or, where the days are larger than a row holds, the
+ * rows times a day and its gap plus the space above the first row.
+ */
+export function gridHeightOf(page: readonly Calendar[] | undefined, cellSide: number): number {
+  const rows = Math.ceil((page?.length ?? 0) / 7);
+  if (rows === 0) return 0;
+  return Math.max(rows * ROW_HEIGHT, rows * (cellSide + ROW_GAP) + GRID_TOP);
 }
