@@ -16,7 +16,7 @@ interface Props {
 export function StatusBar({ title, onBack, background = '#FFFFFF', color = '#202020', trailing }: Props) {
   return (
     <header class="vx-statusbar" style={{ background }}>
-      <h1 class="vx-statusbar-title" style={{ color }}>
+      <h1 class="vx-statusbar-title" style={{ color }} tabIndex={-1}>
         {title}
       </h1>
       <button type="button" class="vx-statusbar-back" aria-label="返回" onClick={onBack}>

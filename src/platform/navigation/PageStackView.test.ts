@@ -1,7 +1,9 @@
 import { h, render } from 'preact';
+import { useState } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { postRecorder } from '../testing/fakeHost';
+import { inertDropsFocus } from './inertDropsFocus';
 import { PageStack } from './pageStack';
 import { PageStackView } from './PageStackView';
 import { withoutInert } from './withoutInert';
@@ -37,7 +39,6 @@ function show() {
 }
 
 beforeEach(() => {
-  restore = withoutInert();
   root = document.createElement('div');
   document.body.appendChild(root);
   taps = [];
@@ -45,10 +46,14 @@ beforeEach(() => {
 afterEach(() => {
   act(() => render(null, root));
   root.remove();
-  restore();
 });
 
 describe('a covered page, in an engine without inert', () => {
+  beforeEach(() => {
+    restore = withoutInert();
+  });
+  afterEach(() => restore());
+
   it('is hidden from assistive technology and takes no clicks or keys until it is on top again', () => {
     const { stack, section, press } = show();
     act(() => void stack.top!.open('detail'));
@@ -84,5 +89,95 @@ describe('a covered page, in an engine without inert', () => {
     act(() => stack.hostClosedContainer('c2'));
     press('list');
     expect(taps).toEqual(['other button', 'other Enter', 'list button', 'list Enter']);
+  });
+});
+
+describe('focus in the page stack', () => {
+  let undo: () => void;
+  let drawLater: Array<() => void>;
+  beforeEach(() => {
+    undo = inertDropsFocus();
+    drawLater = [];
+  });
+  afterEach(() => undo());
+
+  /** A page with its title and a list of buttons; "late" pages draw their title when told. */
+  function titled(name: string) {
+    return h(() => {
+      const [drawn, setDrawn] = useState(!name.startsWith('late'));
+      if (!drawn) drawLater.push(() => setDrawn(true));
+      return h(
+        'div',
+        null,
+        drawn && h('h1', { tabIndex: -1 }, name),
+        ['a', 'b', 'c'].map((b) => h('button', { type: 'button', key: b, 'data-button': b }, `${name} ${b}`)),
+      );
+    }, null);
+  }
+
+  function showTitled(first = 'list') {
+    const stack = new PageStack(postRecorder().post);
+    stack.setRouteFactory((settings) => ({ page: titled(settings.name), transition: 'slide', settings }));
+    act(() => render(h(PageStackView, { stack }), root));
+    act(() => stack.openContainer('c1', first, null));
+    const section = (name: string) => root.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+    const title = (name: string) => section(name).querySelector('h1');
+    const button = (name: string, b: string) => section(name).querySelector<HTMLElement>(`[data-button="${b}"]`)!;
+    return { stack, section, title, button };
+  }
+
+  it('gives a page that opens focus on its title, the first page of a container too', () => {
+    const { stack, title } = showTitled();
+    expect(document.activeElement).toBe(title('list'));
+    act(() => void stack.top!.open('detail'));
+    expect(document.activeElement).toBe(title('detail'));
+    act(() => stack.openContainer('c2', 'other', null));
+    expect(document.activeElement).toBe(title('other'));
+  });
+
+  it('gives focus back to what opened the page that closes, focused or tapped', () => {
+    const { stack, button } = showTitled();
+    act(() => button('list', 'b').focus());
+    act(() => void stack.top!.open('detail'));
+    act(() => button('detail', 'c').click());
+    act(() => void stack.top!.open('form'));
+    act(() => stack.top!.pop());
+    expect(document.activeElement).toBe(button('detail', 'c'));
+    act(() => stack.top!.pop());
+    expect(document.activeElement).toBe(button('list', 'b'));
+  });
+
+  it('gives focus to the title when what opened the page is gone', () => {
+    const { stack, button, title } = showTitled();
+    act(() => button('list', 'a').focus());
+    act(() => void stack.top!.open('detail'));
+    button('list', 'a').remove();
+    act(() => stack.top!.pop());
+    expect(document.activeElement).toBe(title('list'));
+  });
+
+  it('gives focus back in the container below when the one over it closes', () => {
+    const { stack, button } = showTitled();
+    act(() => button('list', 'c').focus());
+    act(() => stack.openContainer('c2', 'other', null));
+    act(() => stack.hostClosedContainer('c2'));
+    expect(document.activeElement).toBe(button('list', 'c'));
+  });
+
+  it('focuses a page whose title is not drawn yet, then its title once drawn, unless focus has moved on', async () => {
+    // The page hears of the drawing in the task after it.
+    const drawn = async () => {
+      act(() => drawLater.splice(0).forEach((draw) => draw()));
+      await new Promise((done) => setTimeout(done));
+    };
+    const { stack, section, title, button } = showTitled();
+    act(() => void stack.top!.open('late detail'));
+    expect(document.activeElement).toBe(section('late detail'));
+    await drawn();
+    expect(document.activeElement).toBe(title('late detail'));
+    act(() => void stack.top!.open('late form'));
+    act(() => button('late form', 'a').focus());
+    await drawn();
+    expect(document.activeElement).toBe(button('late form', 'a'));
   });
 });

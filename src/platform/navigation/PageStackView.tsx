@@ -3,6 +3,7 @@ import { useContext, useRef } from 'preact/hooks';
 import { useObservable } from '../observable';
 import type { Container, PageEntry, PageStack } from './pageStack';
 import { useEdgeDismiss } from './edgeDismiss';
+import { usePageFocus } from './pageFocus';
 import { useUnreachable } from './unreachable';
 import './pageStack.css';
 
@@ -41,6 +42,7 @@ function PageFrame({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
   const frame = useRef<HTMLElement>(null);
   const slide = entry.route.transition === 'slide';
   useEdgeDismiss(frame, slide && onTop, entry);
+  usePageFocus(frame, onTop);
   // Focus that lands on a covered page goes to the page on top of its container.
   useUnreachable(frame, !onTop, () => frame.current?.parentElement?.lastElementChild as HTMLElement | null);
   return (
