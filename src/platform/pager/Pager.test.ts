@@ -1,6 +1,7 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { inertDropsFocus } from '../navigation/inertDropsFocus';
 import { withoutInert } from '../navigation/withoutInert';
 import { Pager } from './Pager';
 
@@ -109,17 +110,21 @@ describe('Pager', () => {
     expect(draws).toEqual([]);
   });
 
-  it('turns with the arrow keys', () => {
+  it('turns with the arrow keys, keeping focus in the pager when it was on the month that leaves', () => {
     const pager = show(0);
+    onTestFinished(inertDropsFocus());
     const key = (k: string) =>
       act(() => {
-        pager.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+        (document.activeElement ?? pager).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
       });
+    act(() => pager.querySelector('button')!.focus());
     key('ArrowRight');
+    expect(document.activeElement).toBe(pager);
     key('ArrowRight');
     key('ArrowRight');
     key('ArrowLeft');
     expect(changes).toEqual([1, 2, 1]);
+    expect(document.activeElement).toBe(pager);
   });
 
   it('lets a plain click through but swallows the click that ends a drag', () => {

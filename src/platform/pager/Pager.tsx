@@ -33,10 +33,13 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
   usePagerGesture(root, state);
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowLeft') state.previous();
-    else if (e.key === 'ArrowRight') state.next();
-    else return;
+    const turn = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
+    if (turn === 0) return;
     e.preventDefault();
+    // Focus on the month that goes off screen would fall to the document: the pager keeps it.
+    if (root.current && document.activeElement !== root.current) root.current.focus({ preventScroll: true });
+    if (turn < 0) state.previous();
+    else state.next();
   };
 
   const pages: ComponentChild[] = [];
