@@ -1,26 +1,31 @@
 import type { ComponentChildren } from 'preact';
 import './StatusBar.css';
 
+const WHITE = '#FFFFFF';
+
 interface Props {
   title: string;
   onBack: () => void;
   /** The bar's background; white unless a screen says otherwise. */
   background?: string;
-  /** The title's color; "#202020" unless a screen says otherwise. */
-  color?: string;
   /** An action at the right end of the bar (a screen's "保存"). */
   trailing?: ComponentChildren;
 }
 
-/** The title bar: the back arrow at the left, the title centred across the whole width. */
-export function StatusBar({ title, onBack, background = '#FFFFFF', color = '#202020', trailing }: Props) {
+/**
+ * The title bar: the back arrow at the left, the title centred across the whole width. A white
+ * bar has its title and arrow in "#202020"; a coloured (blue) bar has both in white, like the
+ * white "保存" of the choice pages, so that every blue bar looks the same.
+ */
+export function StatusBar({ title, onBack, background = WHITE, trailing }: Props) {
+  const white = background.toUpperCase() === WHITE;
   return (
     <header class="vx-statusbar" style={{ background }}>
-      <h1 class="vx-statusbar-title" style={{ color }} tabIndex={-1}>
+      <h1 class="vx-statusbar-title" style={{ color: white ? '#202020' : WHITE }} tabIndex={-1}>
         {title}
       </h1>
       <button type="button" class="vx-statusbar-back" aria-label="返回" onClick={onBack}>
-        <img src="images/down.png" alt="" />
+        <img src={white ? 'images/down.png' : 'images/down_white.png'} alt="" />
       </button>
       {trailing && <div class="vx-statusbar-trailing">{trailing}</div>}
     </header>

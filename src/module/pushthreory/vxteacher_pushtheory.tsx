@@ -21,7 +21,7 @@ export function pushtheoryPage(props: pushtheoryPageProps) {
   const { examBaseInfo, pushM, courseList, questionGradeList, categoryList, mustcategoryList } = pushtheoryShared;
   return (
     <div class="pushtheory-page">
-      <StatusBar title="下发考核" onBack={() => page.pop()} background={VXColors.blueColor.css} color="#FFFFFF" />
+      <StatusBar title="下发考核" onBack={() => page.pop()} background={VXColors.blueColor.css} />
       <div class="pushtheory-list">
         <TopItem examBaseInfo={examBaseInfo} />
         <SelectTimeItem pushM={pushM} />

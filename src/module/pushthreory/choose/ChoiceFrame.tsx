@@ -14,7 +14,6 @@ export function ChoiceFrame({ title, onSave, children }: { title: string; onSave
         title={title}
         onBack={() => page.pop()}
         background={VXColors.blueColor.css}
-        color="#FFFFFF"
         trailing={
           <button type="button" class="choose-save" onClick={onSave}>
             保存
