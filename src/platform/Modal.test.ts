@@ -1,7 +1,8 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Modal } from './Modal';
+import { withoutInert } from './navigation/withoutInert';
 
 describe('the modal dialog', () => {
   const root = document.createElement('div');
@@ -53,5 +54,109 @@ describe('the modal dialog', () => {
     (dialog.parentElement as HTMLElement).click();
     dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the page behind an open dialog', () => {
+  const root = document.createElement('div');
+  document.body.appendChild(root);
+  afterEach(() => act(() => render(null, root)));
+
+  const state = (el: Element | null) => [el?.hasAttribute('inert') ?? null, el?.getAttribute('aria-hidden') ?? null];
+
+  /**
+   * A covered page and the page on top with a title, a list with a month already out of reach,
+   * and a form row that holds the dialog; a toast beside the pages.
+   */
+  function page(open: boolean, extraRow = false) {
+    act(() =>
+      render(
+        h('div', null, [
+          h('section', { class: 'vx-page', 'data-page': 'covered', inert: true, 'aria-hidden': 'true' }, h('button', null, 'x')),
+          h('section', { class: 'vx-page', 'data-page': 'top' }, [
+            h('h1', { 'data-part': 'title' }, '标题'),
+            h('div', { 'data-part': 'list' }, [
+              h('button', { 'data-part': 'opener' }, '开始时间'),
+              h('div', { 'data-part': 'month', inert: true, 'aria-hidden': 'true' }, h('button', null, '1')),
+            ]),
+            h('div', { 'data-part': 'row' }, [
+              h('span', { 'data-part': 'label' }, '时间'),
+              open && h(Modal, { label: '选择', onDismiss: () => {}, children: h('button', { 'data-part': 'inside' }, '确定') }),
+            ]),
+            extraRow && h('div', { 'data-part': 'late' }, '后来'),
+          ]),
+          h('div', { 'data-part': 'toast', role: 'status' }, ''),
+        ]),
+        root,
+      ),
+    );
+    const part = (name: string) => root.querySelector(`[data-part="${name}"]`);
+    const parts = ['title', 'list', 'opener', 'month', 'label', 'late', 'toast'];
+    return { part, snapshot: () => Object.fromEntries(parts.map((p) => [p, state(part(p))])) };
+  }
+
+  it('is inert and hidden from assistive technology while the dialog is open, and given back exactly after', () => {
+    const closed = page(false).snapshot();
+    const { part, snapshot } = page(true);
+    expect(snapshot()).toEqual({
+      title: [true, 'true'],
+      list: [true, 'true'],
+      opener: [false, null],
+      month: [true, 'true'],
+      label: [true, 'true'],
+      late: [null, null],
+      toast: [false, null],
+    });
+    expect(state(part('inside'))).toEqual([false, null]);
+    expect(state(root.querySelector('[role=dialog]'))).toEqual([false, null]);
+    expect(state(root.querySelector('[data-page="covered"]'))).toEqual([true, 'true']);
+    page(false);
+    expect(snapshot()).toEqual(closed);
+    expect(state(root.querySelector('[data-page="top"]'))).toEqual([false, null]);
+    expect(state(root.querySelector('[data-page="covered"]'))).toEqual([true, 'true']);
+  });
+
+  it('takes what is drawn behind while it is open out of reach too, and gives it back', async () => {
+    const { part } = page(true);
+    page(true, true);
+    await new Promise((done) => setTimeout(done));
+    expect(state(part('late'))).toEqual([true, 'true']);
+    page(false, true);
+    expect(state(part('late'))).toEqual([false, null]);
+  });
+
+  it('gives focus back to what opened the dialog once the page behind is back', () => {
+    const { part } = page(false);
+    const opener = part('opener') as HTMLElement;
+    opener.focus();
+    page(true);
+    expect(root.querySelector('[role=dialog]')!.contains(document.activeElement)).toBe(true);
+    page(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  describe('without inert', () => {
+    let restore: () => void;
+    beforeEach(() => {
+      restore = withoutInert();
+    });
+    afterEach(() => restore());
+
+    it('stops clicks and keys behind the dialog and sends focus that lands there into it', () => {
+      const { part } = page(true);
+      const opener = part('opener') as HTMLElement;
+      const clicked = vi.fn();
+      opener.addEventListener('click', clicked);
+      opener.click();
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      opener.dispatchEvent(enter);
+      expect(clicked).not.toHaveBeenCalled();
+      expect(enter.defaultPrevented).toBe(true);
+      opener.focus();
+      expect(document.activeElement).toBe(root.querySelector('[role=dialog]'));
+      page(false);
+      opener.click();
+      expect(clicked).toHaveBeenCalledTimes(1);
+    });
   });
 });

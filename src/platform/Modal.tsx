@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { hideBehind } from './ModalBackground';
 import { guardBounce } from './refresh/bounceGuard';
 import './Modal.css';
 
@@ -37,15 +38,20 @@ function keepFocusInside(e: KeyboardEvent, panel: HTMLElement): void {
 
 /**
  * A modal dialog over the page: a dimmed layer (a tap on it dismisses) and a panel that takes
- * focus while open and gives it back when it closes.
+ * focus while open and gives it back when it closes. The page behind is out of reach meanwhile.
  */
 export function Modal({ label, onDismiss, placement = 'center', children, class: className }: Props) {
   const panel = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
+    const show = layer.current ? hideBehind(layer.current, () => panel.current) : () => {};
     panel.current?.focus();
-    return () => before?.focus?.();
+    return () => {
+      // The page behind first: focus cannot go back into it while it is inert.
+      show();
+      before?.focus?.();
+    };
   }, []);
   // A drag on the layer, or past the end of the picker's columns, must not move the page behind.
   useEffect(() => (layer.current ? guardBounce(layer.current) : undefined), []);
