@@ -26,4 +26,4 @@ export interface ScreenAt {
 }
 
 export function openScreen(page: Page, base: string, screen: Screen, at?: ScreenAt): Promise<FrameLocator>;
-export function settled(page: Page): Promise<void>;
+export function settled(page: Page, timeout?: number): Promise<void>;

@@ -48,6 +48,9 @@ export function pick(...names) {
   return SCREENS.filter((screen) => names.includes(screen.name));
 }
 
+/** The development host's own defaults, which its address leaves out. */
+const DEFAULTS = { scenario: 'normal', width: 375, zoom: 100 };
+
 /**
  * Opens a screen in the development host at a phone width and text zoom, in a page of the
  * development server at `base`, and waits until it is settled: its text is shown and nothing in
@@ -59,8 +62,22 @@ export function pick(...names) {
  * @param {{ scenario?: string, width?: number, zoom?: number, waitFor?: boolean }} [at]
  */
 export async function openScreen(page, base, screen, { scenario = 'normal', width = 375, zoom = 100, waitFor = true } = {}) {
-  const query = new URLSearchParams({ scenario, width: String(width), zoom: String(zoom) });
-  await page.goto(`${new URL('devhost/', base)}?${query}`);
+  const address = new URL('devhost/', base);
+  const here = new URL(page.url());
+  const same = (key, value) => (here.searchParams.get(key) ?? String(DEFAULTS[key])) === String(value);
+  if (
+    here.origin === address.origin &&
+    here.pathname === address.pathname &&
+    same('scenario', scenario) &&
+    same('width', width) &&
+    same('zoom', zoom)
+  ) {
+    // The host as it is, its containers closed: quicker than a reload, which builds the school again.
+    const close = page.locator('ul.dh-containers button');
+    while ((await close.count()) > 0) await close.first().click();
+  } else {
+    await page.goto(`${address}?${new URLSearchParams({ scenario, width: String(width), zoom: String(zoom) })}`);
+  }
   await page.getByRole('button', { name: 'theoryPage', exact: true }).and(page.locator(':enabled')).waitFor();
   await page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: screen.tour, exact: true }).click();
   const phone = page.frameLocator('iframe[title="module"]');
@@ -74,21 +91,21 @@ export async function openScreen(page, base, screen, { scenario = 'normal', widt
 }
 
 /**
- * Waits until no animation or transition runs in the module's frame, at two looks a frame apart.
- * A spinner that turns while a list loads counts as movement.
+ * Waits until no animation or transition runs in the module's frame, at two looks a frame apart
+ * (a spinner that turns while a list loads counts as movement); fails after `timeout` ms.
  * @param {import('playwright-core').Page} page
  */
-export async function settled(page) {
+export async function settled(page, timeout = 10_000) {
   const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
   if (!frame) throw new Error('the development host has no module frame');
-  await frame.waitForFunction(
-    () =>
-      new Promise((done) => {
-        const still = () => document.getAnimations().every((a) => a.playState !== 'running');
-        const first = still();
-        requestAnimationFrame(() => requestAnimationFrame(() => done(first && still())));
-      }),
-    undefined,
-    { polling: 50 },
-  );
+  const until = Date.now() + timeout;
+  const still = () =>
+    new Promise((done) => {
+      const none = () => document.getAnimations().every((a) => a.playState !== 'running');
+      const first = none();
+      requestAnimationFrame(() => requestAnimationFrame(() => done(first && none())));
+    });
+  while (!(await frame.evaluate(still))) {
+    if (Date.now() > until) throw new Error(`the module's frame still moves after ${timeout} ms`);
+  }
 }
