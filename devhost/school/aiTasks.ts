@@ -2,7 +2,7 @@ import { rngFor, type Rng } from './random';
 import type { Roster } from './roster';
 import { SHAPES, type SchoolShape } from './scenarios';
 import { SPORTS, type Sport } from './sports';
-import { addDays, endOfDay, startOfDay } from './time';
+import { addDays, daysBetween, endOfDay, startOfDay } from './time';
 
 export interface TaskAction {
   sport: Sport;
@@ -53,18 +53,22 @@ export function buildAiTasks(seed: number, roster: Roster, now: Date, shape: Sch
   const count = roster.classes.length > 0 ? shape.tasks : 0;
   for (let serial = 1; serial <= count; serial++) {
     const rng = rngFor(seed, 'task', serial);
-    const yearLong = shape.yearLongTask && serial === 1;
-    // The year-long task began eleven months ago and ends in a month's time: thirteen calendar months.
-    const start = yearLong ? addDays(today, -335) : addDays(today, rng.int(-42, 14));
-    const length = yearLong ? 366 : rng.int(7, 28);
+    const long = serial === 1 && shape.longTaskMonths > 0;
+    // The long task runs from the first of its first month to the end of next month.
+    const start = long
+      ? new Date(today.getFullYear(), today.getMonth() - shape.longTaskMonths + 2, 1)
+      : addDays(today, rng.int(-42, 14));
+    const length = long ? daysBetween(start, new Date(today.getFullYear(), today.getMonth() + 2, 0)) + 1 : rng.int(7, 28);
     const roll = rng.next();
     const openGender = roll < 0.7 ? 0 : roll < 0.9 ? 1 : 2;
     const boys = openGender === 2 ? [] : drawActions(rng, 1);
     const girls = openGender === 1 ? [] : drawActions(rng, 0);
-    const grade = rng.pick(roster.grades);
+    const wholeGrade = serial === 1 && shape.wholeGradeTask;
+    const grade = wholeGrade ? roster.grades[0] : rng.pick(roster.grades);
     const gradeClasses = roster.classes.filter((c) => c.grade === grade);
-    const classIds = rng.sample(gradeClasses, rng.int(1, Math.min(3, gradeClasses.length))).map((c) => c.id);
-    const overview = rng.next();
+    const drawn = rng.sample(gradeClasses, rng.int(1, Math.min(3, gradeClasses.length)));
+    const classIds = (wholeGrade ? gradeClasses : drawn).map((c) => c.id);
+    const overview = wholeGrade ? 0 : rng.next();
     tasks.push({
       id: FIRST_TASK_ID + serial - 1,
       serial,

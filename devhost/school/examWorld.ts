@@ -1,5 +1,6 @@
 import type { ExamBook, ExamConfig, ExamPlan } from './examPlans';
 import { NOT_FOUND, Refusal } from './replies';
+import type { PaperPart } from './questions';
 import { courseResults, type ExamResult } from './results';
 import type { Roster } from './roster';
 
@@ -8,6 +9,8 @@ export interface ExamWorld {
   seed: number;
   roster: Roster;
   book: ExamBook;
+  /** The parts of every paper. */
+  paper: readonly PaperPart[];
 }
 
 export function findPlan(world: ExamWorld, id: number): ExamPlan {
@@ -33,8 +36,8 @@ export function resultsOf(world: ExamWorld, plan: ExamPlan, cid: number): ExamRe
   const entry = entryOf(world, plan, cid);
   const config = entry.configId === null ? undefined : world.book.configs.get(entry.configId);
   if (!config) return [];
-  if (entry.status < 3) return courseResults(world.seed, world.roster, config, entry);
+  if (entry.status < 3) return courseResults(world.seed, world.roster, config, entry, world.paper);
   let results = drawn.get(config);
-  if (!results) drawn.set(config, (results = courseResults(world.seed, world.roster, config, entry)));
+  if (!results) drawn.set(config, (results = courseResults(world.seed, world.roster, config, entry, world.paper)));
   return results;
 }

@@ -54,6 +54,7 @@ export function createSchool(options: SchoolOptions): HostHandlers {
     roster,
     tasks: buildAiTasks(seed, roster, now, shape),
     book: buildExamBook(seed, roster, now, shape),
+    paper: shape.paper,
   };
   if (shape.edgeTexts) applyEdgeTexts(roster, world.tasks, world.book, now);
 

@@ -69,11 +69,18 @@ export const QUESTIONS: readonly Question[] = [
   trueOrFalse(315, '运动中感到胸闷、头晕时应停止运动并告诉老师。', true),
 ];
 
-/** Questions per type in one paper, and the points each is worth: 40 + 30 + 30 = 100. */
-export const PAPER = [
+/** Questions of one type in a paper, and the points each is worth. */
+export interface PaperPart {
+  type: 1 | 2 | 3;
+  count: number;
+  points: number;
+}
+
+/** The school's usual paper: 40 + 30 + 30 = 100 points. */
+export const PAPER: readonly PaperPart[] = [
   { type: 1, count: 10, points: 4 },
   { type: 2, count: 5, points: 6 },
   { type: 3, count: 15, points: 2 },
-] as const;
+];
 
-export const PAPER_TOTAL = PAPER.reduce((sum, part) => sum + part.count * part.points, 0);
+export const paperTotal = (parts: readonly PaperPart[]): number => parts.reduce((sum, part) => sum + part.count * part.points, 0);

@@ -1,7 +1,7 @@
 import type { ExamConfig } from './examPlans';
 import { findPlan, resultsOf, type ExamWorld } from './examWorld';
 import { intParam } from './params';
-import { PAPER_TOTAL, type Question } from './questions';
+import { paperTotal, type Question } from './questions';
 import { BAD_PARAMETER, CONFLICT, NOT_FOUND, Refusal } from './replies';
 import {
   choiceOptions,
@@ -54,13 +54,13 @@ export function resultDetail(world: ExamWorld, args: Args): AnswerDetailRecord {
   const result = resultsOf(world, findPlan(world, config.planId), config.cid).find((r) => r.student.id === uid);
   if (!result) throw new Refusal(NOT_FOUND, '学生不存在');
   if (result.score < 0) throw new Refusal(CONFLICT, '该学生未参加考核');
-  const paper = paperOf(world.seed, config);
+  const paper = paperOf(world.seed, config, world.paper);
   const answers = answersOf(world.seed, config, result.student, paper);
   return {
     uid,
     userName: result.student.name,
     stuId: result.student.code,
-    sumScore: PAPER_TOTAL,
+    sumScore: paperTotal(world.paper),
     score: result.score,
     answerDetails: paper.map((group, g) => {
       const right = answers[g].filter((a) => a.right);

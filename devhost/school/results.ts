@@ -1,5 +1,5 @@
 import type { CourseEntry, ExamConfig } from './examPlans';
-import { PAPER, QUESTIONS, type Question } from './questions';
+import { QUESTIONS, type PaperPart, type Question } from './questions';
 import { rngFor, type Rng } from './random';
 import type { Roster, Student } from './roster';
 
@@ -38,19 +38,26 @@ const LETTERS = ['A', 'B', 'C', 'D'];
 const PASS = 60;
 const EXCELLENT = 85;
 
-/** The paper of a configuration: its questions, grouped by type in the order single, multiple, true-or-false. */
-export function paperOf(seed: number, config: ExamConfig): PaperQuestion[][] {
+/** The paper of a configuration: its questions, a group per part (the usual paper: single, multiple, true-or-false). */
+export function paperOf(seed: number, config: ExamConfig, parts: readonly PaperPart[]): PaperQuestion[][] {
   const rng = rngFor(seed, 'paper', config.id);
   let index = 0;
-  return PAPER.map((part) => {
+  return parts.map((part) => {
     const bank = QUESTIONS.filter((q) => q.type === part.type);
-    return rng.shuffle(rng.sample(bank, part.count)).map((question, i) => ({
+    return drawQuestions(rng, bank, part.count).map((question, i) => ({
       question,
       index: ++index,
       seq: i + 1,
       points: part.points,
     }));
   });
+}
+
+/** `count` questions of the bank in a random order; a part longer than the bank takes it whole again. */
+function drawQuestions(rng: Rng, bank: readonly Question[], count: number): Question[] {
+  const drawn: Question[] = [];
+  while (drawn.length < count) drawn.push(...rng.shuffle(rng.sample(bank, Math.min(bank.length, count - drawn.length))));
+  return drawn;
 }
 
 /** Order and letter case count: B, A is not A, B, and a is not A. */
@@ -100,10 +107,16 @@ function hasSat(seed: number, config: ExamConfig, entry: CourseEntry, student: S
 }
 
 /** Every student of the course with a score, in the order of their student numbers. */
-export function courseResults(seed: number, roster: Roster, config: ExamConfig, entry: CourseEntry): ExamResult[] {
+export function courseResults(
+  seed: number,
+  roster: Roster,
+  config: ExamConfig,
+  entry: CourseEntry,
+  parts: readonly PaperPart[],
+): ExamResult[] {
   const course = roster.courses.find((c) => c.id === config.cid);
   if (!course || entry.status < 3) return [];
-  const paper = paperOf(seed, config);
+  const paper = paperOf(seed, config, parts);
   return course.studentIds
     .map((id) => roster.students.get(id)!)
     .sort((a, b) => a.code.localeCompare(b.code))

@@ -82,7 +82,7 @@ export function buildRoster(seed: number, term: Term, photoBase: string | undefi
           name: personName(rng, gender),
           code: `${term.startYear - grade + 1}${pad2(grade)}${pad2(classNo)}${pad2(seat)}`,
           gender,
-          photo: photoRoll < 0.08 ? null : photoRoll < 0.13 ? '' : photoAddress(id, photoBase),
+          photo: photoRoll < 0.08 ? null : photoRoll < 0.13 || !shape.photos ? '' : photoAddress(id, photoBase),
           classId: schoolClass.id,
           grade,
           ability: 0.45 + rng.next() * 0.5,

@@ -1,3 +1,5 @@
+import { PAPER, type PaperPart } from './questions';
+
 /**
  * The schools the development host can simulate. Each is seeded: the same name and seed give
  * the same school. "normal" is the everyday school; the others stretch the pages.
@@ -19,13 +21,19 @@ export interface SchoolShape {
   /** Further small courses drawn from the big grade. */
   bigGradeCourses: number;
   tasks: number;
-  /** The first task runs over twelve months up to today. */
-  yearLongTask: boolean;
+  /** The first task spans this many calendar months, today's the last but one; 0 for none. */
+  longTaskMonths: number;
+  /** The first task takes in every class of the first grade, with its overview by class and by course. */
+  wholeGradeTask: boolean;
   plans: number;
   /** Courses of the first plan; null for the usual few. */
   firstPlanCourses: number | null;
+  /** Most students have a photo; without, none has (the module draws its default pictures). */
+  photos: boolean;
   /** The longest texts, unbroken words, markup-like texts, broken photos, dates at month and year ends. */
   edgeTexts: boolean;
+  /** The parts of a theory paper: questions of one type each, a group of the answers page. */
+  paper: readonly PaperPart[];
 }
 
 const NORMAL: SchoolShape = {
@@ -33,15 +41,18 @@ const NORMAL: SchoolShape = {
   bigGrade: 0,
   bigGradeCourses: 0,
   tasks: 45,
-  yearLongTask: false,
+  longTaskMonths: 0,
+  wholeGradeTask: false,
   plans: 12,
   firstPlanCourses: null,
+  photos: true,
   edgeTexts: false,
+  paper: PAPER,
 };
 
 export const SHAPES: Readonly<Record<ScenarioName, SchoolShape>> = {
   normal: NORMAL,
   empty: { ...NORMAL, noStudents: true, tasks: 0, plans: 0 },
-  large: { ...NORMAL, bigGrade: 3000, bigGradeCourses: 200, tasks: 1000, yearLongTask: true, plans: 300, firstPlanCourses: 200 },
+  large: { ...NORMAL, bigGrade: 3000, bigGradeCourses: 200, tasks: 1000, longTaskMonths: 13, plans: 300, firstPlanCourses: 200 },
   edge: { ...NORMAL, edgeTexts: true },
 };
