@@ -1,5 +1,5 @@
 import type { Cost, FirstScreenInput } from '../page/contract';
-import { overviewReply, studentsReply, taskListReply } from '../replies/aiTasks';
+import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from '../replies/aiTasks';
 import { plansReply } from '../replies/plans';
 import { RESULT_PAGE_SIZE, resultsPageReply } from '../replies/results';
 import { median, pairedRatio, type ResultRow } from '../report';
@@ -9,34 +9,6 @@ import type { Bench } from './sampler';
 const GOAL_MS = 50;
 /** … and take no more than this many times as long as for a list of a tenth of the size. */
 const GOAL_GROWTH = 1.2;
-
-/** A reply read back from its JSON text, to be changed and written again. */
-type Json = any;
-
-/** Rewrites the payload of a reply's JSON text. */
-function withPayload(text: string, change: (event: Json) => void): string {
-  const event = JSON.parse(text) as Json;
-  change(event);
-  return JSON.stringify(event);
-}
-
-/** The task's overview with `count` classes (the bench's own overview has one). */
-function overviewOf(count: number): string {
-  return withPayload(overviewReply(40), (event) => {
-    const payload = JSON.parse(event.arguments.returnData as string) as Json;
-    const [one] = payload.classes as Json[];
-    payload.classes = Array.from({ length: count }, (_, i) => ({ ...one, classId: 301 + i, name: `初一(${i + 1})班` }));
-    event.arguments.returnData = JSON.stringify(payload);
-  });
-}
-
-/** The results table's first page, cut to `count` rows. */
-function resultsFirstPage(count: number): string {
-  return withPayload(resultsPageReply(1), (event) => {
-    const page = event.arguments.data.data as { data: Json[] };
-    page.data = page.data.slice(0, count);
-  });
-}
 
 interface Sized {
   what: (size: number) => string;
@@ -51,7 +23,6 @@ interface Sized {
  */
 export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
   const { options } = bench;
-  const taskList = taskListReply();
   const lists: Sized[] = [
     {
       what: (n) => `plan list, ${n} plans`,
@@ -61,17 +32,23 @@ export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
     {
       what: (n) => `class completion, ${n.toLocaleString('en')} students`,
       size: options.students,
-      input: (n) => ({ list: 'students', reply: studentsReply(n), rows: n, taskList, overview: overviewReply(n) }),
+      input: (n) => ({
+        list: 'students',
+        reply: studentsReply(n),
+        rows: n,
+        taskList: taskListReply(n),
+        overview: overviewReply(n),
+      }),
     },
     {
       what: (n) => `results table, first page of ${n} rows`,
       size: RESULT_PAGE_SIZE,
-      input: (n) => ({ list: 'results', reply: resultsFirstPage(n), rows: n }),
+      input: (n) => ({ list: 'results', reply: resultsPageReply(1, n), rows: n }),
     },
     {
       what: (n) => `overview, ${n} classes`,
       size: options.courses,
-      input: (n) => ({ list: 'overview', reply: overviewOf(n), rows: n, taskList }),
+      input: (n) => ({ list: 'overview', reply: classesOverviewReply(n), rows: n, taskList: taskListReply(n * 40) }),
     },
   ];
   const rows: ResultRow[] = [];

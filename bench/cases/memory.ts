@@ -105,7 +105,7 @@ function cycles(): Array<{ screen: string; cycle: Cycle }> {
         route: 'aiTask',
         arguments: null,
         steps: [
-          { request: '_AiTaskListState', reply: taskListReply() },
+          { request: '_AiTaskListState', reply: taskListReply(30) },
           { tap: '.aitasklist-badge' },
           { request: '_AiTaskProbablyState', reply: overviewReply(30) },
           { tap: '.probably-item' },

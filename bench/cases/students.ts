@@ -4,7 +4,7 @@ import { sample, step, type Bench } from './sampler';
 
 export async function studentsCase(bench: Bench): Promise<ResultRow[]> {
   const count = bench.options.students;
-  const input = { taskList: taskListReply(), overview: overviewReply(count), reply: studentsReply(count) };
+  const input = { taskList: taskListReply(count), overview: overviewReply(count), reply: studentsReply(count) };
   const samples = await sample(bench, 'students', input);
   return [
     againstFloor(

@@ -1,67 +1,41 @@
-import type { AiTaskRecord, OverviewRecord, StudentCompletionRecord } from '../../devhost/school/wire/records';
-import { between, DAY_MS, eventText, personName, returnData, seeded, studentCode } from './common';
+import type { GroupRowRecord, OverviewRecord, StudentCompletionRecord, TaskListRecord } from '../../devhost/school/wire/records';
+import { eventText, returnData } from './envelopes';
+import { gradeTask, schoolPayload } from '../../tests/support/school';
 
-const TASK_START = Date.UTC(2021, 8, 6, 0);
-const TASK_END = TASK_START + 60 * DAY_MS;
+/** The AI sport task pages' replies from the school's task over a whole grade (`gradeTask`). */
 
-/** A page of the AI sport task list ("_AiTaskListState") holding one task. */
-export function taskListReply(): string {
-  const task: AiTaskRecord = {
-    id: 42,
-    name: '秋季体能打卡',
-    taskStartTime: TASK_START,
-    taskEndTime: TASK_END,
-    openGender: 2,
-    boyDays: 20,
-    girlDays: 18,
-    boyAction: 2,
-    girlAction: 2,
-    aiTaskActions: [
-      { sportId: 1, sportName: '跳绳', actionGoal: 100, gender: 1, model: 0 },
-      { sportId: 2, sportName: '平板支撑', actionGoal: 3, gender: 1, model: 1 },
-      { sportId: 3, sportName: '仰卧起坐', actionGoal: 40, gender: 0, model: 0 },
-    ],
-    aiTaskRelationships: [{ name: '初一 一班', unid: 7, caid: '全体' }],
-    status: 1,
-    classes: 1,
-    courses: 0,
-    students: 2000,
-  };
-  return eventText('_AiTaskListState', returnData({ list: [task] }));
+function taskList(students: number): TaskListRecord {
+  return schoolPayload(gradeTask(students), '_AiTaskListState', { pageNum: 1, pageSize: 20 });
 }
 
-/** The task's overview by class ("_AiTaskProbablyState"): one class. */
+function overview(students: number): OverviewRecord {
+  const [task] = taskList(students).list;
+  return schoolPayload(gradeTask(students), '_AiTaskProbablyState', { aiTaskId: String(task.id) });
+}
+
+/** The first page of the task list ("_AiTaskListState"): the one task, over a grade of `students`. */
+export function taskListReply(students: number): string {
+  return eventText('_AiTaskListState', returnData(taskList(students)));
+}
+
+/** The task's overview ("_AiTaskProbablyState"): the grade's classes, then its courses. */
 export function overviewReply(students: number): string {
-  return eventText(
-    '_AiTaskProbablyState',
-    returnData({
-      id: 42,
-      name: '秋季体能打卡',
-      taskStartTime: TASK_START,
-      taskEndTime: TASK_END,
-      status: 1,
-      classOrTeacher: 0,
-      classes: [
-        { name: '初一(1)班', classId: 301, classNumber: students, allNumber: students, actualNumber: Math.floor(students * 0.6) },
-      ],
-    } satisfies OverviewRecord),
-  );
+  return eventText('_AiTaskProbablyState', returnData(overview(students)));
 }
 
-/** The class's students with their completion ("_StudentStatusState"). */
+/** The overview of a task over `classes` classes of 40. */
+export function classesOverviewReply(classes: number): string {
+  return overviewReply(classes * 40);
+}
+
+/** The students of the course holding the whole grade, with their completion ("_StudentStatusState"). */
 export function studentsReply(count: number): string {
-  const random = seeded(2024);
-  const students = Array.from({ length: count }, (_, i): StudentCompletionRecord => {
-    const goal = random() < 0.05 ? 0 : 20;
-    return {
-      studentId: 80_000 + i,
-      profilePhoto: '',
-      studentName: personName(random),
-      studentCode: studentCode(i),
-      gender: random() < 0.02 ? 2 : between(random, 0, 1),
-      finishCount: goal === 0 ? 0 : between(random, 0, goal),
-      goalCount: goal,
-    };
+  const { id, courses } = overview(count);
+  const course = courses!.find((c: GroupRowRecord) => c.classNumber === count)!;
+  const students: StudentCompletionRecord[] = schoolPayload(gradeTask(count), '_StudentStatusState', {
+    taskId: String(id),
+    id: String(course.classId),
+    type: 'false',
   });
   return eventText('_StudentStatusState', returnData(students));
 }

@@ -1,6 +1,6 @@
 import type { PlanRecord } from '../../devhost/school/wire/records';
-import { eventText, hostReply } from './common';
-import { schoolPayload } from './school';
+import { eventText, hostReply } from './envelopes';
+import { schoolPayload } from '../../tests/support/school';
 
 /** The plans of a "theoryExamListCall" reply: the simulated school's, `count` of them. */
 export function plans(count: number): PlanRecord[] {

@@ -1,25 +1,24 @@
-import type { ResultPageRecord } from '../../devhost/school/wire/records';
-import { eventText, hostReply } from './common';
-import { schoolPayload } from './school';
+import type { CourseRecord, ResultPageRecord } from '../../devhost/school/wire/records';
+import { eventText, hostReply } from './envelopes';
+import { firstPlan } from './exams';
+import { schoolPayload } from '../../tests/support/school';
 
 export const RESULT_PAGE_SIZE = 15;
 
 /** A grade of 3,000 students whose course holding them all has finished its exam: 200 pages of 15. */
 const COURSE = { bigGrade: 3000, bigGradeCourses: 0, plans: 1, firstPlanCourses: 5 };
 
-function gradeCourse(): { configId: number; cid: number } {
-  const [plan] = schoolPayload(COURSE, 'theoryExamList', { page: '1' });
-  const { courseList } = schoolPayload(COURSE, 'theoryExamDetailinfo', { examPlanId: plan.examPlanId });
-  return courseList.find((c: { coursePeopleNum: number }) => c.coursePeopleNum === COURSE.bigGrade);
+function gradeCourse(): CourseRecord {
+  return firstPlan(COURSE).detail.courseList.find((c) => c.coursePeopleNum === COURSE.bigGrade)!;
 }
 
 /** Page `page` (from 1) of a course's results table, as "examResultListCall" with its top-level "page". */
-export function resultsPageReply(page: number): string {
+export function resultsPageReply(page: number, pageSize = RESULT_PAGE_SIZE): string {
   const { configId, cid } = gradeCourse();
   const rows: ResultPageRecord = schoolPayload(COURSE, 'examResultList', {
     configId,
     cid,
-    pageSize: RESULT_PAGE_SIZE,
+    pageSize,
     pageNum: page,
   });
   return eventText('examResultListCall', { page, ...hostReply(rows) });

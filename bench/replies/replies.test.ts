@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ClassStudentCompleteStatus } from '../../src/module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
+import { AiTaskListClassCurse } from '../../src/module/aiTask/list/entity/aiTaskListClassCurse';
+import { readDetailPayload } from '../../src/module/aiTask/studenttaskdetail/detailReply';
+import { readOptionsReply } from '../../src/module/pushthreory/optionsReply';
+import { answerDetail } from '../../src/module/recordsdetail/mdoels/answerdetail';
+import { resultDetailBase } from '../../src/module/recordsdetail/mdoels/resultdetailbase';
+import { courseModel } from '../../src/module/theorydetail/models/coursemodel';
+import { openReply } from '../../devhost/school/wire/envelope';
+import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
+import { answersReply } from './answers';
+import { detailReply } from './detail';
+import { optionsReply } from './options';
+import { planDetailReply } from './planDetail';
+
+/** The bench's replies come from the simulated school at the sizes the bench asks for, and the module reads them. */
+
+const payload = (text: string) => openReply(JSON.parse(text)).payload;
+const monthOf = (ms: number) => new Date(ms).getFullYear() * 12 + new Date(ms).getMonth();
+
+describe("the bench's replies", () => {
+  it('a task over a whole grade: one task, the grade in classes of 40, a course of every student', () => {
+    const students = 120;
+    expect(payload(taskListReply(students)).list.map((t: { students: number }) => t.students)).toEqual([students]);
+    const overview = AiTaskListClassCurse.fromJson(payload(overviewReply(students)));
+    expect(overview.classes).toHaveLength(3);
+    expect(overview.courses!.some((c) => c.classNumber === students)).toBe(true);
+    const lists: ClassStudentCompleteStatus[][] = [];
+    ClassStudentCompleteStatus.json2Data(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
+    expect(lists[0]).toHaveLength(students);
+    expect(lists[0].every((s) => !s.profilePhoto)).toBe(true);
+    expect(payload(classesOverviewReply(7)).classes).toHaveLength(7);
+  });
+
+  it('answers of any number of groups and questions', () => {
+    const answers = payload(answersReply(4, 20));
+    resultDetailBase.fromJson(answers);
+    const groups = answers.answerDetails.map(answerDetail.fromJson);
+    expect(groups.map((g: answerDetail) => [g.type, g.questionTestList!.length])).toEqual([
+      [1, 20],
+      [2, 20],
+      [3, 20],
+      [1, 20],
+    ]);
+  });
+
+  it.each([2, 12])('a student task over %i calendar months, today in the last but one', (months) => {
+    const detail = payload(detailReply(months));
+    expect(readDetailPayload(detail)).not.toBeNull();
+    const today = monthOf(Date.now());
+    expect([today - monthOf(detail.taskStartDate) + 2, monthOf(detail.taskEndDate) - today]).toEqual([months, 1]);
+  });
+
+  it('a plan of any number of courses, and the options of one not yet dispatched', () => {
+    const courses = payload(planDetailReply(30)).courseList.map(courseModel.fromJson);
+    expect(courses).toHaveLength(30);
+    expect(new Set(courses.map((c: courseModel) => c.examStatus))).toEqual(new Set([1, 2, 3, 4]));
+    const options = readOptionsReply(payload(optionsReply(30)));
+    expect(options.configId).toBe(-1);
+    expect(options.courseList).toHaveLength(30);
+  });
+});
