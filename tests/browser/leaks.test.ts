@@ -1,6 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { HostHandlers } from '../../devhost/hostHandlers';
+import { sampleStudentTask } from '../../devhost/sampleStudentTask';
+import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
-import { answerEverything, routes } from './oneTextReplies';
+import { openReply } from '../../devhost/school/wire/envelope';
 
 let host: TestHost;
 afterEach(() => host?.close());
@@ -11,13 +14,55 @@ const CYCLES = 100;
 const CYCLES_TIMEOUT = 180_000;
 const ZERO = { listeners: 0, waitingRequests: 0, timers: 0 };
 
-async function openHost(): Promise<{ name: () => string; setCycle: (n: number) => void }> {
+/** The simulated school behind every cycle; its replies are the same each time. */
+const school = schoolAt({});
+const ask = (name: string, args: Record<string, unknown>): any => openReply(school[name](args)!).payload;
+
+/**
+ * Every route of the module with arguments the school knows, and a text of the school's that
+ * its page shows once it has taken its reply (for a choice page, its arguments).
+ */
+function schoolRoutes(): Array<[string, Record<string, unknown> | null, string]> {
+  const [task] = ask('_AiTaskListState', { pageNum: 1, pageSize: 20 }).list;
+  const student = sampleStudentTask(school)!;
+  const detail = ask('aiTaskDetailinfo', { ...student, scoreDate: '2021-9-15' });
+  const plans = ask('theoryExamList', { page: '1' });
+  const plan = plans[0];
+  const { courseList } = ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId });
+  /** The first course of any plan in `status`, with its plan's id. */
+  const courseIn = (status: number) =>
+    plans
+      .map((p: { examPlanId: number }) => ({
+        examPlanId: p.examPlanId,
+        course: ask('theoryExamDetailinfo', p).courseList.find((c: { examStatus: number }) => c.examStatus === status),
+      }))
+      .find((found: { course?: unknown }) => found.course);
+  const examined = courseIn(4).course;
+  const { examPlanId, course: waiting } = courseIn(2);
+  const results = { configId: examined.configId, cid: examined.cid, pageSize: 15, pageNum: 1 };
+  const row = ask('examResultList', results).data.find((r: { score: number }) => r.score >= 0);
+  const answers = ask('theoryResultDetailinfo', { uid: row.uid, configId: examined.configId, courseId: examined.cid });
+  const options = ask('examOpitonPush', { courseId: waiting.cid, examPlanId });
+  return [
+    ['aiTask', null, task.name],
+    ['aiTaskPage', { ...student, title: '学生详情' }, detail.scoreList[0].sportName],
+    ['theoryPage', null, plan.examPlanName],
+    ['theorydetailPage', { title: plan.examPlanName, examPlanId: plan.examPlanId }, courseList[0].courseName],
+    ['recodrtablePage', { courseid: examined.cid, configId: examined.configId }, row.username],
+    ['recodrtabledetailPage', { uid: row.uid, courseid: examined.cid, configId: examined.configId }, answers.userName],
+    ['pushtheoryinfo', { courseId: waiting.cid, examPlanId, examStatus: 2 }, waiting.courseName],
+    ['vxteachchoosesourse', { list: options.courseOptionList }, options.courseOptionList[0].courseName],
+    ['vxteachchoosegrade', { list: options.questionGradeList }, options.questionGradeList[0].questionGradeName],
+    ['vxteachchoosecategory', { list: options.categoryOptionList }, options.categoryOptionList[0].categoryName],
+    ['chooseMustCategoryPage', { list: options.categoryOptionList }, options.categoryOptionList[0].categoryName],
+  ];
+}
+
+/** The module answered by the school. */
+async function openHost(handlers: HostHandlers = school): Promise<void> {
   host = await TestHost.open();
-  let cycle = 0;
-  const name = () => `名称${cycle}`;
-  answerEverything(host, name);
+  for (const [name, handler] of Object.entries(handlers)) host.on(name, handler);
   await host.ready();
-  return { name, setCycle: (n) => (cycle = n) };
 }
 
 const stats = () =>
@@ -35,26 +80,35 @@ const shows = ([selector, text]: readonly [string, string]) =>
   [...document.querySelectorAll(selector)].some((el) => (el.textContent ?? '').includes(text));
 
 describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEOUT }, () => {
-  it.each(routes('').map(([route]) => route))('%s leaves no listener, waiting request or timer', async (route) => {
-    const { name, setCycle } = await openHost();
+  it.each(schoolRoutes())('%s leaves no listener, waiting request or timer', async (route, args, text) => {
+    await openHost();
     for (let i = 0; i < CYCLES; i++) {
-      setCycle(i);
-      const args = routes(name()).find(([r]) => r === route)![1];
       const container = await host.open(route, args);
       // The page has taken its reply (or, for a choice page, its arguments) when the text shows.
       const page = `section[data-route="${route}"]`;
-      await until(shows, [page, name()] as const);
+      await until(shows, [page, text] as const);
       await host.post({ type: 'closeContainer', container });
       await until((selector) => !document.querySelector(selector), page);
     }
     await expect.poll(stats, { timeout: 5000 }).toEqual(ZERO);
   });
 
+  const [task] = ask('_AiTaskListState', { pageNum: 1, pageSize: 20 }).list;
+  const overview = ask('_AiTaskProbablyState', { aiTaskId: String(task.id) });
+  const [group, type] = overview.classes ? [overview.classes[0], 'true'] : [overview.courses[0], 'false'];
+  const [student] = ask('_StudentStatusState', { taskId: String(task.id), id: String(group.classId), type });
+
   it.each([
-    ['the task overview', [], '.aitasklist-badge', 'section:last-of-type .probably-item'],
-    ['the class completion', ['.aitasklist-badge'], '.probably-item', 'section:last-of-type .studentstatus-item'],
-  ])('%s, pushed and popped, leaves none either', async (_, path, opener, shown) => {
-    const { name, setCycle } = await openHost();
+    ['the task overview', [], '.aitasklist-badge', 'section:last-of-type .probably-item', group.name],
+    [
+      'the class completion',
+      ['.aitasklist-badge'],
+      '.probably-item',
+      'section:last-of-type .studentstatus-item',
+      student.studentName,
+    ],
+  ])('%s, pushed and popped, leaves none either', async (_, path, opener, shown, text) => {
+    await openHost();
     const container = await host.open('aiTask');
     const top = () => host.module.locator('section:not([inert])');
     for (const step of path) {
@@ -62,10 +116,9 @@ describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEO
       await host.module.locator('section').nth(1).waitFor();
     }
     for (let i = 0; i < CYCLES; i++) {
-      setCycle(i);
       const pages = await host.module.locator('section').count();
       await top().locator(opener).first().click();
-      await until(shows, [shown, name()] as const);
+      await until(shows, [shown, text] as const);
       await host.post({ type: 'back' });
       await until((count) => document.querySelectorAll('section').length === count, pages);
     }

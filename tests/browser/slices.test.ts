@@ -1,6 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { SchoolShape } from '../../devhost/school';
+import { gradeTask, schoolAt, schoolPayload } from '../support/school';
 import { closeEngines, engines, ModuleHost, type EngineName, type Message } from './engine';
-import { aiTask, classRow, hostReply, plan, returnData, shanghai, student } from './replies';
+import { shanghai } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -8,36 +10,35 @@ afterAll(() => closeEngines());
 
 const topPage = () => host.module.locator('section:not([aria-hidden="true"])');
 
-/** A class's students reply of `count` students named `${tag}1`, `${tag}2`, …, as the host posts it. */
-function studentsMessage(count: number, tag: string): Message {
-  const students = Array.from({ length: count }, (_, i) => student(10_000 + i, `${tag}${i + 1}`, i % 2, i % 4, 3));
-  const reply = returnData('_StudentStatusState', students);
+const CLASS = 2000;
+const grade = gradeTask(CLASS);
+
+/** What the school answers `request` with, as the host posts it. */
+function schoolMessage(shape: Partial<SchoolShape>, request: string, args: Record<string, unknown>, seed?: number): Message {
+  const reply = schoolAt(shape, undefined, seed)[request](args)!;
   return { type: 'event', name: reply.name, arguments: reply.arguments };
 }
 
-/** The task list, the task's overview, then a class of one student: the page waits for its reply. */
+/** The school's task over a grade of 2,000: its course holding every student, with their completion. */
+function gradeStudents(): { message: Message; codes: string[] } {
+  const [task] = schoolPayload(grade, '_AiTaskListState', { pageNum: 1, pageSize: 20 }).list;
+  const { courses } = schoolPayload(grade, '_AiTaskProbablyState', { aiTaskId: String(task.id) });
+  const course = courses.find((c: { classNumber: number }) => c.classNumber === CLASS);
+  const args = { taskId: String(task.id), id: String(course.classId), type: 'false' };
+  const codes = schoolPayload(grade, '_StudentStatusState', args).map((s: { studentCode: string }) => s.studentCode);
+  return { message: schoolMessage(grade, '_StudentStatusState', args), codes };
+}
+
+/** The task list, the task's overview, then its first class: the page waits for its reply. */
 async function openClass(engine: EngineName) {
   host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
-  host.on('_AiTaskListState', () => returnData('_AiTaskListState', { list: [aiTask(42, '秋季跳绳打卡')] }));
-  host.on('_AiTaskProbablyState', () =>
-    returnData('_AiTaskProbablyState', {
-      id: 42,
-      name: '秋季跳绳打卡',
-      taskStartTime: shanghai(2021, 9, 1, 0),
-      taskEndTime: shanghai(2021, 9, 30, 23),
-      status: 1,
-      classOrTeacher: 2,
-      classes: [classRow(301, '初一1班', 2000, 2000, 30)],
-      courses: [],
-    }),
-  );
+  const school = schoolAt(grade);
+  host.on('_AiTaskListState', (args) => school._AiTaskListState(args)!);
+  host.on('_AiTaskProbablyState', (args) => school._AiTaskProbablyState(args)!);
   await host.ready();
   await host.open('aiTask');
-  await topPage().getByRole('button', { name: '进行中' }).click();
-  await topPage()
-    .getByRole('button', { name: /初一1班/ })
-    .click();
-  await topPage().getByRole('heading', { name: '初一1班', exact: true }).waitFor();
+  await topPage().locator('.aitasklist-badge').click();
+  await topPage().locator('.probably-item').first().click();
   await expect.poll(() => host.events('_StudentStatusState').length).toBe(1);
 }
 
@@ -45,7 +46,7 @@ interface Watch {
   first: Message;
   /** Posted in the first frame that shows some of the first reply's rows but not all of them. */
   second: Message | null;
-  /** The rows' names in the page on top. */
+  /** The rows' names in the page on top (a row's text ends with its name). */
   names: string;
   firstName: string;
   lastName: string;
@@ -74,7 +75,8 @@ function watchReplies({ first, second, names, firstName, lastName }: Watch): voi
   const look = () => {
     const rows = shown();
     const at = (i: number) => rows[i]?.textContent;
-    const seen = { rows: rows.length, first: at(0) === firstName, last: at(rows.length - 1) === lastName };
+    const ends = (text: string | null | undefined, end: string) => text?.endsWith(end) === true;
+    const seen = { rows: rows.length, first: ends(at(0), firstName), last: ends(at(rows.length - 1), lastName) };
     const before = drawn.frames[drawn.frames.length - 1];
     same = before && before.rows === seen.rows && seen.rows > 0 ? same + 1 : 0;
     drawn.frames.push(seen);
@@ -102,26 +104,27 @@ async function drawReplies(watch: Watch): Promise<{ frames: Drawn['frames']; nam
   return { frames: drawn.frames, names: drawn.names ?? [] };
 }
 
-const numbered = (tag: string, count: number) => Array.from({ length: count }, (_, i) => `${tag}${i + 1}`);
 const timersLeft = () =>
   host.evaluate(() => (window as unknown as { vxModule: { stats(): { timers: number } } }).vxModule.stats().timers);
 
 describe.each(engines)('%s: long lists drawn in slices', (engine) => {
   it('shows the first rows of a class of 2,000 before the last ones, and every row in the end, in order', async () => {
     await openClass(engine);
+    const { message, codes } = gradeStudents();
     const { frames, names } = await drawReplies({
-      first: studentsMessage(2000, '学生'),
+      first: message,
       second: null,
-      names: '.studentstatus-name',
-      firstName: '学生1',
-      lastName: '学生2000',
+      names: '.studentstatus-code',
+      firstName: codes[0],
+      lastName: codes[CLASS - 1],
     });
     const firstShown = frames.findIndex((f) => f.first);
     const lastShown = frames.findIndex((f) => f.last);
     expect(firstShown).toBeGreaterThanOrEqual(0);
     expect(lastShown).toBeGreaterThan(firstShown);
-    expect(frames[firstShown].rows).toBeLessThan(2000);
-    expect(names).toEqual(numbered('学生', 2000));
+    expect(frames[firstShown].rows).toBeLessThan(CLASS);
+    // A row's code follows the student's gender.
+    expect(names.map((text) => text.split(' ').pop())).toEqual(codes);
     await expect.poll(timersLeft).toBe(0);
   }, 120_000);
 
@@ -130,26 +133,30 @@ describe.each(engines)('%s: long lists drawn in slices', (engine) => {
     await host.ready();
     await host.open('theoryPage');
     await expect.poll(() => host.events('theoryExamList').length).toBe(1);
+    // Two schools of other seeds: the plans of the second are not the first's.
+    const first = plans(1200, 1);
+    const second = plans(800, 2);
+    expect(second.names).not.toEqual(first.names.slice(0, 800));
     const { frames, names } = await drawReplies({
-      first: plansMessage('甲', 1200),
-      second: plansMessage('乙', 800),
+      first: first.message,
+      second: second.message,
       names: '.theorylist-cell-name',
-      firstName: '甲1',
-      lastName: '甲1200',
+      firstName: first.names[0],
+      lastName: first.names[1199],
     });
     // The second reply went in while the first was part drawn, and the first was never whole.
     expect(frames.some((f) => f.first && !f.last)).toBe(true);
     expect(frames.every((f) => !f.last)).toBe(true);
-    expect(names).toEqual(numbered('乙', 800));
+    expect(names).toEqual(second.names);
     await expect.poll(timersLeft).toBe(0);
   }, 120_000);
 });
 
-/** A reply of `count` plans named `${tag}1`, `${tag}2`, …, which the plan list takes whenever it comes. */
-function plansMessage(tag: string, count: number): Message {
-  const reply = hostReply(
-    'theoryExamListCall',
-    numbered(tag, count).map((name, i) => plan(i + 1, name)),
+/** The plan list of a school of `count` plans, which the list takes whenever it comes, and the plans' names. */
+function plans(count: number, seed: number): { message: Message; names: string[] } {
+  const shape = { plans: count };
+  const names = schoolPayload(shape, 'theoryExamList', { page: '1' }, undefined, seed).map(
+    (p: { examPlanName: string }) => p.examPlanName,
   );
-  return { type: 'event', name: reply.name, arguments: reply.arguments };
+  return { message: schoolMessage(shape, 'theoryExamList', { page: '1' }, seed), names };
 }
