@@ -1,0 +1,67 @@
+import type { Route } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { ENTRY_PICTURES } from '../../src/route/entryPictures';
+import { schoolAt } from '../support/school';
+import { closeBrowser, TestHost } from './browser';
+
+let host: TestHost;
+afterEach(() => host?.close());
+afterAll(() => closeBrowser());
+
+/** Module files by when they were asked for, in order: `images/…` and `assets/…` paths. */
+type Asked = string[];
+
+const ENTRY_CHUNK = /^assets\/(aiTask|theoryExam)-[\w-]+\.js$/;
+
+/**
+ * The module loaded afresh in its frame, answered by the school, with every route chunk held
+ * for a while (as on a slow network): what it asks for, in order, is noted.
+ */
+async function openWatched(): Promise<Asked> {
+  host = await TestHost.open();
+  for (const [name, handler] of Object.entries(schoolAt({}))) host.on(name, handler);
+  const asked: Asked = [];
+  await host.context.route('**/module/**', async (route: Route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^.*\/module\//, '');
+    asked.push(path);
+    if (ENTRY_CHUNK.test(path)) await new Promise((done) => setTimeout(done, 800));
+    return route.continue().catch(() => {});
+  });
+  host.received.length = 0;
+  await host.page.evaluate(() => {
+    const frame = document.getElementById('module') as HTMLIFrameElement;
+    frame.src = frame.src;
+  });
+  await host.ready();
+  return asked;
+}
+
+const topPage = () => host.module.locator('section:not([aria-hidden="true"])');
+const shownPictures = () =>
+  topPage()
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => img.getAttribute('src')));
+
+describe("the entry pages' pictures", () => {
+  it('are asked for with the start-up code, before the chunk of either entry route', async () => {
+    const asked = await openWatched();
+    await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(2);
+    const firstChunk = asked.findIndex((path) => ENTRY_CHUNK.test(path));
+    expect(asked.slice(0, firstChunk)).toEqual(expect.arrayContaining([...ENTRY_PICTURES]));
+  });
+
+  it('are the ones the entry pages show, and each is shown by one', async () => {
+    await openWatched();
+    const shown = new Set<string | null>();
+    for (const [route, rows] of [
+      ['aiTask', '.aitasklist-card'],
+      ['theoryPage', '.theorylist-cell'],
+    ]) {
+      const container = await host.open(route);
+      await topPage().locator(rows).first().waitFor();
+      for (const src of await shownPictures()) shown.add(src);
+      await host.post({ type: 'closeContainer', container });
+    }
+    expect([...shown].filter((src) => src?.startsWith('images/')).sort()).toEqual([...ENTRY_PICTURES].sort());
+  });
+});
