@@ -22,6 +22,9 @@ export default defineConfig({
     // The conformance page is built with the module, from the same readers, for hosts to test against.
     rollupOptions: {
       input: { index: 'index.html', conformance: 'conformance.html' },
+      // Class fields lowered to assignments (this.x = …) rather than a defineProperty helper:
+      // no class of the module has a setter that a field would shadow.
+      transform: { assumptions: { setPublicClassFields: true } },
       // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
       output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
     },
