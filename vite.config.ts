@@ -32,6 +32,9 @@ export default defineConfig({
     // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
     // arrow function in a field initialiser can throw a ReferenceError on iOS 15.
     target: ['es2020', 'chrome87', 'ios15'],
+    // Engines without modulepreload (WebKit before iOS 17) just fetch a chunk's imports as they
+    // come: a host serves the files from the app, and the polyfill cost a file before "ready".
+    modulePreload: { polyfill: false },
     cssTarget: ['chrome87', 'ios15'],
   },
   server: { host: '127.0.0.1' },
