@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import { join, resolve } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
 import { devhostStart } from './devhost/devServer.js';
 import { ENTRY_PICTURES } from './src/route/entryPictures.js';
 
@@ -22,8 +22,6 @@ export default defineConfig({
     // The conformance page is built with the module, from the same readers, for hosts to test against.
     rollupOptions: {
       input: { index: 'index.html', conformance: 'conformance.html' },
-      // Class fields lowered to assignments (this.x = …) rather than a defineProperty helper:
-      // no class of the module has a setter that a field would shadow.
       transform: { assumptions: { setPublicClassFields: true } },
       // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
       output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
@@ -49,17 +47,39 @@ const DRAWN_BY_ONE = [
 ] as const;
 
 /**
- * The chunk a source file goes to: each subsystem whole (records, states, views, styles), and one
- * chunk of what the pages share (platform, quick, comment, Preact, the route names) that both
- * pages of the build import, so neither pulls in the other's entry.
+ * The chunk a source file goes to: each subsystem whole (records, states, views, styles); what
+ * start-up runs before "ready" (the bridge, the page stack, Preact, the route table's names) in
+ * one chunk; and what the pages share besides (records and readers, reply steps, lists, shared
+ * views) in another, fetched with the first page's chunk. Both pages of the build import the
+ * shared chunks, so neither pulls in the other's entry.
  */
-function chunkOf(id: string): string | null {
+function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;
   // The route table reads every subsystem's route names at start-up.
   if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return 'shared';
   const subsystem = /\/src\/module\/([^/]+)\//.exec(id)?.[1];
   if (subsystem) return subsystem;
-  return /\/src\/(platform|quick|comment)\/|\/node_modules\/preact\//.test(id) ? 'shared' : null;
+  if (!/\/src\/(platform|quick|comment)\/|\/node_modules\/preact\//.test(id)) return null;
+  return startUp(ctx).has(id) ? 'shared' : 'pages';
+}
+
+/** Per chunking pass (its entry's module info is that pass's own). */
+const startUpOfPass = new WeakMap<object, Set<string>>();
+
+/** Every module the module's entry imports without waiting: what runs before "ready". */
+function startUp(ctx: Rolldown.ChunkingContext): Set<string> {
+  const entry = ctx.getModuleInfo(resolve('src/index.ts'));
+  if (!entry) return new Set();
+  let found = startUpOfPass.get(entry);
+  if (found) return found;
+  startUpOfPass.set(entry, (found = new Set()));
+  const next = [entry.id];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    next.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
 }
 
 /** Copies the rendered pictures of `images/` to `dist/images/` (the dev server serves them from the root). */
