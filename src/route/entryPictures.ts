@@ -1,10 +1,11 @@
 /**
- * The pictures the entry routes' first pages show: the title bar's back arrow, the task list's
- * badge arrow, the plan list's counts and its "new" mark. The page asks for them in its head
+ * The pictures the entry routes' first pages show: the title bars' back arrows (dark on the
+ * task list's white bar, white on the plan list's blue one), the task list's badge arrow, the plan list's counts and its "new" mark. The page asks for them in its head
  * (vite.config.ts), so they arrive with the start-up code instead of after the route's chunk.
  */
 export const ENTRY_PICTURES: readonly string[] = [
   'images/down.png',
+  'images/down_white.png',
   'images/guide_right_icon.png',
   'images/theorynoassess.png',
   'images/theoryassess.png',
