@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { reloadModule } from '../support/reloadModule';
 import { closeBrowser, TestHost } from './browser';
 
 let host: TestHost;
@@ -30,12 +31,7 @@ async function openWithChunks(rule: () => ChunkRule): Promise<void> {
     return route.continue().catch(() => {});
   });
   // Loaded again, so that every chunk goes through the rule from the start.
-  host.received.length = 0;
-  await host.page.evaluate(() => {
-    const frame = document.getElementById('module') as HTMLIFrameElement;
-    frame.src = frame.src;
-  });
-  await host.ready();
+  await reloadModule(host);
 }
 
 /** Every route with arguments its page can draw from, and the title its page shows. */

@@ -1,6 +1,7 @@
 import type { Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ENTRY_PICTURES } from '../../src/route/entryPictures';
+import { reloadModule } from '../support/reloadModule';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
 
@@ -14,8 +15,8 @@ type Asked = string[];
 const ENTRY_CHUNK = /^assets\/(aiTask|theoryExam)-[\w-]+\.js$/;
 
 /**
- * The module loaded afresh in its frame, answered by the school, with every route chunk held
- * for a while (as on a slow network): what it asks for, in order, is noted.
+ * The module loaded afresh in its frame, answered by the school, with the entry routes' chunks
+ * held for a while (as on a slow network): what it asks for, in order, is noted.
  */
 async function openWatched(): Promise<Asked> {
   host = await TestHost.open();
@@ -27,12 +28,7 @@ async function openWatched(): Promise<Asked> {
     if (ENTRY_CHUNK.test(path)) await new Promise((done) => setTimeout(done, 800));
     return route.continue().catch(() => {});
   });
-  host.received.length = 0;
-  await host.page.evaluate(() => {
-    const frame = document.getElementById('module') as HTMLIFrameElement;
-    frame.src = frame.src;
-  });
-  await host.ready();
+  await reloadModule(host);
   return asked;
 }
 
