@@ -4,6 +4,7 @@ import { plansReply } from '../replies/plans';
 import { RESULT_PAGE_SIZE, resultsPageReply } from '../replies/results';
 import { median, pairedRatio, type ResultRow } from '../report';
 import type { Bench } from './sampler';
+import { reportProfile } from '../profile';
 
 /** The first screen of a list must show this soon after its reply, whatever the list's size. */
 const GOAL_MS = 50;
@@ -67,6 +68,7 @@ export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
         if (i >= options.warmups) costs[side].push(cost);
       }
     }
+    if (options.profileDir) await profileOne(bench, full, `first-screen-${full.list}`);
     const ms = costs.full.map((c) => c.ms);
     const smallMs = costs.small.map((c) => c.ms);
     const ratio = pairedRatio(ms, smallMs);
@@ -84,4 +86,13 @@ export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
     });
   }
   return rows;
+}
+
+/** One more sample at the bench's size, under the CPU profiler: where its time goes. */
+async function profileOne(bench: Bench, input: FirstScreenInput, label: string): Promise<void> {
+  const { profiles } = bench.browser;
+  profiles.length = 0;
+  await bench.browser.collectGarbage();
+  await bench.frame.evaluate((data) => window.benchRuntime!.firstScreen(data), input);
+  if (profiles.length > 0) await reportProfile(bench.options.profileDir!, label, profiles[profiles.length - 1]);
 }

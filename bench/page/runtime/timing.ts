@@ -8,9 +8,14 @@ import type { Cost } from '../contract';
  * The script part ends with a microtask queued after the work: it runs after the redraw that
  * the work queued.
  */
-export async function timed(work: () => void): Promise<Cost> {
+export function timed(work: () => void): Promise<Cost> {
+  return profiled(() => timedFrames(work));
+}
+
+/** A timed change, under the CPU profiler when the bench profiles. */
+export async function profiled(change: () => Promise<Cost>): Promise<Cost> {
   await profiler.benchProfile?.('start');
-  const cost = await timedFrames(work);
+  const cost = await change();
   await profiler.benchProfile?.('stop');
   return cost;
 }

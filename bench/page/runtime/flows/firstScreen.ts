@@ -1,6 +1,6 @@
 import type { Cost, FirstScreenInput } from '../../contract';
 import { closeContainer, deliver, nextRequest, openRoute } from '../host';
-import { frame, settle, timedFrames } from '../timing';
+import { frame, profiled, settle, timedFrames } from '../timing';
 import { inTopPage, topPage } from '../topPage';
 
 /** Each list's way to its reply, and the rows it draws. */
@@ -54,9 +54,11 @@ export async function moduleFirstScreen(input: FirstScreenInput): Promise<Cost> 
   const list = LISTS[input.list];
   const container = await list.open(input);
   await settle();
-  const cost = await timedFrames(
-    () => deliver(input.reply),
-    () => filled(list.rows, input.rows),
+  const cost = await profiled(() =>
+    timedFrames(
+      () => deliver(input.reply),
+      () => filled(list.rows, input.rows),
+    ),
   );
   closeContainer(container);
   await frame();
