@@ -6,7 +6,7 @@ export async function answersCase(bench: Bench): Promise<ResultRow[]> {
   const { answerGroups: groups, questionsPerGroup: perGroup } = bench.options;
   // A multiple-choice question in the middle of the page.
   const sheet: [number, number] = [Math.min(1, groups - 1), Math.floor(perGroup / 2)];
-  const samples = await sample(bench, 'answers', { reply: answersReply(groups, perGroup), sheet });
+  const samples = await sample(bench, 'answers', { ...answersReply(groups, perGroup), sheet });
   return [
     againstFloor(
       '4 student answers',

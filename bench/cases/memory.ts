@@ -26,6 +26,7 @@ const courses = [1, 1, 2, 1].map((examStatus, i) => ({ cid: 600 + i, courseName:
 /** Every screen of the module, opened through the bridge, answered and tapped as a teacher would. */
 function cycles(): Array<{ screen: string; cycle: Cycle }> {
   const detail = detailReply(3);
+  const answers = answersReply(3, 10);
   return [
     {
       screen: 'theory exam list',
@@ -79,12 +80,8 @@ function cycles(): Array<{ screen: string; cycle: Cycle }> {
       screen: 'student answers + sheet',
       cycle: {
         route: 'recodrtabledetailPage',
-        arguments: { uid: 50_007, courseid: 31, configId: 501 },
-        steps: [
-          { request: 'theoryResultDetailinfo', reply: answersReply(3, 10) },
-          { tap: '.answers-circle' },
-          { tap: '.sheet-close' },
-        ],
+        arguments: { ...answers.args },
+        steps: [{ request: 'theoryResultDetailinfo', reply: answers.reply }, { tap: '.answers-circle' }, { tap: '.sheet-close' }],
       },
     },
     {

@@ -17,8 +17,8 @@ export interface CaseInputs {
   /** The first page, then every load-more page in order. */
   results: { pages: string[] };
   students: { taskList: string; overview: string; reply: string };
-  /** `sheet`: group and question of the answer sheet to open. */
-  answers: { reply: string; sheet: [number, number] };
+  /** `args`: the page's route arguments; `sheet`: group and question of the answer sheet to open. */
+  answers: { reply: string; args: { uid: number; courseid: number; configId: number }; sheet: [number, number] };
   detail: { reply: string };
   options: { reply: string };
 }

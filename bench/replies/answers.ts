@@ -10,8 +10,18 @@ function paper(groups: number, perGroup: number): PaperPart[] {
   return Array.from({ length: groups }, (_, g) => ({ type: ((g % 3) + 1) as PaperPart['type'], count: perGroup, points: 1 }));
 }
 
-/** One student's answers ("theoryResultDetailinfoCall"): `groups` groups of `perGroup` questions. */
-export function answersReply(groups: number, perGroup: number): string {
+/** The answers page's arguments: the student and the course's configuration. */
+export interface AnswersArgs {
+  uid: number;
+  courseid: number;
+  configId: number;
+}
+
+/**
+ * One student's answers ("theoryResultDetailinfoCall"): `groups` groups of `perGroup` questions,
+ * with the arguments that open the page for that student (it ignores another student's reply).
+ */
+export function answersReply(groups: number, perGroup: number): { reply: string; args: AnswersArgs } {
   const shape: Partial<SchoolShape> = { plans: 1, paper: paper(groups, perGroup) };
   const { detail } = firstPlan(shape);
   const course = courseIn(detail, 4);
@@ -22,10 +32,11 @@ export function answersReply(groups: number, perGroup: number): string {
     pageNum: 1,
   });
   const sat = page.data.find((row) => row.score >= 0)!;
+  const args = { uid: sat.uid, courseid: course.cid, configId: course.configId! };
   const answers: AnswerDetailRecord = schoolPayload(shape, 'theoryResultDetailinfo', {
-    uid: sat.uid,
-    configId: course.configId,
-    courseId: course.cid,
+    uid: args.uid,
+    configId: args.configId,
+    courseId: args.courseid,
   });
-  return eventText('theoryResultDetailinfoCall', hostReply(answers));
+  return { reply: eventText('theoryResultDetailinfoCall', hostReply(answers)), args };
 }

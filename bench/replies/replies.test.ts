@@ -33,7 +33,9 @@ describe("the bench's replies", () => {
   });
 
   it('answers of any number of groups and questions', () => {
-    const answers = payload(answersReply(4, 20));
+    const { reply, args } = answersReply(4, 20);
+    const answers = payload(reply);
+    expect(answers.uid).toBe(args.uid);
     resultDetailBase.fromJson(answers);
     const groups = answers.answerDetails.map(answerDetail.fromJson);
     expect(groups.map((g: answerDetail) => [g.type, g.questionTestList!.length])).toEqual([

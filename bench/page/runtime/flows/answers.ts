@@ -9,8 +9,8 @@ import { keepSkeleton } from '../shapes';
 type Input = CaseInputs['answers'];
 
 /** The reply of one student's answers, then a tap on one question's circle: its answer sheet. */
-export async function moduleAnswers({ reply, sheet: [group, index] }: Input): Promise<Timings> {
-  const container = openRoute('recodrtabledetailPage', { uid: 50_007, courseid: 31, configId: 501 });
+export async function moduleAnswers({ reply, args, sheet: [group, index] }: Input): Promise<Timings> {
+  const container = openRoute('recodrtabledetailPage', args);
   await nextRequest('theoryResultDetailinfo');
   await settle();
   const drawn = await timed(() => deliver(reply));
