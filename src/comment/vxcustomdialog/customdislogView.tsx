@@ -1,7 +1,9 @@
 import './customdislog.css';
 import { Modal } from '../../platform/Modal';
+import { STATE_WORDS, withState } from '../stateWords';
 import type { AnswerFoot } from './answerFoot';
 import type { customdislog, SheetOption } from './customdislog';
+import type { OptionState } from './optionMarks';
 
 /** The answer sheet over its page: the white panel and, below it, the close mark. */
 export function CustomdislogView({ dialog }: { dialog: customdislog }) {
@@ -33,8 +35,23 @@ export function CustomdislogView({ dialog }: { dialog: customdislog }) {
 function OptionMark({ option }: { option: SheetOption }) {
   if (option.picture === 'error') return <img class="sheet-picture" src="images/error.png" alt="错" />;
   if (option.picture === 'correct') return <img class="sheet-picture" src="images/correct.png" alt="对" />;
-  return <span class={`sheet-mark sheet-mark-${option.state}`}>{option.mark}</span>;
+  const word = OPTION_WORDS[option.state];
+  const className = `sheet-mark sheet-mark-${option.state}`;
+  if (!word) return <span class={className}>{option.mark}</span>;
+  // The circle's colour says how the option was answered; its name says it too.
+  return (
+    <span class={className} role="img" aria-label={withState(option.mark, word)}>
+      {option.mark}
+    </span>
+  );
 }
+
+const OPTION_WORDS: Record<OptionState, string | null> = {
+  chosenRight: STATE_WORDS.chosenRight,
+  missed: STATE_WORDS.missedOption,
+  chosenWrong: STATE_WORDS.chosenWrong,
+  plain: null,
+};
 
 function FootLine({ foot }: { foot: AnswerFoot }) {
   if (foot.kind === 'right') {

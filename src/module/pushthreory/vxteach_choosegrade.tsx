@@ -16,11 +16,11 @@ export function chooseGradePage({ list }: chooseGradePageProps) {
   const state = useScreen((page) => new _chooseGradePageState(recordsOf(list, QuestionGradeModel), page));
   const tap = useCallback((index: number) => state.tap(index), [state]);
   return (
-    <ChoiceFrame title="选择年级" onSave={() => state.save()}>
+    <ChoiceFrame title="选择年级" onSave={() => state.save()} single>
       <SlicedRows
         rows={state.list}
         rowHeight={50}
-        row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} {...gradeCard(grade)} />}
+        row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} single {...gradeCard(grade)} />}
       />
     </ChoiceFrame>
   );

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { STATE_WORDS } from '../../comment/stateWords';
 import type { resultModel } from './models/resultmodel';
 import { genderText, scoreCell } from './resultRow';
 
@@ -80,7 +81,12 @@ function ResultRow({ row, onScore }: { row: resultModel; onScore: OnScore }) {
       <span class="records-cell">{row.username ?? ''}</span>
       <span class="records-cell">{genderText(row)}</span>
       {score.kind === 'score' ? (
-        <button type="button" class="records-cell records-score" onClick={() => onScore(row)}>
+        <button
+          type="button"
+          class="records-cell records-score"
+          aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}
+          onClick={() => onScore(row)}
+        >
           {score.text}
         </button>
       ) : (

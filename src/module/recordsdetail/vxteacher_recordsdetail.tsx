@@ -2,6 +2,7 @@ import './recordsdetail.css';
 import { Component } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StatusBar } from '../../comment/StatusBar';
+import { STATE_WORDS, withState } from '../../comment/stateWords';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { CustomdislogView } from '../../comment/vxcustomdialog/customdislogView';
 import { usePage } from '../../platform/navigation/PageStackView';
@@ -89,7 +90,12 @@ function Circle({ circle, onOpen }: { circle: QuestionCircle; onOpen: (circle: Q
   const className = `answers-circle answers-circle-${circle.state}`;
   if (circle.state === 'unreadable') return <span class={className} aria-hidden="true" />;
   return (
-    <button type="button" class={className} onClick={() => onOpen(circle)}>
+    <button
+      type="button"
+      class={className}
+      aria-label={withState(circle.label, STATE_WORDS[circle.state])}
+      onClick={() => onOpen(circle)}
+    >
       {circle.label}
     </button>
   );

@@ -1,3 +1,4 @@
+import { STATE_WORDS } from '../../../comment/stateWords';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
 import type { Score } from './model/score';
@@ -68,7 +69,9 @@ export function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (re
             {score}
           </button>
         )}
-        {record.status === 1 && <img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="" />}
+        {record.status === 1 && (
+          <img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt={STATE_WORDS.disqualified} />
+        )}
       </span>
     </div>
   );

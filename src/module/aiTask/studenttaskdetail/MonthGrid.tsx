@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { STATE_WORDS, withState } from '../../../comment/stateWords';
 import { cellColors } from './cellColors';
 import type { Calendar } from './model/calendar';
 
@@ -40,7 +41,7 @@ function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => v
       type="button"
       class="studenttaskdetail-cell"
       style={{ background: colors.outer }}
-      aria-label={`${cell.year}年${cell.month}月${cell.day}日`}
+      aria-label={dayName(cell)}
       aria-pressed={cell.select ? 'true' : 'false'}
       aria-disabled={cell.cando ? undefined : 'true'}
       onClick={() => onTap(cell)}
@@ -50,4 +51,10 @@ function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => v
       </span>
     </button>
   );
+}
+
+/** The date and, for a day with an entry, whether the student completed it (the ring's colour). */
+function dayName(cell: Calendar): string {
+  const date = `${cell.year}年${cell.month}月${cell.day}日`;
+  return withState(date, cell.status === 1 ? STATE_WORDS.done : cell.status === 0 ? STATE_WORDS.missed : null);
 }

@@ -69,9 +69,9 @@ describe('studenttaskdetail page', () => {
 
   it('asks for a tapped day and selects it', () => {
     answer();
-    view.act(() => button('2021年10月5日').click());
+    view.act(() => button('2021年10月5日，已完成').click());
     expect(requests()).toEqual(['2021-10-12', '2021-10-5']);
-    expect(button('2021年10月5日').getAttribute('aria-pressed')).toBe('true');
+    expect(button('2021年10月5日，已完成').getAttribute('aria-pressed')).toBe('true');
     expect(button('2021年10月12日').getAttribute('aria-pressed')).toBe('false');
     view.act(() => button('2021年10月13日').click());
     expect(requests()).toHaveLength(2);

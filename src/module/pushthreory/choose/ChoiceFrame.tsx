@@ -2,14 +2,22 @@ import { Component, type ComponentChildren } from 'preact';
 import { StatusBar } from '../../../comment/StatusBar';
 import { VXColors } from '../../../comment/vxteacher_comment';
 import { usePage } from '../../../platform/navigation/PageStackView';
-import type { CardLook } from './cards';
+import { markText, type CardLook } from './cards';
 import './choose.css';
 
+interface FrameProps {
+  title: string;
+  onSave: () => void;
+  /** One option at a time: the cards are radio buttons of one group, not a list of toggles. */
+  single?: boolean;
+  children: ComponentChildren;
+}
+
 /** The frame of the choice pages: a blue title bar with "保存", and the option cards on grey. */
-export function ChoiceFrame({ title, onSave, children }: { title: string; onSave: () => void; children: ComponentChildren }) {
+export function ChoiceFrame({ title, onSave, single = false, children }: FrameProps) {
   const page = usePage();
   return (
-    <div class="choose-page">
+    <>
       <StatusBar
         title={title}
         onBack={() => page.pop()}
@@ -20,14 +28,20 @@ export function ChoiceFrame({ title, onSave, children }: { title: string; onSave
           </button>
         }
       />
-      <div class="choose-body">{children}</div>
-    </div>
+      <main class="choose-page">
+        <div class="choose-body" role={single ? 'radiogroup' : 'list'} aria-label={title}>
+          {children}
+        </div>
+      </main>
+    </>
   );
 }
 
 interface CardProps extends CardLook {
   index: number;
   onTap: (index: number) => void;
+  /** A radio of the frame's group; otherwise a toggle in a list item. */
+  single?: boolean;
 }
 
 /** One option: the whole card is the button. Drawn again only when its look changes. */
@@ -40,16 +54,30 @@ export class ChoiceCard extends Component<CardProps> {
       next.mark !== now.mark ||
       next.text !== now.text ||
       next.tone !== now.tone ||
-      next.bold !== now.bold
+      next.bold !== now.bold ||
+      next.chosen !== now.chosen ||
+      next.enabled !== now.enabled ||
+      next.single !== now.single
     );
   }
 
-  override render({ index, onTap, mark, text, tone, bold }: CardProps) {
-    return (
-      <button type="button" class="choose-card" onClick={() => onTap(index)}>
-        {mark && <img class="choose-mark" src={mark} alt="" />}
+  override render({ index, onTap, mark, text, tone, bold, chosen, enabled, single }: CardProps) {
+    // The mark's picture shows the choice; a card without one is not a choice at all.
+    const checked = chosen ? 'true' : 'false';
+    const card = (
+      <button
+        type="button"
+        class="choose-card"
+        role={single ? 'radio' : undefined}
+        aria-checked={single ? checked : undefined}
+        aria-pressed={!single && mark ? checked : undefined}
+        aria-disabled={enabled ? undefined : 'true'}
+        onClick={() => onTap(index)}
+      >
+        {mark && <img class="choose-mark" src={mark} alt={markText(mark)} />}
         <span class={bold ? `choose-text choose-${tone} choose-bold` : `choose-text choose-${tone}`}>{text}</span>
       </button>
     );
+    return single ? card : <div role="listitem">{card}</div>;
   }
 }

@@ -2,40 +2,61 @@ import type { courseModel } from '../../theorydetail/models/coursemodel';
 import type { CategoryGradeModel } from '../model/category_grade';
 import type { QuestionGradeModel } from '../model/question_grade';
 import { isDispatched } from './chooseCourseState';
+import { STATE_WORDS } from '../../../comment/stateWords';
 
 /** The shared text colors of the cards (`VXColors`). */
 export type CardTone = 'labelColor' | 'greycolor' | 'greylabelcolor';
 
-/** What one option card shows: a 16×16 mark (or none) and a text. */
+/**
+ * What one option card shows: a 16×16 mark (or none) and a text; and what the mark tells a
+ * screen reader: whether the option is chosen, and whether a tap can change it.
+ */
 export interface CardLook {
   mark: string | null;
   text: string;
   tone: CardTone;
   bold: boolean;
+  chosen: boolean;
+  enabled: boolean;
 }
 
-const look = (mark: string | null, text: string | null, tone: CardTone, bold = false): CardLook => ({
+const look = (
+  mark: string | null,
+  text: string | null,
+  tone: CardTone,
+  chosen: boolean,
+  enabled = true,
+  bold = false,
+): CardLook => ({
   mark,
   text: text ?? '',
   tone,
   bold,
+  chosen,
+  enabled,
 });
 
 export function courseCard(course: courseModel): CardLook {
-  if (isDispatched(course)) return look(null, `${course.courseName ?? ''} 已下发`, 'greycolor');
-  const mark = course.select === 1 ? 'images/select_select.png' : 'images/select_noselect.png';
-  return look(mark, course.courseName, 'labelColor');
+  if (isDispatched(course)) return look(null, `${course.courseName ?? ''} 已下发`, 'greycolor', false, false);
+  const chosen = course.select === 1;
+  return look(chosen ? 'images/select_select.png' : 'images/select_noselect.png', course.courseName, 'labelColor', chosen);
 }
 
 export function gradeCard(grade: QuestionGradeModel): CardLook {
-  const mark = grade.select === true ? 'images/single_select.png' : 'images/single_default.png';
-  return look(mark, grade.questionGradeName, 'labelColor');
+  const chosen = grade.select === true;
+  return look(chosen ? 'images/single_select.png' : 'images/single_default.png', grade.questionGradeName, 'labelColor', chosen);
 }
 
 export function categoryCard(category: CategoryGradeModel): CardLook {
   const name = category.categoryName;
-  if (category.isMust === true) return look('images/select_already.png', name, 'greylabelcolor');
-  if (category.state !== true) return look('images/select_no.png', name, 'greylabelcolor');
-  if (category.select === true) return look('images/select_select.png', name, 'greycolor', true);
-  return look('images/select_noselect.png', name, 'greycolor');
+  const enabled = category.state === true;
+  if (category.isMust === true) return look('images/select_already.png', name, 'greylabelcolor', true, enabled);
+  if (!enabled) return look('images/select_no.png', name, 'greylabelcolor', false, false);
+  if (category.select === true) return look('images/select_select.png', name, 'greycolor', true, true, true);
+  return look('images/select_noselect.png', name, 'greycolor', false);
+}
+
+/** The fixed main category's mark says so in words; the other marks' meaning is the card's state. */
+export function markText(mark: string | null): string {
+  return mark === 'images/select_already.png' ? STATE_WORDS.fixedCategory : '';
 }

@@ -23,10 +23,10 @@ describe('course choice', () => {
     [0, 1, 2, 3].forEach((i) => page.tap(i));
     expect(list.map((c) => c.select)).toEqual([1, 0, 0, 0, 0]);
     expect(list.slice(0, 4).map(courseCard)).toEqual([
-      { mark: 'images/select_select.png', text: '班0', tone: 'labelColor', bold: false },
-      { mark: null, text: '班1 已下发', tone: 'greycolor', bold: false },
-      { mark: null, text: '班2 已下发', tone: 'greycolor', bold: false },
-      { mark: null, text: '班3 已下发', tone: 'greycolor', bold: false },
+      { mark: 'images/select_select.png', text: '班0', tone: 'labelColor', bold: false, chosen: true, enabled: true },
+      { mark: null, text: '班1 已下发', tone: 'greycolor', bold: false, chosen: false, enabled: false },
+      { mark: null, text: '班2 已下发', tone: 'greycolor', bold: false, chosen: false, enabled: false },
+      { mark: null, text: '班3 已下发', tone: 'greycolor', bold: false, chosen: false, enabled: false },
     ]);
     page.tap(0);
     expect(courseCard(list[0]).mark).toBe('images/select_noselect.png');
@@ -95,6 +95,13 @@ describe('category choice', () => {
     page.tap(2);
     expect(marks(list)).toEqual(['already', 'no', 'select', 'no', 'no']);
     expect(categoryCard(list[2])).toMatchObject({ tone: 'greycolor', bold: true });
+    expect(list.map((c) => [categoryCard(c).chosen, categoryCard(c).enabled])).toEqual([
+      [true, false],
+      [false, false],
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
     page.tap(1); // unavailable: ignored
     expect(marks(list)).toEqual(['already', 'no', 'select', 'no', 'no']);
     page.tap(2);
