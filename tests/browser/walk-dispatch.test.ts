@@ -8,9 +8,9 @@ afterAll(() => closeEngines());
 
 const text = (locator: Locator) => locator.evaluate((el) => el.textContent);
 const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
-const marks = (page: Locator) =>
+const marks = (page: Locator, role: 'button' | 'radio') =>
   page
-    .getByRole('button')
+    .getByRole(role)
     .evaluateAll((cards) =>
       cards
         .filter((c) => c.closest('header') === null)
@@ -60,12 +60,20 @@ async function pickDate(form: Locator, opener: Locator, title: string, [year, mo
 }
 
 /** Opens a choice page from `opener`, taps the named cards, checks the marks, and saves. */
-async function choose(opener: Locator, route: string, title: string, taps: string[], marked: Array<[string, string | null]>) {
+/** Options are toggle buttons, or radios on a page of one choice. */
+async function choose(
+  opener: Locator,
+  route: string,
+  title: string,
+  taps: string[],
+  marked: Array<[string, string | null]>,
+  role: 'button' | 'radio' = 'button',
+) {
   await opener.click();
   const page = section(route);
   expect(await text(page.getByRole('heading', { level: 1 }))).toBe(title);
-  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
-  expect(await marks(page)).toEqual(marked);
+  for (const name of taps) await page.getByRole(role, { name, exact: true }).click();
+  expect(await marks(page, role)).toEqual(marked);
   await page.getByRole('button', { name: '保存' }).click();
   await page.waitFor({ state: 'detached' });
 }
@@ -130,6 +138,7 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
         ['七年级', 'images/single_default.png'],
         ['八年级', 'images/single_select.png'],
       ],
+      'radio',
     );
     await form.getByRole('button', { name: /所属年级：\s*八年级/ }).waitFor();
 

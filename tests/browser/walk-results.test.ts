@@ -65,9 +65,9 @@ async function openResults(engine: EngineName) {
   return host.module.locator('section[data-route="recodrtablePage"]');
 }
 
-/** The sheet of one question: taps its circle and gives the dialog with its exact text. */
+/** The sheet of one question: taps its circle (named by its number and state) and gives the dialog. */
 async function openSheet(page: Locator, index: number) {
-  await page.getByRole('button', { name: String(index), exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${index}，`) }).click();
   const sheet = page.getByRole('dialog', { name: '题目' });
   await sheet.waitFor();
   expect(await sheet.getAttribute('aria-modal')).toBe('true');
@@ -85,7 +85,7 @@ describe.each(engines)('%s: exam results, from the table to one answer sheet', (
     const table = await openResults(engine);
 
     // The table: the request in its key order, the head band and one row per student.
-    await table.getByRole('button', { name: '86', exact: true }).waitFor();
+    await table.getByRole('button', { name: '张小明的得分86', exact: true }).waitFor();
     expect(host.events('examResultList')).toEqual([{ configId: 501, cid: 11, pageSize: 15, pageNum: 1 }]);
     expect(Object.keys(host.events('examResultList')[0])).toEqual(['configId', 'cid', 'pageSize', 'pageNum']);
     expect(await text(table.getByRole('heading', { level: 1 }))).toBe('考试内容');
@@ -100,7 +100,7 @@ describe.each(engines)('%s: exam results, from the table to one answer sheet', (
     expect(await table.getByText('没有更多数据~').count()).toBe(1);
 
     // A score opens the student's answers, asked for with "courseId".
-    await table.getByRole('button', { name: '86', exact: true }).click();
+    await table.getByRole('button', { name: '张小明的得分86', exact: true }).click();
     const page = host.module.locator('section[data-route="recodrtabledetailPage"]');
     await page.getByRole('region', { name: '单选题' }).waitFor();
     expect(host.events('theoryResultDetailinfo')).toEqual([{ uid: 2001, courseId: 11, configId: 501 }]);
