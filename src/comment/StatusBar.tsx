@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import './StatusBar.css';
+import { classes, fillTone } from './tones';
 
 const WHITE = '#FFFFFF';
 
@@ -20,7 +21,7 @@ interface Props {
 export function StatusBar({ title, onBack, background = WHITE, trailing }: Props) {
   const white = background.toUpperCase() === WHITE;
   return (
-    <header class="vx-statusbar" style={{ background }}>
+    <header class={classes('vx-statusbar', fillTone(background))} role="banner" style={{ background }}>
       <h1 class="vx-statusbar-title" style={{ color: white ? '#202020' : WHITE }} tabIndex={-1}>
         {title}
       </h1>

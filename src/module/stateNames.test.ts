@@ -98,7 +98,7 @@ describe('an answer says how it was answered', () => {
 
   it("the sheet's option circles: chosen and right, missed, chosen and wrong, plain", () => {
     const view = answersPage();
-    view.act(() => view.root.querySelector<HTMLElement>('.answers-circle:nth-child(2)')!.click());
+    view.act(() => view.root.querySelectorAll<HTMLElement>('.answers-circle')[1].click());
     const marks = [...view.root.querySelectorAll('[role=dialog] .sheet-mark')].map(nameOf);
     expect(marks).toEqual(['A', 'B，漏选', 'C，选错']);
     view.act(() => view.root.querySelector<HTMLElement>('.sheet-close')!.click());

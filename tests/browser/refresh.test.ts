@@ -30,7 +30,7 @@ async function openTaskList(engine: EngineName, options: { touch?: boolean } = {
   }));
   await host.ready();
   await host.open('aiTask');
-  const list = host.module.getByRole('region', { name: 'AI运动任务' });
+  const list = host.module.getByRole('main', { name: 'AI运动任务' });
   await list.waitFor();
   await expect.poll(() => host.events('_AiTaskListState').length).toBe(1);
   await expect.poll(() => list.getByText('加载更多...').count()).toBe(1);

@@ -209,7 +209,7 @@ describe('message transcripts', () => {
       expect(ready.routes).toContain('aiTaskPage');
       const container = await r.open('aiTask');
       await r.until(event('_AiTaskListState'));
-      const list = topPage(module).getByRole('region').first();
+      const list = topPage(module).getByRole('main');
       await topPage(module).locator('article').first().waitFor();
       await loadMore(list);
       await r.until(event('_AiTaskListState', 2));
@@ -291,16 +291,16 @@ describe('message transcripts', () => {
     await walk('exam-results', handlers, async (r, module) => {
       await r.open('recodrtablePage', { courseid: examined.cid, configId: examined.configId });
       await r.until(event('examResultList'));
-      const list = topPage(module).getByRole('region').first();
+      const list = topPage(module).getByRole('main');
       await topPage(module)
-        .getByRole('button', { name: String(scored.score), exact: true })
+        .getByRole('button', { name: `${scored.username}的得分${scored.score}`, exact: true })
         .first()
         .waitFor();
       await loadMore(list);
       await r.until(event('examResultList', 2));
       await list.evaluate((el) => (el.scrollTop = 0));
       await topPage(module)
-        .getByRole('button', { name: String(scored.score), exact: true })
+        .getByRole('button', { name: `${scored.username}的得分${scored.score}`, exact: true })
         .first()
         .click();
       await r.until(event('theoryResultDetailinfo'));

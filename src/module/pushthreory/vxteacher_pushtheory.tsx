@@ -20,21 +20,23 @@ export function pushtheoryPage(props: pushtheoryPageProps) {
   const state = useScreen((entry) => new _pushtheoryPageState(props, entry));
   const { examBaseInfo, pushM, courseList, questionGradeList, categoryList, mustcategoryList } = pushtheoryShared;
   return (
-    <div class="pushtheory-page">
+    <>
       <StatusBar title="下发考核" onBack={() => page.pop()} background={VXColors.blueColor.css} />
-      <div class="pushtheory-list">
-        <TopItem examBaseInfo={examBaseInfo} />
-        <SelectTimeItem pushM={pushM} />
-        <SelectTheoryItem pushM={pushM} />
-        <SelectCourseItem pushM={pushM} courseList={courseList} />
-        <SelectGradeItem pushM={pushM} questionGradeList={questionGradeList} />
-        <SelectCategoryItem pushM={pushM} categoryList={categoryList} mustcategoryList={mustcategoryList} />
+      <div class="pushtheory-page" role="main">
+        <div class="pushtheory-list">
+          <TopItem examBaseInfo={examBaseInfo} />
+          <SelectTimeItem pushM={pushM} />
+          <SelectTheoryItem pushM={pushM} />
+          <SelectCourseItem pushM={pushM} courseList={courseList} />
+          <SelectGradeItem pushM={pushM} questionGradeList={questionGradeList} />
+          <SelectCategoryItem pushM={pushM} categoryList={categoryList} mustcategoryList={mustcategoryList} />
+        </div>
+        <div class="pushtheory-bar">
+          <button type="button" class="pushtheory-submit" onClick={() => state.submit()}>
+            提交
+          </button>
+        </div>
       </div>
-      <div class="pushtheory-bar">
-        <button type="button" class="pushtheory-submit" onClick={() => state.submit()}>
-          提交
-        </button>
-      </div>
-    </div>
+    </>
   );
 }

@@ -47,7 +47,11 @@ class PageBlock extends Component<BlockProps> {
   override render({ pages, start, end, onScore }: BlockProps) {
     const shown = [];
     for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} onScore={onScore} />);
-    return <div class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'}>{shown}</div>;
+    return (
+      <div class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'} role="rowgroup">
+        {shown}
+      </div>
+    );
   }
 }
 
@@ -76,21 +80,31 @@ class PageRows extends Component<RowsProps> {
 function ResultRow({ row, onScore }: { row: resultModel; onScore: OnScore }) {
   const score = scoreCell(row);
   return (
-    <div class="records-row">
-      <span class="records-cell">{row.stuId ?? ''}</span>
-      <span class="records-cell">{row.username ?? ''}</span>
-      <span class="records-cell">{genderText(row)}</span>
+    <div class="records-row" role="row">
+      <span class="records-cell" role="cell">
+        {row.stuId ?? ''}
+      </span>
+      <span class="records-cell" role="cell">
+        {row.username ?? ''}
+      </span>
+      <span class="records-cell" role="cell">
+        {genderText(row)}
+      </span>
       {score.kind === 'score' ? (
-        <button
-          type="button"
-          class="records-cell records-score"
-          aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}
-          onClick={() => onScore(row)}
-        >
-          {score.text}
-        </button>
+        // A cell cannot be a button: the button fills its cell.
+        <span class="records-cell" role="cell" style={{ alignSelf: 'stretch' }}>
+          <button
+            type="button"
+            class="records-score"
+            style={{ width: '100%', height: '100%' }}
+            aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}
+            onClick={() => onScore(row)}
+          >
+            {score.text}
+          </button>
+        </span>
       ) : (
-        <span class={score.kind === 'notExamined' ? 'records-cell records-unexamined' : 'records-cell'}>
+        <span class={score.kind === 'notExamined' ? 'records-cell records-unexamined' : 'records-cell'} role="cell">
           {score.kind === 'notExamined' ? '未考核' : ''}
         </span>
       )}

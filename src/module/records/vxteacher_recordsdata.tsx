@@ -21,13 +21,23 @@ export function recodrtablePage({ courseid, configId }: recodrtablePageProps) {
       <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
       <div class="records-body">
         <RefreshList controller={state.controller} label="考试内容">
-          <div class="records-head">
-            <span class="records-cell">学号</span>
-            <span class="records-cell">姓名</span>
-            <span class="records-cell">性别</span>
-            <span class="records-cell">得分</span>
+          <div role="table" aria-label="考试内容">
+            <div class="records-head" role="row">
+              <span class="records-cell" role="columnheader">
+                学号
+              </span>
+              <span class="records-cell" role="columnheader">
+                姓名
+              </span>
+              <span class="records-cell" role="columnheader">
+                性别
+              </span>
+              <span class="records-cell" role="columnheader">
+                得分
+              </span>
+            </div>
+            <ResultPages pages={state.pages} generation={state.generation} onScore={state.openAnswers} />
           </div>
-          <ResultPages pages={state.pages} generation={state.generation} onScore={state.openAnswers} />
         </RefreshList>
       </div>
     </>

@@ -33,7 +33,7 @@ export function recordsdetailPage({ uid, courseid, configId }: recordsdetailPage
   return (
     <>
       <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
-      <div class="answers-body">
+      <div class="answers-body" role="main">
         <div class="answers-top">
           <div class="answers-student">
             <div>
@@ -72,13 +72,16 @@ class GroupCards extends Component<CardsProps> {
           <section key={i} class="answers-card" aria-label={card.title}>
             <h2 class="answers-card-title">{card.title}</h2>
             <p class="answers-card-counts">{card.counts}</p>
-            {card.rows.map((row, r) => (
-              <div key={r} class="answers-circle-row">
-                {row.map((circle, c) => (
-                  <Circle key={c} circle={circle} onOpen={onOpen} />
-                ))}
-              </div>
-            ))}
+            <div role="list">
+              {card.rows.map((row, r) => (
+                // Rows of six are only the layout: the list holds the circles themselves.
+                <div key={r} class="answers-circle-row" role="none">
+                  {row.map((circle, c) => (
+                    <Circle key={c} circle={circle} onOpen={onOpen} />
+                  ))}
+                </div>
+              ))}
+            </div>
           </section>
         ))}
       </div>
@@ -90,13 +93,15 @@ function Circle({ circle, onOpen }: { circle: QuestionCircle; onOpen: (circle: Q
   const className = `answers-circle answers-circle-${circle.state}`;
   if (circle.state === 'unreadable') return <span class={className} aria-hidden="true" />;
   return (
-    <button
-      type="button"
-      class={className}
-      aria-label={withState(circle.label, STATE_WORDS[circle.state])}
-      onClick={() => onOpen(circle)}
-    >
-      {circle.label}
-    </button>
+    <div role="listitem">
+      <button
+        type="button"
+        class={className}
+        aria-label={withState(circle.label, STATE_WORDS[circle.state])}
+        onClick={() => onOpen(circle)}
+      >
+        {circle.label}
+      </button>
+    </div>
   );
 }

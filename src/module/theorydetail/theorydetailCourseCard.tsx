@@ -1,4 +1,5 @@
 import type { CourseCard } from './courseCard';
+import { classes, textTone } from '../../comment/tones';
 
 interface Props {
   card: CourseCard;
@@ -8,24 +9,29 @@ interface Props {
 /** One course: name and status, head counts, statistics; the whole card opens the course. */
 export function TheorydetailCourseCard({ card, onOpen }: Props) {
   return (
-    <button type="button" class="theorydetail-card" onClick={() => onOpen(card)}>
-      <span class="theorydetail-card-first">
-        <span class="theorydetail-card-name">{card.name}</span>
-        {card.status && (
-          <span class="theorydetail-card-status" style={{ color: card.status.color.css }}>
-            {card.status.text}
-          </span>
-        )}
-      </span>
-      <span class="theorydetail-card-line">
-        <span>{card.people}</span>
-        <span>{card.examPeople}</span>
-      </span>
-      <span class="theorydetail-card-line">
-        <span>{card.average}</span>
-        <span>{card.pass}</span>
-        <span class="theorydetail-card-end">{card.excellent}</span>
-      </span>
-    </button>
+    <div role="listitem">
+      <button type="button" class="theorydetail-card" onClick={() => onOpen(card)}>
+        <span class="theorydetail-card-first">
+          <span class="theorydetail-card-name">{card.name}</span>
+          {card.status && (
+            <span
+              class={classes('theorydetail-card-status', textTone(card.status.color.css))}
+              style={{ color: card.status.color.css }}
+            >
+              {card.status.text}
+            </span>
+          )}
+        </span>
+        <span class="theorydetail-card-line">
+          <span>{card.people}</span>
+          <span>{card.examPeople}</span>
+        </span>
+        <span class="theorydetail-card-line">
+          <span>{card.average}</span>
+          <span>{card.pass}</span>
+          <span class="theorydetail-card-end">{card.excellent}</span>
+        </span>
+      </button>
+    </div>
   );
 }

@@ -20,9 +20,11 @@ export function theorydetailPage({ title, examPlanId }: theorydetailPageProps) {
       <StatusBar title={title} background={VXColors.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={title} class="theorydetail-body">
         {state.head && <TheorydetailHead head={state.head} />}
-        {state.cards.map((card) => (
-          <TheorydetailCourseCard key={card.key} card={card} onOpen={state.openCourse} />
-        ))}
+        <div role="list">
+          {state.cards.map((card) => (
+            <TheorydetailCourseCard key={card.key} card={card} onOpen={state.openCourse} />
+          ))}
+        </div>
       </RefreshList>
     </>
   );

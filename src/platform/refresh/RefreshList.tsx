@@ -39,7 +39,8 @@ export function RefreshList({ controller, children, label, class: className }: P
     <div
       ref={scroller}
       class={className ? `vx-refresh ${className}` : 'vx-refresh'}
-      role="region"
+      // Every refresh list is the body of its page, under the title bar.
+      role="main"
       aria-label={label}
       aria-busy={controller.refreshState === 'refreshing' ? 'true' : undefined}
     >

@@ -18,11 +18,13 @@ export function AiTaskList(_props: AiTaskListProps) {
     <div class="aitasklist">
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />
       <RefreshView refresh={state.list} label="AI运动任务">
-        <SlicedRows
-          rows={state.tasks}
-          rowHeight={150}
-          row={(card) => <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />}
-        />
+        <div role="list">
+          <SlicedRows
+            rows={state.tasks}
+            rowHeight={150}
+            row={(card) => <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />}
+          />
+        </div>
       </RefreshView>
     </div>
   );

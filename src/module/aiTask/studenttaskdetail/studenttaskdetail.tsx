@@ -18,7 +18,7 @@ export function studenttaskdetail({ taskId, studentId }: studenttaskdetailProps)
     <div class="studenttaskdetail">
       <StatusBar title="学生详情" background={VXColors.blueColor.css} onBack={() => page.pop()} />
       {state.calendar.built && (
-        <div class="studenttaskdetail-list">
+        <div class="studenttaskdetail-list" role="main">
           {detailPositions(state.scores, state.records).map((position, i) => (
             <Position key={i} position={position} state={state} />
           ))}

@@ -18,11 +18,13 @@ export function theorytestPage({ title }: theorytestPageProps) {
     <>
       <StatusBar title={state.barTitle} background={VXColors.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={state.barTitle} class="theorylist-body">
-        <SlicedRows
-          rows={state.cells}
-          rowHeight={100}
-          row={(cell) => <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />}
-        />
+        <div role="list">
+          <SlicedRows
+            rows={state.cells}
+            rowHeight={100}
+            row={(cell) => <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />}
+          />
+        </div>
       </RefreshList>
     </>
   );

@@ -17,21 +17,23 @@ export class ClassItem extends Component<Props> {
 
   override render({ row, showClasses, onTap }: Props) {
     return (
-      <button type="button" class="probably-item" onClick={() => onTap(row)}>
-        <span class="probably-item-line">
-          <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
-          <span class="probably-item-name">{row.name ?? ''}</span>
-          <span class="probably-item-end">
-            需完成数：<b>{row.allNumber}</b>
+      <div role="listitem">
+        <button type="button" class="probably-item" onClick={() => onTap(row)}>
+          <span class="probably-item-line">
+            <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
+            <span class="probably-item-name">{row.name ?? ''}</span>
+            <span class="probably-item-end">
+              需完成数：<b>{row.allNumber}</b>
+            </span>
           </span>
-        </span>
-        <span class="probably-item-line">
-          <span class="probably-item-free">班级人数：{row.classNumber}名</span>
-          <span class="probably-item-end">
-            实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+          <span class="probably-item-line">
+            <span class="probably-item-free">班级人数：{row.classNumber}名</span>
+            <span class="probably-item-end">
+              实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+            </span>
           </span>
-        </span>
-      </button>
+        </button>
+      </div>
     );
   }
 }

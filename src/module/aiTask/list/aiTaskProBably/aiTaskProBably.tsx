@@ -17,18 +17,20 @@ export function AiTaskProbably({ aiTaskId }: AiTaskProbablyProps) {
   const page = usePage();
   const state = useScreen((entry) => new _AiTaskProbablyState(entry, aiTaskId, (args) => <StudentStatus {...args} />));
   return (
-    <div class="probably">
+    <>
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />
-      <TopData head={state.head} />
-      {state.showMenu && <MenuCheck onChange={state._refreshList} />}
-      {state.rows.length === 0 && <NoDataUi />}
-      <div class="probably-list">
-        <SlicedRows
-          rows={state.rows}
-          rowHeight={72}
-          row={(row, index) => <ClassItem key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />}
-        />
+      <div class="probably" role="main">
+        <TopData head={state.head} />
+        {state.showMenu && <MenuCheck onChange={state._refreshList} />}
+        {state.rows.length === 0 && <NoDataUi />}
+        <div class="probably-list" role="list">
+          <SlicedRows
+            rows={state.rows}
+            rowHeight={72}
+            row={(row, index) => <ClassItem key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />}
+          />
+        </div>
       </div>
-    </div>
+    </>
   );
 }

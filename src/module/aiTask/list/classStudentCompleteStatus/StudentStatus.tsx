@@ -17,8 +17,10 @@ export function StudentStatus({ taskId, classes, type }: StudentStatusProps) {
   return (
     <div class="studentstatus">
       <StatusBar title={classes.name ?? ''} onBack={() => page.pop()} />
-      <div class="studentstatus-list">
-        <SlicedRows rows={state.students} rowHeight={72} row={(row) => StudentTaskItem({ row, onTap: state.openStudent })} />
+      <div class="studentstatus-list" role="main">
+        <div role="list">
+          <SlicedRows rows={state.students} rowHeight={72} row={(row) => StudentTaskItem({ row, onTap: state.openStudent })} />
+        </div>
       </div>
     </div>
   );

@@ -16,28 +16,30 @@ interface Props {
 export function StudentTaskItem({ row, onTap }: Props) {
   const { student, progress } = row;
   return (
-    <button key={row.key} type="button" class="studentstatus-item" onClick={() => onTap(student)}>
-      {row.photo === null ? (
-        // The module's own picture: no lazy loading or async decoding to ask for.
-        <img class="studentstatus-photo" src={row.defaultPhoto} alt="" />
-      ) : (
-        <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />
-      )}
-      <span class="studentstatus-who">
-        <span class="studentstatus-name">{student.studentName ?? ''}</span>
-        <span class="studentstatus-code">{`${row.genderText}   ${student.studentCode ?? ''}`}</span>
-      </span>
-      {progress ? (
-        <span class="studentstatus-progress">
-          <span>
-            <span class="studentstatus-finish">{progress.finish}</span>
-            <span class="studentstatus-goal">{`/${progress.goal}`}</span>
-          </span>
-          <span class="studentstatus-caption">完成情况</span>
+    <div key={row.key} role="listitem">
+      <button type="button" class="studentstatus-item" onClick={() => onTap(student)}>
+        {row.photo === null ? (
+          // The module's own picture: no lazy loading or async decoding to ask for.
+          <img class="studentstatus-photo" src={row.defaultPhoto} alt="" />
+        ) : (
+          <StudentPhoto photo={row.photo} fallback={row.defaultPhoto} />
+        )}
+        <span class="studentstatus-who">
+          <span class="studentstatus-name">{student.studentName ?? ''}</span>
+          <span class="studentstatus-code">{`${row.genderText}   ${student.studentCode ?? ''}`}</span>
         </span>
-      ) : (
-        <span class="studentstatus-none">无此任务</span>
-      )}
-    </button>
+        {progress ? (
+          <span class="studentstatus-progress">
+            <span>
+              <span class="studentstatus-finish">{progress.finish}</span>
+              <span class="studentstatus-goal">{`/${progress.goal}`}</span>
+            </span>
+            <span class="studentstatus-caption">完成情况</span>
+          </span>
+        ) : (
+          <span class="studentstatus-none">无此任务</span>
+        )}
+      </button>
+    </div>
   );
 }
