@@ -12,6 +12,7 @@ import { PageStackView } from './platform/navigation/PageStackView';
 import type { PageRoute, RouteSettings } from './platform/navigation/route';
 import { ToastView } from './platform/ToastView';
 import './styles/base.css';
+import './styles/contrast.css';
 
 /** The root: the route factory of the host container and the shell around its page stack. */
 export class MyApp {

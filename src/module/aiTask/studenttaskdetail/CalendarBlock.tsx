@@ -21,7 +21,10 @@ export function CalendarBlock({ state }: { state: _studenttaskdetailState }) {
           {title}
         </span>
         <span class="studenttaskdetail-totals" style={{ color: VXColors.labelColor.css }}>
-          <span style={{ color: VXColors.blueColor.css }}>{detail?.finishCount ?? ''}</span>/{detail?.goalCount ?? ''}
+          <span class="vx-text-blue" style={{ color: VXColors.blueColor.css }}>
+            {detail?.finishCount ?? ''}
+          </span>
+          /{detail?.goalCount ?? ''}
         </span>
       </div>
       <div class="studenttaskdetail-weekdays">

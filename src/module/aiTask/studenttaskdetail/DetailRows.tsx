@@ -3,6 +3,7 @@ import { VXColors } from '../../../comment/vxteacher_comment';
 import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
 import type { Score } from './model/score';
 import type { Sportrecord } from './model/sportrecord';
+import { classes, fillTone } from '../../../comment/tones';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -26,7 +27,7 @@ export function ScoreRow({ scores }: { scores: Score[] }) {
         const progress = scoreProgress(score);
         return (
           <div key={i} class="studenttaskdetail-score">
-            <span class="studenttaskdetail-dot" style={{ background: progress.color }} />
+            <span class={classes('studenttaskdetail-dot', fillTone(progress.color))} style={{ background: progress.color }} />
             <span class="studenttaskdetail-score-name" style={{ color: VXColors.labelColor.css }}>
               {score.sportName ?? ''}
               <span style={{ color: VXColors.greycolor.css }}>{progress.text}</span>
@@ -61,11 +62,11 @@ export function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (re
       <span>{record.sportName ?? ''}</span>
       <span>
         {record.id === null ? (
-          <span class="studenttaskdetail-record-score" style={style}>
+          <span class="studenttaskdetail-record-score vx-text-blue" style={style}>
             {score}
           </span>
         ) : (
-          <button type="button" class="studenttaskdetail-record-score" style={style} onClick={() => onOpen(record)}>
+          <button type="button" class="studenttaskdetail-record-score vx-text-blue" style={style} onClick={() => onOpen(record)}>
             {score}
           </button>
         )}

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { STATE_WORDS, withState } from '../../../comment/stateWords';
 import { cellColors } from './cellColors';
 import type { Calendar } from './model/calendar';
+import { classes, fillTone } from '../../../comment/tones';
 
 interface Props {
   cells: Calendar[];
@@ -39,14 +40,17 @@ function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => v
   return (
     <button
       type="button"
-      class="studenttaskdetail-cell"
+      class={classes('studenttaskdetail-cell', fillTone(colors.outer))}
       style={{ background: colors.outer }}
       aria-label={dayName(cell)}
       aria-pressed={cell.select ? 'true' : 'false'}
       aria-disabled={cell.cando ? undefined : 'true'}
       onClick={() => onTap(cell)}
     >
-      <span class="studenttaskdetail-cell-inner" style={{ background: colors.inner, color: colors.text }}>
+      <span
+        class={classes('studenttaskdetail-cell-inner', fillTone(colors.inner))}
+        style={{ background: colors.inner, color: colors.text }}
+      >
         {cell.day}
       </span>
     </button>

@@ -21,7 +21,11 @@ export function TimeWindowRow({ state, label, chevronInButton }: Props) {
     <div class="pushtheory-card pushtheory-time">
       <div class="pushtheory-time-start">
         <button type="button" class="pushtheory-time-button" onClick={() => state.open('start')}>
-          {state.marked ? <Star /> : <span class="pushtheory-bar-mark" style={{ background: VXColors.blueColor.css }} />}
+          {state.marked ? (
+            <Star />
+          ) : (
+            <span class="pushtheory-bar-mark vx-fill-blue" style={{ background: VXColors.blueColor.css }} />
+          )}
           <span class="pushtheory-time-label">{label}</span>
           <ChoiceText text={state.startText} />
           {inside}

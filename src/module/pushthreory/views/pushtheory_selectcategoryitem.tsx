@@ -30,7 +30,7 @@ export function selectCategoryItem(inputs: CategoryRowInputs) {
             {main.name ?? PLACEHOLDER}
           </button>
         ) : (
-          <span class="pushtheory-category-name" style={{ color: VXColors.greylabelcolor.css }}>
+          <span class="pushtheory-category-name vx-text-grey" style={{ color: VXColors.greylabelcolor.css }}>
             {main.name}
           </span>
         )}

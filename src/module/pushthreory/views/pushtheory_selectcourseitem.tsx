@@ -27,20 +27,20 @@ export function selectCourseItem(inputs: CourseRowInputs) {
         <span class="pushtheory-head-title" style={{ color: VXColors.greycolor.css }}>
           考核课程
         </span>
-        <span class="pushtheory-head-end" style={{ color: blue }}>
+        <span class="pushtheory-head-end vx-text-blue" style={{ color: blue }}>
           {end === 'edit' ? <img class="pushtheory-edit" src="images/pushedit.png" alt="" /> : end === 'add' ? '添加' : '已选择'}
         </span>
       </button>
       {chosen.length > 0 ? (
         <div class="pushtheory-pills">
           {chosen.map((course, i) => (
-            <div key={i} class="pushtheory-pill" style={{ background: blue }}>
+            <div key={i} class="pushtheory-pill vx-fill-blue" style={{ background: blue }}>
               {course.courseName ?? ''}
             </div>
           ))}
         </div>
       ) : (
-        <div class="pushtheory-empty" style={{ color: VXColors.greylabelcolor.css }}>
+        <div class="pushtheory-empty vx-text-grey" style={{ color: VXColors.greylabelcolor.css }}>
           请添加考核课程
         </div>
       )}

@@ -19,7 +19,7 @@ export function selectGradeItem(inputs: GradeRowInputs) {
         <span class="pushtheory-head-title" style={{ color: VXColors.labelColor.css, fontWeight: 'normal' }}>
           所属年级：
         </span>
-        <span class="pushtheory-head-end" style={{ color: VXColors.blueColor.css }}>
+        <span class="pushtheory-head-end vx-text-blue" style={{ color: VXColors.blueColor.css }}>
           {state.grade ?? '请选择'}
         </span>
       </button>

@@ -1,9 +1,10 @@
 import { VXColors } from '../../../comment/vxteacher_comment';
+import { textTone } from '../../../comment/tones';
 
 /** The red "*" of a row that must be filled. */
 export function Star() {
   return (
-    <span class="pushtheory-star" style={{ color: VXColors.redColor.css }}>
+    <span class="pushtheory-star vx-text-red" style={{ color: VXColors.redColor.css }}>
       *
     </span>
   );
@@ -17,5 +18,9 @@ export function Chevron() {
 /** A chosen value in `greycolor`, or "请选择" in `greylabelcolor`. */
 export function ChoiceText({ text, placeholder = '请选择' }: { text: string | null; placeholder?: string }) {
   const color = text === null ? VXColors.greylabelcolor : VXColors.greycolor;
-  return <span style={{ color: color.css }}>{text ?? placeholder}</span>;
+  return (
+    <span class={textTone(color.css)} style={{ color: color.css }}>
+      {text ?? placeholder}
+    </span>
+  );
 }

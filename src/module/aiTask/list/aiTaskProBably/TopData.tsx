@@ -1,4 +1,5 @@
 import type { TaskHead } from './aiTaskProbablyState';
+import { classes, fillTone } from '../../../../comment/tones';
 
 /** The task's name, dates and status; the badge here only shows. */
 export function TopData({ head }: { head: TaskHead }) {
@@ -8,7 +9,7 @@ export function TopData({ head }: { head: TaskHead }) {
         <div class="probably-top-name">{head.name}</div>
         <div class="probably-top-dates">{head.dates}</div>
       </div>
-      <span class="probably-top-badge" style={{ background: head.badge.color }}>
+      <span class={classes('probably-top-badge', fillTone(head.badge.color))} style={{ background: head.badge.color }}>
         {head.badge.text}
       </span>
     </div>
