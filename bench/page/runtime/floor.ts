@@ -16,10 +16,11 @@ export function clone<T extends Element>(source: T): T {
   return source.cloneNode(true) as T;
 }
 
-/** The module's title bar. */
+/** The module's title bar; a blue one carries the tone class of its fill. */
 export function statusBar(title: string, background = '#FFFFFF', color = '#202020'): string {
+  const tone = background.toUpperCase() === '#0398FF' ? ' vx-fill-blue' : '';
   return (
-    `<header class="vx-statusbar" style="background:${background}">` +
+    `<header class="vx-statusbar${tone}" role="banner" style="background:${background}">` +
     `<h1 class="vx-statusbar-title" style="color:${color}">${title}</h1>` +
     '<button type="button" class="vx-statusbar-back" aria-label="返回"><img src="images/down.png" alt=""></button>' +
     '</header>'
@@ -29,7 +30,7 @@ export function statusBar(title: string, background = '#FFFFFF', color = '#20202
 /** A pull list's frame around `rows` (markup before the rows), as the module's refresh list draws it. */
 export function refreshList(label: string, className: string, rows = ''): string {
   return (
-    `<div class="vx-refresh${className ? ` ${className}` : ''}" role="region" aria-label="${label}">` +
+    `<div class="vx-refresh${className ? ` ${className}` : ''}" role="main" aria-label="${label}">` +
     '<div class="vx-refresh-content">' +
     '<div class="vx-refresh-header" aria-hidden="true"><span class="vx-drop"></span></div>' +
     rows +

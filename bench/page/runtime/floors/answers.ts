@@ -8,7 +8,9 @@ const CARDS = template('<div class="answers-cards"></div>');
 const CARD = template(
   '<section class="answers-card"><h2 class="answers-card-title"></h2><p class="answers-card-counts"></p></section>',
 );
-const ROW = template('<div class="answers-circle-row"></div>');
+const LIST = template('<div role="list"></div>');
+const ROW = template('<div class="answers-circle-row" role="none"></div>');
+const ITEM = template('<div role="listitem"></div>');
 const CIRCLE = template('<button type="button" class="answers-circle"></button>');
 const TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
 
@@ -34,14 +36,17 @@ export function drawAnswers(page: HTMLElement, text: string): any[] {
     card.setAttribute('aria-label', title);
     card.firstElementChild!.textContent = title;
     card.lastElementChild!.textContent = `共${group.total ?? 0}题，错${group.error ?? 0}题，得分${group.score ?? 0}分`;
+    const list = card.appendChild(clone(LIST));
     let row: Element | null = null;
     group.questionTestList.forEach((q: any, i: number) => {
-      if (i % 6 === 0) card.append((row = clone(ROW)));
+      if (i % 6 === 0) list.append((row = clone(ROW)));
       const circle = clone(CIRCLE);
       const state = !answered(q) ? 'unanswered' : same(q.questionAnswer ?? null, q.stuAnswer) ? 'right' : 'wrong';
       circle.className = `answers-circle answers-circle-${state}`;
       circle.textContent = String(q.index);
-      row!.append(circle);
+      const item = clone(ITEM);
+      item.append(circle);
+      row!.append(item);
     });
     cards.append(card);
   }

@@ -1,3 +1,4 @@
+import { fillTone } from '../../../../src/comment/tones';
 import { clone, eventArguments, mountFloor, statusBar, template } from '../floor';
 
 const LABEL = '#202020';
@@ -7,7 +8,7 @@ const GREY = '#464646';
 const LIST = template(
   '<div class="studenttaskdetail-list"><div class="studenttaskdetail-calendar"><div class="studenttaskdetail-calendar-head">' +
     `<span class="studenttaskdetail-month" style="color:${LABEL}" aria-live="polite"></span>` +
-    `<span class="studenttaskdetail-totals" style="color:${LABEL}"><span style="color:${BLUE}"></span></span></div>` +
+    `<span class="studenttaskdetail-totals" style="color:${LABEL}"><span class="vx-text-blue" style="color:${BLUE}"></span></span></div>` +
     '<div class="studenttaskdetail-weekdays"><span>日</span><span>一</span><span>二</span><span>三</span><span>四</span><span>五</span><span>六</span></div>' +
     '<div class="vx-pager" role="region" tabindex="0"><div class="vx-pager-track"></div></div></div></div>',
 );
@@ -31,7 +32,7 @@ const SCORE = template(
 );
 const RECORD = template(
   '<div class="studenttaskdetail-columns studenttaskdetail-record"><span class="studenttaskdetail-record-time"></span><span></span>' +
-    `<span><button type="button" class="studenttaskdetail-record-score" style="color:${BLUE}"></button></span></div>`,
+    `<span><button type="button" class="studenttaskdetail-record-score vx-text-blue" style="color:${BLUE}"></button></span></div>`,
 );
 const DISQUALIFIED = template('<img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="">');
 const EMPTY = template('<div class="studenttaskdetail-empty"></div>');
@@ -89,11 +90,13 @@ function monthPages(detail: any, track: Element): { months: Month[]; current: nu
       const [outer, inner, color] = cellColors(select, status);
       const cell = clone(DAY) as HTMLElement;
       cell.style.background = outer;
+      if (fillTone(outer)) cell.classList.add(fillTone(outer));
       cell.setAttribute('aria-label', `${year}年${month}月${day}日`);
       cell.setAttribute('aria-pressed', select ? 'true' : 'false');
       if (!cando) cell.setAttribute('aria-disabled', 'true');
       const text = cell.firstElementChild as HTMLElement;
       text.style.background = inner;
+      if (fillTone(inner)) text.classList.add(fillTone(inner));
       text.style.color = color;
       text.textContent = String(day);
       grid.append(cell);
@@ -157,6 +160,7 @@ export function drawDetail(page: HTMLElement, text: string): { months: Month[]; 
         const item = clone(SCORE);
         const [progress, color] = scoreText(score);
         (item.firstElementChild as HTMLElement).style.background = color;
+        if (fillTone(color)) item.firstElementChild!.classList.add(fillTone(color));
         const name = item.lastElementChild!;
         name.firstElementChild!.textContent = progress;
         name.prepend(score.sportName ?? '');

@@ -3,30 +3,30 @@ import { clone, eventArguments, mountFloor, slashDate, statusBar, template } fro
 const BLUE = '#0398FF';
 const GREY = '#464646';
 const PALE = '#B2B2B2';
-const STAR = '<span class="pushtheory-star" style="color:#FF5050">*</span>';
+const STAR = '<span class="pushtheory-star vx-text-red" style="color:#FF5050">*</span>';
 const CHEVRON = '<img src="images/down.png" alt="" class="pushtheory-chevron">';
-const CHOOSE = `<span style="color:${PALE}">请选择</span>`;
-const MARK = `<span class="pushtheory-bar-mark" style="background:${BLUE}"></span>`;
+const CHOOSE = `<span class="vx-text-grey" style="color:${PALE}">请选择</span>`;
+const MARK = `<span class="pushtheory-bar-mark vx-fill-blue" style="background:${BLUE}"></span>`;
 
 /** The form as it stands before its first reply: empty plan row, every row unchosen. */
 const FORM =
-  '<div class="pushtheory-page">' +
   statusBar('下发考核', BLUE, '#FFFFFF') +
+  '<div class="pushtheory-page" role="main">' +
   '<div class="pushtheory-list">' +
   '<div class="pushtheory-card pushtheory-plan"><div class="pushtheory-plan-line">考核时间：0-0</div><div class="pushtheory-plan-line">学       期：</div></div>' +
   `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">模拟时间：</span>${CHOOSE}${CHEVRON}</button></div>` +
   `<div class="pushtheory-time-end"><button type="button" class="pushtheory-time-button"><span class="pushtheory-to">至</span>${CHOOSE}${CHEVRON}</button></div></div>` +
   `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">正式考核时间：</span>${CHOOSE}</button>${CHEVRON}</div>` +
   `<div class="pushtheory-time-end"><span class="pushtheory-to">至</span><button type="button" class="pushtheory-time-button">${CHOOSE}</button>${CHEVRON}</div></div>` +
-  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end" style="color:${BLUE}">添加</span></button>` +
-  `<div class="pushtheory-empty" style="color:${PALE}">请添加考核课程</div></div>` +
-  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end" style="color:${BLUE}">请选择</span></button></div>` +
+  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">添加</span></button>` +
+  `<div class="pushtheory-empty vx-text-grey" style="color:${PALE}">请添加考核课程</div></div>` +
+  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">请选择</span></button></div>` +
   `<div class="pushtheory-card"><div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
   `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share">100%</span></div></div>` +
   '</div><div class="pushtheory-bar"><button type="button" class="pushtheory-submit">提交</button></div></div>';
 
 const MUST_LINE = template(
-  `<div class="pushtheory-category-line"><span class="pushtheory-category-name" style="color:${PALE}"></span>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
+  `<div class="pushtheory-category-line"><span class="pushtheory-category-name vx-text-grey" style="color:${PALE}"></span>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
 );
 const OTHER_LINE = template(
   `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
@@ -59,18 +59,18 @@ export function drawOptions(page: HTMLElement, text: string): any[] {
 }
 
 const CHOOSER = template(
-  '<section class="vx-page vx-page-slide"><div class="choose-page">' +
+  '<section class="vx-page vx-page-slide">' +
     statusBar('选择课程', BLUE, '#FFFFFF').replace(
       '</header>',
       '<div class="vx-statusbar-trailing"><button type="button" class="choose-save">保存</button></div></header>',
     ) +
-    '<div class="choose-body"></div></div></section>',
+    '<main class="choose-page"><div class="choose-body" role="list" aria-label="选择课程"></div></main></section>',
 );
 const CARD = template(
-  '<button type="button" class="choose-card"><img class="choose-mark" src="images/select_noselect.png" alt=""><span class="choose-text choose-labelColor"></span></button>',
+  '<div role="listitem"><button type="button" class="choose-card" aria-pressed="false"><img class="choose-mark" src="images/select_noselect.png" alt=""><span class="choose-text choose-labelColor"></span></button></div>',
 );
 const DISPATCHED = template(
-  '<button type="button" class="choose-card"><span class="choose-text choose-greycolor"></span></button>',
+  '<div role="listitem"><button type="button" class="choose-card" aria-disabled="true"><span class="choose-text choose-greycolor"></span></button></div>',
 );
 
 /** The course choice page slides in over the form: one card per course. */
@@ -79,13 +79,14 @@ export function openCourses(page: HTMLElement, courses: any[]): void {
   const body = chooser.querySelector('.choose-body')!;
   for (const course of courses) {
     const dispatched = course.examStatus === 2 || course.examStatus === 3 || course.examStatus === 4;
-    const card = clone(dispatched ? DISPATCHED : CARD);
+    const item = clone(dispatched ? DISPATCHED : CARD);
+    const card = item.firstElementChild!;
     if (dispatched) card.firstElementChild!.textContent = `${course.courseName ?? ''} 已下发`;
     else {
       if (course.select === 1) (card.firstElementChild as HTMLImageElement).src = 'images/select_select.png';
       card.lastElementChild!.textContent = course.courseName ?? '';
     }
-    body.append(card);
+    body.append(item);
   }
   page.setAttribute('inert', '');
   page.setAttribute('aria-hidden', 'true');

@@ -3,12 +3,12 @@ import { clone, eventArguments, mountFloor, refreshList, slashDate, statusBar, t
 const TITLE = '考试内容考核';
 
 const CELL = template(
-  '<button type="button" class="theorylist-cell"><span class="theorylist-cell-top">' +
+  '<div role="listitem"><button type="button" class="theorylist-cell"><span class="theorylist-cell-top">' +
     '<span class="theorylist-cell-name"></span><span class="theorylist-cell-dates"></span></span>' +
     '<span class="theorylist-cell-counts">' +
     '<span class="theorylist-cell-count"><img src="images/theorynoassess.png" alt=""><span class="theorylist-cell-label">待下发班级</span><span class="theorylist-cell-number theorylist-cell-waiting"></span></span>' +
     '<span class="theorylist-cell-count"><img src="images/theoryassess.png" alt=""><span class="theorylist-cell-label">已考核班级</span><span class="theorylist-cell-number theorylist-cell-done"></span></span>' +
-    '</span></button>',
+    '</span></button></div>',
 );
 const BADGE = template('<img class="theorylist-cell-new" src="images/theorynewicon.png" alt="new">');
 
@@ -21,9 +21,11 @@ export function drawPlans(page: HTMLElement, text: string): void {
   const plans = eventArguments(text).data.data;
   const content = page.querySelector('.vx-refresh-content')!;
   const footer = content.lastElementChild!;
-  const rows = document.createDocumentFragment();
+  const rows = document.createElement('div');
+  rows.setAttribute('role', 'list');
   for (const plan of plans) {
-    const cell = clone(CELL);
+    const item = clone(CELL);
+    const cell = item.firstElementChild!;
     const top = cell.firstElementChild!;
     const name = top.firstElementChild!;
     if (plan.isNew === true) top.insertBefore(clone(BADGE), name);
@@ -32,7 +34,7 @@ export function drawPlans(page: HTMLElement, text: string): void {
     const counts = top.nextElementSibling!;
     counts.firstElementChild!.lastElementChild!.textContent = String(plan.stayDispense ?? 0);
     counts.lastElementChild!.lastElementChild!.textContent = String(plan.completeExam ?? 0);
-    rows.append(cell);
+    rows.append(item);
   }
   content.insertBefore(rows, footer);
   footer.firstElementChild!.textContent = '没有更多数据~';

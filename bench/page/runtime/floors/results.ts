@@ -6,7 +6,7 @@ const HEAD =
 
 const ROW = template(
   '<div class="records-row"><span class="records-cell"></span><span class="records-cell"></span><span class="records-cell"></span>' +
-    '<button type="button" class="records-cell records-score"></button></div>',
+    '<span class="records-cell"><button type="button" class="records-score"></button></span></div>',
 );
 const UNEXAMINED = template('<span class="records-cell records-unexamined">未考核</span>');
 const NO_SCORE = template('<span class="records-cell"></span>');
@@ -24,7 +24,10 @@ let pagesInBlock = 0;
 export function resultsPage(): HTMLElement {
   block = null;
   pagesInBlock = 0;
-  return mountFloor(statusBar('考试内容', '#0398FF') + `<div class="records-body">${refreshList('考试内容', '', HEAD)}</div>`);
+  return mountFloor(
+    statusBar('考试内容', '#0398FF') +
+      `<div class="records-body">${refreshList('考试内容', '', `<div role="table" aria-label="考试内容">${HEAD}</div>`)}</div>`,
+  );
 }
 
 /** The list that scrolls, to start a pull at its end as a teacher does. */
@@ -47,7 +50,7 @@ export function appendResults(page: HTMLElement, text: string): void {
   if (!block || pagesInBlock === PAGES_PER_BLOCK) {
     block = clone(BLOCK);
     pagesInBlock = 0;
-    footer.before(block);
+    page.querySelector('[role="table"]')!.append(block);
   }
   const added = document.createDocumentFragment();
   for (const student of rows) {
@@ -61,7 +64,7 @@ export function appendResults(page: HTMLElement, text: string): void {
     gender.textContent = student.gender === 1 ? '男' : '女';
     if (student.score === -1) row.replaceChild(clone(UNEXAMINED), score);
     else if (student.score === null) row.replaceChild(clone(NO_SCORE), score);
-    else score.textContent = String(student.score);
+    else score.firstElementChild!.textContent = String(student.score);
     added.append(row);
   }
   block.append(added);

@@ -1,17 +1,19 @@
 import { clone, mountFloor, statusBar, template } from '../floor';
 
 const ROW = template(
-  '<button type="button" class="studentstatus-item"><img class="studentstatus-photo" alt="" loading="lazy" decoding="async">' +
+  '<div role="listitem"><button type="button" class="studentstatus-item"><img class="studentstatus-photo" alt="" loading="lazy" decoding="async">' +
     '<span class="studentstatus-who"><span class="studentstatus-name"></span><span class="studentstatus-code"></span></span>' +
     '<span class="studentstatus-progress"><span><span class="studentstatus-finish"></span><span class="studentstatus-goal"></span></span>' +
-    '<span class="studentstatus-caption">完成情况</span></span></button>',
+    '<span class="studentstatus-caption">完成情况</span></span></button></div>',
 );
 const NO_TASK = template('<span class="studentstatus-none">无此任务</span>');
 
 const GENDER: Record<number, string> = { 1: '男', 0: '女' };
 
 export function studentsPage(title: string): HTMLElement {
-  return mountFloor(`<div class="studentstatus">${statusBar(title)}<div class="studentstatus-list"></div></div>`);
+  return mountFloor(
+    `<div class="studentstatus">${statusBar(title)}<div class="studentstatus-list" role="main"><div role="list"></div></div></div>`,
+  );
 }
 
 /** One card per student: picture, name, gender and number, and the count or "无此任务". */
@@ -19,7 +21,8 @@ export function drawStudents(page: HTMLElement, text: string): void {
   const students = JSON.parse(JSON.parse(text).arguments.returnData);
   const rows = document.createDocumentFragment();
   for (const student of students) {
-    const row = clone(ROW);
+    const item = clone(ROW);
+    const row = item.firstElementChild!;
     const photo = row.firstElementChild as HTMLImageElement;
     const who = photo.nextElementSibling!;
     photo.src = student.profilePhoto
@@ -37,7 +40,7 @@ export function drawStudents(page: HTMLElement, text: string): void {
     } else {
       row.replaceChild(clone(NO_TASK), progress);
     }
-    rows.append(row);
+    rows.append(item);
   }
-  page.querySelector('.studentstatus-list')!.append(rows);
+  page.querySelector('.studentstatus-list')!.firstElementChild!.append(rows);
 }
