@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeBrowser, launch } from './browser';
+import { probeLayout, type Probe } from './layoutInspector';
+import { ringPixels } from './ringPixels';
+
+/** The layout checks on small pages that hold each fault once, beside what must pass. */
+
+let page: Page;
+beforeAll(async () => {
+  page = await (await launch()).newPage({ viewport: { width: 375, height: 740 } });
+});
+afterAll(closeBrowser);
+
+const probe = async (html: string, request: Probe = { kind: 'inspect' }) => {
+  await page.setContent(`<!doctype html><meta charset="utf-8"><style>body{margin:0;font:16px/1.5 sans-serif}</style>${html}`);
+  return (await page.evaluate(probeLayout, request)).findings.map((f) => `${f.check}: ${f.what}`);
+};
+const at = (top: number, left: number, more = '') => `position:absolute;top:${top}px;left:${left}px;${more}`;
+
+describe('the layout checks', () => {
+  it.each([
+    [
+      'two texts over each other',
+      `<span style="${at(10, 10)}">重叠文字</span><span style="${at(16, 20)}">另一段</span>`,
+      'overlap',
+    ],
+    [
+      'text cut by a box',
+      `<div style="${at(10, 0, 'width:60px;overflow:hidden;white-space:nowrap')}">被裁掉的很长文字</div>`,
+      'clipped',
+    ],
+    ['text past the screen', `<div style="position:fixed;top:10px;left:340px;white-space:nowrap">出了屏幕</div>`, 'clipped'],
+    ['a small button', `<button style="${at(100, 100, 'width:30px;height:30px')}">小</button>`, 'hit area'],
+    [
+      'a button whose neighbour takes part of its square',
+      `<button style="${at(100, 100, 'width:44px;height:44px')}">甲</button><button style="${at(100, 146, 'width:44px;height:44px;padding:0;border:0')}"></button>` +
+        // A button of the native look clips its pseudo-elements; without it the hit area reaches out.
+        `<style>button+button{appearance:none}button+button::before{content:'';position:absolute;inset:-4px}</style>`,
+      'hit area',
+    ],
+    [
+      'a box that scrolls sideways',
+      `<div style="${at(10, 0, 'width:100px;overflow-x:auto')}"><div style="width:300px">宽</div></div>`,
+      'sideways',
+    ],
+    ['a document wider than the screen', `<div style="width:500px;height:10px"></div>`, 'sideways'],
+  ])('find %s', async (_, html, check) => {
+    const found = await probe(html);
+    expect(found.length, found.join('\n')).toBe(1);
+    expect(found[0]).toMatch(new RegExp(`^${check}: `));
+  });
+
+  it.each([
+    ['texts on lines of their own', `<p>第一行文字</p><p style="margin:0">第二行文字</p>`],
+    [
+      'a text under an opaque layer',
+      `<span style="${at(10, 10)}">下面</span><div style="${at(0, 0, 'width:375px;height:60px;background:#fff')}"></div>`,
+    ],
+    [
+      'a text that ends in an ellipsis',
+      `<div style="${at(10, 0, 'width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis')}">省略号的很长文字</div>`,
+    ],
+    [
+      'a text scrolled out of its scroller',
+      `<div style="${at(10, 0, 'height:30px;overflow-y:auto')}"><div>可见</div><div style="height:100px"></div><div>滚出</div></div>`,
+    ],
+    [
+      'a text in a hidden page',
+      `<div style="visibility:hidden"><span style="${at(10, 10)}">甲</span><span style="${at(12, 12)}">乙</span></div>`,
+    ],
+    [
+      'small drawn buttons with a 44 px hit area each',
+      `<style>b{position:relative;display:inline-block;width:20px;height:20px}b::before{content:'';position:absolute;inset:-12px}</style>` +
+        `<div style="${at(100, 40)}"><b role="button"></b><b role="button" style="margin-left:24px"></b></div>`,
+    ],
+  ])('pass %s', async (_, html) => {
+    expect(await probe(html)).toEqual([]);
+  });
+
+  it('finds a text at the end of a page under its fixed bar', async () => {
+    const html =
+      `<div style="height:740px;overflow-y:auto"><div style="height:1200px"></div><p style="margin:0">最后一行</p></div>` +
+      `<div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#fff">提交</div>`;
+    expect(await probe(html, { kind: 'mark scrollers' })).toEqual([]);
+    const run = (request: Probe) => page.evaluate(probeLayout, request);
+    expect((await run({ kind: 'covered', index: 0, end: false })).findings).toEqual([]);
+    await run({ kind: 'scroll', index: 0, to: 'end' });
+    expect((await run({ kind: 'covered', index: 0, end: true })).findings).toMatchObject([
+      { check: 'covered', what: expect.stringContaining('"最后一行"') },
+    ]);
+  });
+
+  it('finds the days of a month that have no cell or reach outside the pager', async () => {
+    const day = (d: number, top: number) =>
+      `<button aria-label="2026年2月${d}日" style="${at(top, 0, 'width:40px;height:40px')}">${d}</button>`;
+    const days = Array.from({ length: 27 }, (_, i) => day(i + 1, 0)).join('') + day(28, 90);
+    const found = await probe(`<div class="vx-pager" style="${at(0, 0, 'width:375px;height:100px')}">${days}</div>`, {
+      kind: 'calendar',
+    });
+    expect(found).toEqual(["calendar: 2026年2月: days 28 reach outside the pager's box"]);
+    const all = await probe(`<div class="vx-pager" style="${at(0, 0, 'width:375px;height:100px')}">${day(1, 0)}</div>`, {
+      kind: 'calendar',
+    });
+    expect(all[0]).toMatch(/days 2, 3, .*, 28 have no cell/);
+  });
+
+  it.each([
+    [2, true],
+    [0.5, false],
+  ])('sees a ring of %s px as shown: %s', async (ring, shown) => {
+    const inner = 31 - 2 * ring;
+    await page.setContent(
+      `<div class="vx-pager" style="width:375px;height:100px;position:relative">` +
+        `<button aria-label="2026年2月3日" aria-pressed="false" style="${at(10, 10, 'width:31px;height:31px;border:0;border-radius:50%;background:#1BA1FE;display:flex;align-items:center;justify-content:center;padding:0')}">` +
+        `<span style="width:${inner}px;height:${inner}px;border-radius:50%;background:#fff"></span></button></div>`,
+    );
+    expect((await ringPixels(page, page.mainFrame(), '#1BA1FE')).problem === undefined).toBe(shown);
+  });
+});
