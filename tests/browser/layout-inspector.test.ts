@@ -66,6 +66,14 @@ describe('the layout checks', () => {
       `<div style="${at(10, 0, 'height:30px;overflow-y:auto')}"><div>可见</div><div style="height:100px"></div><div>滚出</div></div>`,
     ],
     [
+      'a text that ends in an ellipsis beside another',
+      `<div style="display:flex;width:200px"><span style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">省略号的很长很长的文字</span><span>旁边</span></div>`,
+    ],
+    [
+      'a line partly under an opaque head',
+      `<div style="${at(0, 0, 'width:375px;height:30px;background:#fff;z-index:1')}">表头的文字</div><div style="${at(20, 0)}">被遮住的行的文字</div>`,
+    ],
+    [
       'a text in a hidden page',
       `<div style="visibility:hidden"><span style="${at(10, 10)}">甲</span><span style="${at(12, 12)}">乙</span></div>`,
     ],

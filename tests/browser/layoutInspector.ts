@@ -11,7 +11,9 @@
  *   (elementsFromPoint, top down) is the text's own element or one around it, so texts of covered
  *   pages, under a dialog's mask or a bar and scrolled out of view are not shown, while a text
  *   box that lies over another one hides nothing and both count.
- * - Overlap: two shown text boxes of different text nodes share more than 1 px each way.
+ * - Overlap: two shown text boxes of different text nodes share more than 1 px each way, and
+ *   both show at the middle of what they share (each is cut to its own element's box first when
+ *   that element clips, as an ellipsis does).
  * - Clipped: a shown text reaches more than 1 px past the box of the nearest element around it
  *   whose overflow in that direction is hidden or clip, or past the screen's sides, unless that
  *   element or the text's own ends in an ellipsis (text-overflow: ellipsis). Scrollers cut by
@@ -21,7 +23,8 @@
  *   centred on it (moved inside the screen where the control sits at its edge): the element hit
  *   1 px inside the square's four corners and at its middle is the control or inside it. An
  *   ::before/::after hit area is hit as the control itself, so padding and pseudo-element areas
- *   both count; whatever covers part of the square (a neighbour, a bar) takes that part away.
+ *   both count; whatever covers part of the square (a neighbour, a bar) takes that part away,
+ *   except where a scroller around the control cuts the square off (that is the scroll position).
  * - Covered: in a scroller at least half the screen tall, no text in its upper half is under an
  *   opaque element when it is scrolled to the top, nor in its lower half when scrolled to the
  *   end (the title bar, the fixed "提交" bar).
@@ -88,14 +91,19 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
   };
   const cuts = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-  /** What of the screen an element may show: the screen cut by every scroller and clipping box around it. */
-  const viewOf = (el: Element): Box => {
+  /**
+   * What of the screen an element's content may show: the screen cut by every scroller and
+   * clipping box around it (the element's own too with `self`; only the scrollers with `scrollers`).
+   */
+  const viewOf = (el: Element, { self = false, scrollers = false } = {}): Box => {
     let view = screen;
-    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+    for (let a = self ? el : el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const s = getComputedStyle(a);
       const box = paddingBox(a);
-      if (cuts(s.overflowX) || scrolls(s.overflowX)) view = meet(view, { ...view, left: box.left, right: box.right });
-      if (cuts(s.overflowY) || scrolls(s.overflowY)) view = meet(view, { ...view, top: box.top, bottom: box.bottom });
+      const x = scrolls(s.overflowX) || (!scrollers && cuts(s.overflowX));
+      const y = scrolls(s.overflowY) || (!scrollers && cuts(s.overflowY));
+      if (x) view = meet(view, { ...view, left: box.left, right: box.right });
+      if (y) view = meet(view, { ...view, top: box.top, bottom: box.bottom });
     }
     return view;
   };
@@ -132,7 +140,7 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       if (!node.data.trim() || !el || !shownStyle(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const view = viewOf(el);
+      const view = viewOf(el, { self: true });
       for (const rect of range.getClientRects()) {
         if (rect.width < 0.5 || rect.height < 0.5) continue;
         const shown = meet(rect, view);
@@ -180,7 +188,7 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       if (!node.data.trim() || !parent || !shownStyle(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const view = viewOf(parent);
+      const view = viewOf(parent, { self: true });
       for (const rect of range.getClientRects()) {
         const part = meet(rect, view);
         const y = (part.top + part.bottom) / 2;
@@ -277,7 +285,10 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     for (let j = i + 1; j < lines.length; j++) {
       if (lines[i].node === lines[j].node || empty(ems[i]) || empty(ems[j])) continue;
       const both = meet(ems[i], ems[j]);
-      if (both.right - both.left > 1 && both.bottom - both.top > 1) {
+      if (both.right - both.left <= 1 || both.bottom - both.top <= 1) continue;
+      // Both show where they meet: a line partly under an opaque head or bar is hidden there.
+      const [mx, my] = [(both.left + both.right) / 2, (both.top + both.bottom) / 2];
+      if (coverAt(lines[i].el, mx, my) === null && coverAt(lines[j].el, mx, my) === null) {
         const text = (k: number) => `${quote(lines[k].node.data)} in ${describe(lines[k].el)}`;
         add('overlap', `${text(i)} and ${text(j)}`, `${show(ems[i])} and ${show(ems[j])}`);
       }
@@ -304,7 +315,10 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       [cx + d, cy + d],
       [cx, cy],
     ];
+    // Where a scroller cuts the square off, it is the scroll position's doing, not the layout's.
+    const inView = viewOf(control, { scrollers: true });
     const missed = points
+      .filter(([x, y]) => x >= inView.left && x <= inView.right && y >= inView.top && y <= inView.bottom)
       .map(([x, y]) => hitAt(x, y))
       .filter((hit) => !hit || !control.contains(hit))
       .map((hit) => (hit ? describe(hit) : 'nothing'));
