@@ -99,6 +99,17 @@ describe('the layout checks', () => {
     ]);
   });
 
+  it('counts a sticky head over a control only while the page is at rest', async () => {
+    await probe(
+      `<div id="page" style="height:740px;overflow-y:auto"><div style="position:sticky;top:0;height:50px;background:#fff">表头</div>` +
+        `<button style="display:block;width:44px;height:44px;margin-top:10px;appearance:none;border:0">甲</button><div style="height:2000px"></div></div>`,
+    );
+    await page.evaluate(() => (document.getElementById('page')!.scrollTop = 30));
+    const run = (request: Probe) => page.evaluate(probeLayout, request).then((r) => r.findings.map((f) => f.check));
+    expect(await run({ kind: 'inspect' })).toEqual(['hit area']);
+    expect(await run({ kind: 'inspect', scrolled: true })).toEqual([]);
+  });
+
   it('finds the days of a month that have no cell or reach outside the pager', async () => {
     const day = (d: number, top: number) =>
       `<button aria-label="2026年2月${d}日" style="${at(top, 0, 'width:40px;height:40px')}">${d}</button>`;

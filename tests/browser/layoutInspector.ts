@@ -24,7 +24,8 @@
  *   1 px inside the square's four corners and at its middle is the control or inside it. An
  *   ::before/::after hit area is hit as the control itself, so padding and pseudo-element areas
  *   both count; whatever covers part of the square (a neighbour, a bar) takes that part away,
- *   except where a scroller around the control cuts the square off (that is the scroll position).
+ *   except where a scroller around the control cuts the square off, or, once scrolled from its
+ *   rest, a sticky or fixed bar lies over it (that is the scroll position).
  * - Covered: in a scroller at least half the screen tall, no text in its upper half is under an
  *   opaque element when it is scrolled to the top, nor in its lower half when scrolled to the
  *   end (the title bar, the fixed "提交" bar).
@@ -42,7 +43,8 @@ export interface Finding {
 }
 
 export type Probe =
-  | { kind: 'inspect' }
+  /** `scrolled`: a scroller has been moved from its rest, so bars over controls are the scroll position's doing. */
+  | { kind: 'inspect'; scrolled?: boolean }
   /** Marks the tall scrollers with data-layout-scroller="<index>"; gives no findings, only their number in `where`. */
   | { kind: 'mark scrollers' }
   | { kind: 'scroll'; index: number; to: 'top' | 'end' | number }
@@ -317,9 +319,17 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     ];
     // Where a scroller cuts the square off, it is the scroll position's doing, not the layout's.
     const inView = viewOf(control, { scrollers: true });
+    const onBar = (hit: Element | null) => {
+      for (let a = hit; a && !a.contains(control); a = a.parentElement) {
+        if (/^(sticky|fixed)$/.test(getComputedStyle(a).position)) return true;
+      }
+      return false;
+    };
+    const scrolled = probe.kind === 'inspect' && probe.scrolled === true;
     const missed = points
       .filter(([x, y]) => x >= inView.left && x <= inView.right && y >= inView.top && y <= inView.bottom)
       .map(([x, y]) => hitAt(x, y))
+      .filter((hit) => !(scrolled && onBar(hit)))
       .filter((hit) => !hit || !control.contains(hit))
       .map((hit) => (hit ? describe(hit) : 'nothing'));
     if (missed.length) {
