@@ -91,8 +91,9 @@ export async function openScreen(page, base, screen, { scenario = 'normal', widt
 }
 
 /**
- * Waits until no animation or transition runs in the module's frame, at two looks a frame apart
- * (a spinner that turns while a list loads counts as movement); fails after `timeout` ms.
+ * Waits until nothing moves in the module's frame: at two looks two frames apart no animation or
+ * transition runs (a spinner that turns while a list loads counts) and no scroller changed its
+ * position or size; fails after `timeout` ms.
  * @param {import('playwright-core').Page} page
  */
 export async function settled(page, timeout = 10_000) {
@@ -101,9 +102,16 @@ export async function settled(page, timeout = 10_000) {
   const until = Date.now() + timeout;
   const still = () =>
     new Promise((done) => {
-      const none = () => document.getAnimations().every((a) => a.playState !== 'running');
-      const first = none();
-      requestAnimationFrame(() => requestAnimationFrame(() => done(first && none())));
+      // Scroll sizes change when rows drawn later or brought into view take their real height.
+      const look = () =>
+        document.getAnimations().some((a) => a.playState === 'running')
+          ? null
+          : [...document.querySelectorAll('*')]
+              .filter((el) => el.scrollHeight > el.clientHeight)
+              .map((el) => `${el.scrollTop}/${el.scrollHeight}`)
+              .join();
+      const first = look();
+      requestAnimationFrame(() => requestAnimationFrame(() => done(first !== null && first === look())));
     });
   while (!(await frame.evaluate(still))) {
     if (Date.now() > until) throw new Error(`the module's frame still moves after ${timeout} ms`);

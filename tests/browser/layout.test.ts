@@ -1,0 +1,148 @@
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { MAIN_SCREENS, SCREENS, settled, type Screen } from '../../devhost/screens.mjs';
+import { useDevServer } from './devhostDriver';
+import { probeLayout, type Finding, type Probe } from './layoutInspector';
+import { ringPixels } from './ringPixels';
+import { screenPage } from './screenDriver';
+
+/**
+ * Every screen of the development host's school at the widths teachers' phones have and at
+ * 100 % and 200 % text zoom, in real Chromium: no sideways scrolling, no text over text, no text
+ * cut, tap targets of 44 × 44 px, every day of the calendar's month inside its pager, and the
+ * rings of done and missed days visible. How each is measured: ./layoutInspector.ts.
+ *
+ * Each size is one browser page that opens screen after screen; the sizes run side by side.
+ * Every run writes what it found to /tmp/layout-report.txt. While mending one screen, narrow the
+ * run: LAYOUT_SCREENS=plan-detail,date-picker LAYOUT_SIZES=320x200,768x100.
+ */
+
+const REPORT = '/tmp/layout-report.txt';
+const WIDTHS = [320, 360, 414, 768];
+const ZOOMS = [100, 200];
+const only = (name: string) => process.env[name]?.split(',').map((s) => s.trim());
+const SIZES = WIDTHS.flatMap((width) => ZOOMS.map((zoom) => ({ width, zoom }))).filter(
+  ({ width, zoom }) => only('LAYOUT_SIZES')?.includes(`${width}x${zoom}`) ?? true,
+);
+/** The normal school's screens, and the main ones with the edge school's longest texts. */
+const CASES: { scenario: string; screen: Screen }[] = [
+  ...SCREENS.map((screen) => ({ scenario: 'normal', screen })),
+  ...MAIN_SCREENS.map((screen) => ({ scenario: 'edge', screen })),
+].filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
+/** Widths at which the rings are looked at in pixels, in the school whose month has done and missed days. */
+const RING_WIDTHS = [320, 768];
+const RING_SCHOOL = 'edge';
+/** How far each tall scroller is scrolled through, a screen at a time, at most. */
+const SCROLL_STEPS = 4;
+
+const url = useDevServer();
+
+interface Failure extends Finding {
+  screen: string;
+  scenario: string;
+  width: number;
+  zoom: number;
+}
+const failures: Failure[] = [];
+const passed: string[] = [];
+
+const moduleFrame = (page: Page): Frame => page.frames().find((f) => f.parentFrame() === page.mainFrame())!;
+const probe = (page: Page, request: Probe) => moduleFrame(page).evaluate(probeLayout, request);
+
+/** The checks on what is shown, again a screen at a time down each tall scroller, and at its top and its end. */
+async function inspectScreen(page: Page, calendar: boolean): Promise<Finding[]> {
+  const found = (await probe(page, { kind: 'inspect' })).findings;
+  if (calendar) found.push(...(await probe(page, { kind: 'calendar' })).findings);
+  const { count } = await probe(page, { kind: 'mark scrollers' });
+  for (let index = 0; index < count; index++) {
+    for (let step = 1; step <= SCROLL_STEPS; step++) {
+      if (!(await probe(page, { kind: 'scroll', index, to: step })).count) break;
+      await settled(page);
+      found.push(...(await probe(page, { kind: 'inspect', scrolled: true })).findings);
+    }
+    for (const to of ['top', 'end'] as const) {
+      // The end moves while rows brought into view take their real height.
+      for (let tries = 0; tries < 5 && (await probe(page, { kind: 'scroll', index, to })).count; tries++) await settled(page);
+      found.push(...(await probe(page, { kind: 'covered', index, end: to === 'end' })).findings);
+    }
+    await probe(page, { kind: 'scroll', index, to: 'top' });
+  }
+  // The same fault seen at two scroll positions is one.
+  return found.filter((f, i) => found.findIndex((g) => g.check === f.check && g.what === f.what) === i);
+}
+
+async function ringFindings(page: Page): Promise<Finding[]> {
+  const found: Finding[] = [];
+  for (const [kind, color] of [
+    ['done', '#1BA1FE'],
+    ['missed', '#FF5050'],
+  ] as const) {
+    const ring = await ringPixels(page, moduleFrame(page), color);
+    if (ring.problem) found.push({ check: 'calendar', what: `the ring of a ${kind} day (${color})`, where: ring.problem });
+  }
+  return found;
+}
+
+/** Grouped by screen and fault, with the sizes where it shows and where it was on the first of them. */
+function writeReport() {
+  let commit = '';
+  try {
+    commit = execFileSync('git', ['log', '-1', '--format=%h %s'], { encoding: 'utf8' }).trim();
+  } catch {
+    // not a checkout
+  }
+  const lines = [`layout checks, ${new Date().toISOString()}, at ${commit}`, ''];
+  const sizes = `${SIZES.map((s) => `${s.width}/${s.zoom}`).join(' ')}`;
+  lines.push(`sizes (px/% text): ${sizes}`, `screens: ${CASES.map((c) => `${c.screen.name} (${c.scenario})`).join(', ')}`, '');
+  const screens = new Map<string, Map<string, Failure[]>>();
+  for (const f of failures) {
+    const screen = `${f.screen} (${f.scenario} school)`;
+    const faults = screens.get(screen) ?? new Map<string, Failure[]>();
+    const key = `${f.check}: ${f.what}`;
+    faults.set(key, [...(faults.get(key) ?? []), f]);
+    screens.set(screen, faults);
+  }
+  lines.push(screens.size ? `faults on ${screens.size} screens:` : 'nothing found', '');
+  for (const [screen, faults] of [...screens].sort(([a], [b]) => a.localeCompare(b))) {
+    lines.push(`== ${screen}`);
+    for (const [key, list] of [...faults].sort(([a], [b]) => a.localeCompare(b))) {
+      list.sort((a, b) => a.width - b.width || a.zoom - b.zoom);
+      lines.push(
+        `  ${key}`,
+        `      at ${list.map((f) => `${f.width}/${f.zoom}`).join(' ')}; at ${list[0].width}/${list[0].zoom}: ${list[0].where}`,
+      );
+    }
+    lines.push('');
+  }
+  lines.push(`clean: ${passed.sort().join(', ') || 'none'}`, '');
+  writeFileSync(REPORT, lines.join('\n'));
+}
+afterAll(writeReport);
+
+describe.concurrent('every screen at every phone width and text zoom', () => {
+  it.each(SIZES)(
+    'holds together at $width px and $zoom % text',
+    async ({ width, zoom }) => {
+      const screens = await screenPage(url());
+      const mine: string[] = [];
+      try {
+        for (const { scenario, screen } of CASES) {
+          await screens.open(screen, { scenario, width, zoom });
+          const calendar = screen.name === 'student-task-detail';
+          const found = await inspectScreen(screens.page, calendar);
+          if (calendar && scenario === RING_SCHOOL && RING_WIDTHS.includes(width))
+            found.push(...(await ringFindings(screens.page)));
+          for (const f of found) failures.push({ ...f, screen: screen.name, scenario, width, zoom });
+          mine.push(...found.map((f) => `${screen.name} (${scenario}) ${f.check}: ${f.what}`));
+          if (!found.length) passed.push(`${screen.name} (${scenario}) ${width}/${zoom}`);
+        }
+      } finally {
+        await screens.close();
+      }
+      expect(mine.join('\n'), `${mine.length} findings, all sizes in ${REPORT}`).toBe('');
+    },
+    600_000,
+  );
+});
