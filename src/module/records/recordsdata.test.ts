@@ -40,6 +40,12 @@ describe('results table page', () => {
       ['2021003', '赵六', '女', '未考核'],
     ]);
     expect(view.root.textContent).toContain('没有更多数据~');
+    // A table to a screen reader: the head row's cells are the column headers of every row.
+    const table = view.root.querySelector('[role=table]')!;
+    const roles = (selector: string) => [...table.querySelectorAll(selector)].map((el) => el.getAttribute('role'));
+    expect(roles('.records-head, .records-row')).toEqual(['row', 'row', 'row', 'row']);
+    expect(roles('.records-head > *')).toEqual(Array(4).fill('columnheader'));
+    expect(roles('.records-row > *')).toEqual(Array(12).fill('cell'));
   });
 
   it('makes only the scores tap targets; "未考核" is red and not one', () => {

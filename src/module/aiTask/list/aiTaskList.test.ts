@@ -45,6 +45,10 @@ describe('the task list page', () => {
     // Host texts stay text.
     expect(unknown.querySelector('b')).toBeNull();
     expect(unknown.textContent).toContain('<b>x</b>');
+    // Each card is a list item's article, named by its task name.
+    const names = cards().map((card) => view.root.querySelector(`#${card.getAttribute('aria-labelledby')}`)?.textContent);
+    expect(names).toEqual(['跳绳周', '<b>x</b>']);
+    expect(cards().map((card) => card.parentElement!.getAttribute('role'))).toEqual(['listitem', 'listitem']);
     expect(view.root.textContent).toContain('加载更多...');
   });
 
