@@ -1,6 +1,6 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
 
@@ -48,8 +48,8 @@ describe('a page in a chunk of its own', () => {
     void chunk.load();
     render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root);
     fetches[0].resolve({ title: '考核' });
-    await new Promise((done) => setTimeout(done, 50));
-    expect(root.querySelector('h1')?.textContent).toBe('考核');
+    // The page's effect runs after a paint of its own: wait for it, not for a fixed time.
+    await vi.waitFor(() => expect(root.querySelector('h1')?.textContent).toBe('考核'), { timeout: 10_000 });
   });
 
   it('shows an error with "重试" when the chunk fails, and fetches it again on the retry', async () => {
