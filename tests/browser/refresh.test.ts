@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
+import { scrollUntilStill } from './scrollList';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -50,18 +51,7 @@ describe.each(inputs)('%s: the paged list by %s drags', (engine, _, touch) => {
     const list = await openTaskList(engine, { touch });
     const box = (await list.boundingBox())!;
     const x = box.x + box.width / 2;
-    // Rows draw lazily and may change the list's height after a jump: scroll until it holds still.
-    const scrollTo = (where: 'top' | 'end') =>
-      list.evaluate(async (el, to) => {
-        const frame = () => new Promise(requestAnimationFrame);
-        for (let i = 0; i < 20; i++) {
-          const target = to === 'top' ? 0 : el.scrollHeight;
-          el.scrollTop = target;
-          await frame();
-          await frame();
-          if (to === 'top' ? el.scrollTop === 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
-        }
-      }, where);
+    const scrollTo = (where: 'top' | 'end') => list.evaluate(scrollUntilStill, where);
 
     for (const expected of [2, 3]) {
       await scrollTo('end');

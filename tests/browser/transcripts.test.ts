@@ -6,6 +6,7 @@ import type { HostHandlers } from '../../devhost/hostHandlers';
 import { decode } from '../../devhost/school/schoolTour';
 import { statusBadge } from '../../src/module/aiTask/list/taskHead';
 import { closeBrowser, drag, TestHost, type Message } from './browser';
+import { scrollUntilStill } from './scrollList';
 
 /**
  * Walks of every subsystem against the simulated school, each written down message by message
@@ -113,16 +114,9 @@ const event = (name: string, nth = 1) => {
 };
 const topPage = (module: TestHost['module']) => module.locator('section:not([aria-hidden="true"])');
 
-/** Scrolls a list to its end (rows draw lazily, so until it holds still), then drags up past the footer. */
+/** Scrolls a list to its end, then drags up past the footer. */
 async function loadMore(list: Locator) {
-  await list.evaluate(async (el) => {
-    for (let i = 0; i < 20; i++) {
-      el.scrollTop = el.scrollHeight;
-      await new Promise(requestAnimationFrame);
-      await new Promise(requestAnimationFrame);
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
-    }
-  });
+  await list.evaluate(scrollUntilStill, 'end');
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(host!.page, { x, y: box.y + box.height - 60 }, { x, y: box.y + box.height - 200 });

@@ -115,6 +115,17 @@ describe('reaching the end of a list without a drag', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['touchstart', 'pointerdown'])('loads nothing when a %s on a card in the last screen focuses it', (gesture) => {
+    const { row, footer } = show();
+    row(8).dispatchEvent(Object.assign(new Event(gesture, { bubbles: true }), { touches: [] }));
+    act(() => row(8).focus());
+    expect(onLoad).not.toHaveBeenCalled();
+    // The footer is a button: a tap on it loads through its click, not through its focus.
+    footer().dispatchEvent(Object.assign(new Event(gesture, { bubbles: true }), { touches: [] }));
+    act(() => footer().focus());
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
   it('in a short list, loads only when focus reaches the footer', () => {
     const { row, footer } = show(2);
     act(() => row(0).focus());

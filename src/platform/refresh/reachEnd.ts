@@ -7,7 +7,7 @@ const GESTURE_SCROLL_MS = 250;
 
 /**
  * Load-more without a drag. Focus that moves into the last screen of a scrolling list, or onto
- * its footer, loads the next page, and so does a scroll to the end that no finger, mouse or
+ * its footer, by the keyboard or a screen reader (not by a tap), loads the next page, and so does a scroll to the end that no finger, mouse or
  * wheel made (a screen reader's scroll, or the keyboard's). Both give the controller the same
  * signal as a pull-up, which starts nothing while a load is on its way.
  */
@@ -28,8 +28,16 @@ export function useReachEnd(ref: RefObject<HTMLElement | null>, footerSelector: 
       const bottom = target.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop;
       return bottom >= el.scrollHeight - el.clientHeight;
     };
-    const onFocusIn = (e: FocusEvent) => {
+    // Focus that a tap or a click gave is the tap's: tapping a card near the end loads nothing.
+    let tappedUntil = -Infinity;
+    const tap = () => {
       own();
+      tappedUntil = ownedUntil;
+    };
+    const onFocusIn = (e: FocusEvent) => {
+      const byTap = performance.now() < tappedUntil;
+      own();
+      if (byTap) return;
       // Focus that was sent on at once (a covered page hands it away) has not arrived.
       if (!el.contains(document.activeElement)) return;
       if (inLastScreen(e.target) && !inLastScreen(e.relatedTarget)) controller.beginLoad();
@@ -44,9 +52,9 @@ export function useReachEnd(ref: RefObject<HTMLElement | null>, footerSelector: 
     const listeners: Array<[string, EventListener]> = [
       ['focusin', onFocusIn as EventListener],
       ['scroll', onScroll],
-      ['touchstart', own],
+      ['touchstart', tap],
       ['touchmove', own],
-      ['pointerdown', own],
+      ['pointerdown', tap],
       ['wheel', own],
     ];
     for (const [name, listener] of listeners) el.addEventListener(name, listener, { passive: true });
