@@ -43,7 +43,7 @@ function contrast(a: string, b: string): number {
 
 describe('the focus ring', () => {
   it.each(['no-preference', 'more'] as const)(
-    'shows on a blue title bar and on a white page (contrast %s)',
+    'shows on a blue title bar and on a white page, not on a title focused as its page opens (contrast %s)',
     async (preference) => {
       await screens.page.emulateMedia({ contrast: preference });
       const phone = await screens.open(SCREENS.find((s) => s.name === 'grade-choice')!);
@@ -62,6 +62,15 @@ describe('the focus ring', () => {
               background: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
             };
           });
+      // A page's title takes focus as the page opens, to be announced: no ring of ours or the browser's.
+      const title = await phone
+        .locator('.vx-statusbar-title')
+        .first()
+        .evaluate((el: HTMLElement) => {
+          el.focus({ focusVisible: true } as FocusOptions);
+          return getComputedStyle(el).outlineStyle;
+        });
+      expect(title).toBe('none');
       for (const selector of ['.vx-statusbar-back', '.choose-save', '.choose-card']) {
         const { visible, bands, background } = await ring(selector);
         expect(visible, selector).toBe(true);
