@@ -4,7 +4,6 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { devhostStart } from './devhost/devServer.js';
-import { ENTRY_PICTURES } from './src/route/entryPictures.js';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -14,7 +13,7 @@ export default defineConfig({
   base: './',
   // The package version, which "ready" tells the host.
   define: { __MODULE_VERSION__: JSON.stringify(version) },
-  plugins: [preact(), copyImages(), preloadEntryPictures(), devhostPhotos(), devhostStart()],
+  plugins: [preact(), copyImages(), devhostPhotos(), devhostStart()],
   publicDir: false,
   build: {
     outDir: 'dist',
@@ -97,29 +96,6 @@ function copyImages(): Plugin {
       for (const file of readdirSync('images')) {
         if (file.endsWith('.png')) copyFileSync(join('images', file), join(target, file));
       }
-    },
-  };
-}
-
-/**
- * The entry routes' pictures preloaded by the module's page, beside its code: a first page is
- * drawn only once its route's chunk is there, and its pictures would be asked for only then.
- * Added after Vite's own processing, so the addresses stay those the pages use.
- */
-function preloadEntryPictures(): Plugin {
-  return {
-    name: 'preload-entry-pictures',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { path }) =>
-        path === '/index.html'
-          ? ENTRY_PICTURES.map((href) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'image', href: `./${href}` },
-              injectTo: 'head' as const,
-            }))
-          : [],
     },
   };
 }

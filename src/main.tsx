@@ -1,5 +1,6 @@
 import { render, type ComponentChild } from 'preact';
 import { AppLifecycleObserver } from './lifecycle_test_page';
+import { ENTRY_PICTURES } from './route/entryPictures';
 import { ENTRY_CHUNKS, routerMap } from './route/vxroute';
 import { AppBinding } from './platform/appBinding';
 import { startBridge, type Bridge } from './platform/bridge/bridge';
@@ -58,8 +59,20 @@ export function main(win: Window = window, root: HTMLElement = document.getEleme
   // task after "ready", which then reaches the host without waiting for those chunks to be read
   // (start-up in the bench: 2.19x the empty page when asked for at once, 1.26x a task later).
   // A chunk that fails here is fetched again when its page opens, which shows the failure then.
+  // Their pictures go first, so they do not wait for the chunk that draws them (asked for in the
+  // page's head they cost start-up: 1.61x the empty page against 1.30x in the bench).
   setTimeout(() => {
+    for (const href of ENTRY_PICTURES) preloadPicture(root.ownerDocument, href);
     for (const chunk of ENTRY_CHUNKS) chunk.load().catch(() => {});
   });
   return { stack, binding, bridge };
+}
+
+/** Asks for a picture now; the page that shows it later finds it loaded. */
+function preloadPicture(doc: Document, href: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  doc.head.append(link);
 }

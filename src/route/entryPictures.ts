@@ -1,7 +1,8 @@
 /**
  * The pictures the entry routes' first pages show: the title bars' back arrows (dark on the
- * task list's white bar, white on the plan list's blue one), the task list's badge arrow, the plan list's counts and its "new" mark. The page asks for them in its head
- * (vite.config.ts), so they arrive with the start-up code instead of after the route's chunk.
+ * task list's white bar, white on the plan list's blue one), the task list's badge arrow, the
+ * plan list's counts and its "new" mark. Start-up asks for them with the entry routes' chunks
+ * (main.tsx), so they arrive with the chunks instead of after them.
  */
 export const ENTRY_PICTURES: readonly string[] = [
   'images/down.png',

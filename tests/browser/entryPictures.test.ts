@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ENTRY_PICTURES } from '../../src/route/entryPictures';
@@ -12,6 +13,8 @@ afterAll(() => closeBrowser());
 /** Module files by when they were asked for, in order: `images/…` and `assets/…` paths. */
 type Asked = string[];
 
+let beforeChunk: Asked | null = null;
+
 const ENTRY_CHUNK = /^assets\/(aiTask|theoryExam)-[\w-]+\.js$/;
 
 /**
@@ -19,13 +22,18 @@ const ENTRY_CHUNK = /^assets\/(aiTask|theoryExam)-[\w-]+\.js$/;
  * held for a while (as on a slow network): what it asks for, in order, is noted.
  */
 async function openWatched(): Promise<Asked> {
+  beforeChunk = null;
   host = await TestHost.open();
   for (const [name, handler] of Object.entries(schoolAt({}))) host.on(name, handler);
   const asked: Asked = [];
   await host.context.route('**/module/**', async (route: Route) => {
     const path = new URL(route.request().url()).pathname.replace(/^.*\/module\//, '');
     asked.push(path);
-    if (ENTRY_CHUNK.test(path)) await new Promise((done) => setTimeout(done, 800));
+    if (ENTRY_CHUNK.test(path)) {
+      await new Promise((done) => setTimeout(done, 800));
+      // What had been asked for when the first entry chunk arrives.
+      beforeChunk ??= [...asked];
+    }
     return route.continue().catch(() => {});
   });
   await reloadModule(host);
@@ -39,11 +47,13 @@ const shownPictures = () =>
     .evaluateAll((images) => images.map((img) => img.getAttribute('src')));
 
 describe("the entry pages' pictures", () => {
-  it('are asked for with the start-up code, before the chunk of either entry route', async () => {
+  it('are asked for right after "ready", before the chunk of either entry route has come', async () => {
     const asked = await openWatched();
     await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(2);
-    const firstChunk = asked.findIndex((path) => ENTRY_CHUNK.test(path));
-    expect(asked.slice(0, firstChunk)).toEqual(expect.arrayContaining([...ENTRY_PICTURES]));
+    await expect.poll(() => beforeChunk).not.toBeNull();
+    expect(beforeChunk).toEqual(expect.arrayContaining([...ENTRY_PICTURES]));
+    // Not in the page's head: start-up itself does not wait for them.
+    expect(readFileSync(`${process.env.MODULE_DIST ?? 'dist'}/index.html`, 'utf8')).not.toContain('images/');
   });
 
   it('are the ones the entry pages show, and each is shown by one', async () => {
