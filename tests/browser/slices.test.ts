@@ -31,10 +31,13 @@ function gradeStudents(): { message: Message; codes: string[] } {
 
 /** The task list, the task's overview, then its first class: the page waits for its reply. */
 async function openClass(engine: EngineName) {
-  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
+  // The overview is made before the page asks for it: a grade of 2,000 takes the school a while.
   const school = schoolAt(grade);
+  const [task] = schoolPayload(grade, '_AiTaskListState', { pageNum: 1, pageSize: 20 }).list;
+  const overview = school._AiTaskProbablyState({ aiTaskId: String(task.id) })!;
+  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
   host.on('_AiTaskListState', (args) => school._AiTaskListState(args)!);
-  host.on('_AiTaskProbablyState', (args) => school._AiTaskProbablyState(args)!);
+  host.on('_AiTaskProbablyState', () => overview);
   await host.ready();
   await host.open('aiTask');
   await topPage().locator('.aitasklist-badge').click();
