@@ -1,4 +1,4 @@
-import { h, render } from 'preact';
+import { h, render, type ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import { withoutInert } from './withoutInert';
 let root: HTMLDivElement;
 let taps: string[];
 let restore: () => void;
+let drawLater: Array<() => void>;
 
 /** A page with a button and a key-driven element, each recording its page's name. */
 function page(name: string) {
@@ -22,9 +23,9 @@ function page(name: string) {
   );
 }
 
-function show() {
+function show(draw: (name: string) => ComponentChild = page) {
   const stack = new PageStack(postRecorder().post);
-  stack.setRouteFactory((settings) => ({ page: page(settings.name), transition: 'slide', settings }));
+  stack.setRouteFactory((settings) => ({ page: draw(settings.name), transition: 'slide', settings }));
   act(() => render(h(PageStackView, { stack }), root));
   act(() => stack.openContainer('c1', 'list', null));
   const section = (name: string) => root.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
@@ -42,11 +43,33 @@ beforeEach(() => {
   root = document.createElement('div');
   document.body.appendChild(root);
   taps = [];
+  drawLater = [];
 });
 afterEach(() => {
   act(() => render(null, root));
   root.remove();
 });
+
+/** A page with its title and a list of buttons; "late" pages draw their title when told. */
+function titled(name: string) {
+  return h(() => {
+    const [drawn, setDrawn] = useState(!name.startsWith('late'));
+    if (!drawn) drawLater.push(() => setDrawn(true));
+    return h(
+      'div',
+      null,
+      drawn && h('h1', { tabIndex: -1 }, name),
+      ['a', 'b', 'c'].map((b) => h('button', { type: 'button', key: b, 'data-button': b }, `${name} ${b}`)),
+    );
+  }, null);
+}
+
+function showTitled() {
+  const shown = show(titled);
+  const title = (name: string) => shown.section(name).querySelector('h1');
+  const button = (name: string, b: string) => shown.section(name).querySelector<HTMLElement>(`[data-button="${b}"]`)!;
+  return { ...shown, title, button };
+}
 
 describe('a covered page, in an engine without inert', () => {
   beforeEach(() => {
@@ -80,6 +103,13 @@ describe('a covered page, in an engine without inert', () => {
     expect(document.activeElement).toBe(section('detail').querySelector('button'));
   });
 
+  it('gives focus that lands on it to the title of the page over it', () => {
+    const { stack, button, title } = showTitled();
+    act(() => void stack.top!.open('detail'));
+    act(() => button('list', 'a').focus());
+    expect(document.activeElement).toBe(title('detail'));
+  });
+
   it('keeps the pages of a covered container out of reach as well', () => {
     const { stack, press } = show();
     act(() => stack.openContainer('c2', 'other', null));
@@ -94,37 +124,10 @@ describe('a covered page, in an engine without inert', () => {
 
 describe('focus in the page stack', () => {
   let undo: () => void;
-  let drawLater: Array<() => void>;
   beforeEach(() => {
     undo = inertDropsFocus();
-    drawLater = [];
   });
   afterEach(() => undo());
-
-  /** A page with its title and a list of buttons; "late" pages draw their title when told. */
-  function titled(name: string) {
-    return h(() => {
-      const [drawn, setDrawn] = useState(!name.startsWith('late'));
-      if (!drawn) drawLater.push(() => setDrawn(true));
-      return h(
-        'div',
-        null,
-        drawn && h('h1', { tabIndex: -1 }, name),
-        ['a', 'b', 'c'].map((b) => h('button', { type: 'button', key: b, 'data-button': b }, `${name} ${b}`)),
-      );
-    }, null);
-  }
-
-  function showTitled(first = 'list') {
-    const stack = new PageStack(postRecorder().post);
-    stack.setRouteFactory((settings) => ({ page: titled(settings.name), transition: 'slide', settings }));
-    act(() => render(h(PageStackView, { stack }), root));
-    act(() => stack.openContainer('c1', first, null));
-    const section = (name: string) => root.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
-    const title = (name: string) => section(name).querySelector('h1');
-    const button = (name: string, b: string) => section(name).querySelector<HTMLElement>(`[data-button="${b}"]`)!;
-    return { stack, section, title, button };
-  }
 
   it('gives a page that opens focus on its title, the first page of a container too', () => {
     const { stack, title } = showTitled();

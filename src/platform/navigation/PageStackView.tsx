@@ -3,7 +3,7 @@ import { useContext, useRef } from 'preact/hooks';
 import { useObservable } from '../observable';
 import type { Container, PageEntry, PageStack } from './pageStack';
 import { useEdgeDismiss } from './edgeDismiss';
-import { usePageFocus } from './pageFocus';
+import { titleOf, usePageFocus } from './pageFocus';
 import { useUnreachable } from './unreachable';
 import './pageStack.css';
 
@@ -43,8 +43,11 @@ function PageFrame({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
   const slide = entry.route.transition === 'slide';
   useEdgeDismiss(frame, slide && onTop, entry);
   usePageFocus(frame, onTop);
-  // Focus that lands on a covered page goes to the page on top of its container.
-  useUnreachable(frame, !onTop, () => frame.current?.parentElement?.lastElementChild as HTMLElement | null);
+  // Focus that lands on a covered page goes to the title of the page on top of its container.
+  useUnreachable(frame, !onTop, () => {
+    const top = frame.current?.parentElement?.lastElementChild;
+    return top instanceof HTMLElement ? titleOf(top) : null;
+  });
   return (
     <section
       ref={frame}

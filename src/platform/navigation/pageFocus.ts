@@ -48,25 +48,27 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, onTop: boolean)
   }, [ref, onTop]);
 }
 
+/** Where a page's focus goes when nothing in it asks for it: its first heading (made focusable), or the page. */
+export function titleOf(page: HTMLElement): HTMLElement {
+  const heading = page.querySelector<HTMLElement>(HEADINGS);
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading ?? page;
+}
+
 /**
- * Focuses the page's first heading, or the page while it has none yet (a page whose code is still
- * being fetched) and its heading once drawn, unless focus has moved on by then. Gives back the stop.
+ * Focuses the page's title, or the page while it has none yet (a page whose code is still being
+ * fetched) and its title once drawn, unless focus has moved on by then. Gives back the stop.
  */
 function focusTitle(page: HTMLElement): () => void {
-  const heading = () => page.querySelector<HTMLElement>(HEADINGS);
-  const focus = (el: HTMLElement) => {
-    if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
-    el.focus({ preventScroll: true });
-  };
-  const first = heading();
-  focus(first ?? page);
-  if (first) return () => {};
+  const title = titleOf(page);
+  title.focus({ preventScroll: true });
+  if (title !== page) return () => {};
   const watch = new MutationObserver(() => {
-    const drawn = heading();
-    if (!drawn) return;
+    const drawn = titleOf(page);
+    if (drawn === page) return;
     watch.disconnect();
     const at = document.activeElement;
-    if (at === page || at === null || at === document.body) focus(drawn);
+    if (at === page || at === null || at === document.body) drawn.focus({ preventScroll: true });
   });
   watch.observe(page, { childList: true, subtree: true });
   return () => watch.disconnect();
