@@ -42,7 +42,7 @@ export interface ModulePage {
   drag(from: Point, to: Point, steps: number): Promise<void>;
   /** A finger drag; absent where the engine's automation cannot make touches (WebKitGTK sends them as mouse). */
   readonly touchDrag?: (from: Point, to: Point, steps: number) => Promise<void>;
-  /** Presses and releases a key, by its DOM `key` name ("Tab", "Enter", " "). */
+  /** Presses and releases a key, by its DOM `key` name ("Tab", "Enter", " "), modifiers first ("Shift+Tab"). */
   press(key: string): Promise<void>;
   screenshot(): Promise<Buffer>;
   /** Chromium only: the names and roles of the module frame's accessibility tree, ignored nodes left out. */

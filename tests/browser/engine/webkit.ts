@@ -39,6 +39,7 @@ export async function closeWebKit(): Promise<void> {
 
 /** W3C key values of the keys the tests press; others are sent as they are. */
 const KEYS: Record<string, string> = {
+  Shift: '\uE008',
   Tab: '\uE004',
   Enter: '\uE007',
   Escape: '\uE00C',
@@ -137,15 +138,16 @@ export async function openWebKit(url: string, options: { timezoneId: string }): 
       await pointer([moveTo(from), { type: 'pointerDown', button: 0 }, ...moves, { type: 'pointerUp', button: 0 }]);
     },
     press: async (key) => {
-      const value = KEYS[key] ?? key;
+      // "Shift+Tab": the modifiers held around the key.
+      const values = key.split(/\+(?=.)/).map((k) => KEYS[k] ?? k);
       await session.command('POST', '/actions', {
         actions: [
           {
             type: 'key',
             id: 'keys',
             actions: [
-              { type: 'keyDown', value },
-              { type: 'keyUp', value },
+              ...values.map((value) => ({ type: 'keyDown', value })),
+              ...values.reverse().map((value) => ({ type: 'keyUp', value })),
             ],
           },
         ],

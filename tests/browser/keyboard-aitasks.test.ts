@@ -1,0 +1,121 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
+import { expectFocus, focusOf, isMarked, markFocused, pressUntil } from './keyboard';
+import { aiTask, classRow, hostReply, returnData, shanghai, student, studentTaskDetail } from './replies';
+
+let host: ModuleHost;
+afterEach(() => host?.close());
+afterAll(() => closeEngines());
+
+const LIST = 'aiTask';
+/** Pages pushed as objects, not by name. */
+const PUSHED = '(page object)';
+const PAGE_SIZE = 20;
+
+/** The task list with a full first page, a second of three tasks and nothing after. */
+async function openTaskList(engine: EngineName) {
+  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
+  host.on('_AiTaskListState', (args) => {
+    const page = Number(args.pageNum);
+    const count = page === 1 ? PAGE_SIZE : page === 2 ? 3 : 0;
+    const first = (page - 1) * PAGE_SIZE;
+    return returnData('_AiTaskListState', {
+      list: Array.from({ length: count }, (_, i) => aiTask(100 + first + i, `任务${first + i + 1}`)),
+    });
+  });
+  host.on('_AiTaskProbablyState', () =>
+    returnData('_AiTaskProbablyState', {
+      id: 106,
+      name: '任务7',
+      taskStartTime: shanghai(2021, 9, 1, 0),
+      taskEndTime: shanghai(2021, 9, 30, 23),
+      status: 1,
+      classOrTeacher: 2,
+      classes: [classRow(301, '初一1班', 45, 45, 30), classRow(302, '初一2班', 44, 44, 41)],
+      courses: [],
+    }),
+  );
+  host.on('_StudentStatusState', () =>
+    returnData('_StudentStatusState', [student(1001, '张小明', 1, 3, 5), student(1002, '李小红', 0, 0, 0)]),
+  );
+  host.on('aiTaskDetailinfo', () => hostReply('aiTaskDetailInfoCall', studentTaskDetail()));
+  await host.ready();
+  await host.open(LIST);
+  await host.module.getByText(`任务${PAGE_SIZE}`, { exact: true }).waitFor();
+}
+
+const listScroll = () =>
+  host.evaluate((route) => document.querySelector(`section[data-route="${route}"] .vx-refresh`)!.scrollTop, LIST);
+
+describe.each(engines)('%s: the AI task list by keyboard alone', (engine) => {
+  it('walks to a student and back, focus on each new title and back on what opened each page', async () => {
+    await openTaskList(engine);
+    await expectFocus(host, LIST, 'h1 AI运动任务');
+
+    // Down the list to the seventh card's badge: the list scrolls with the focus.
+    for (let card = 0; card < 7; card++) await pressUntil(host, 'Tab', { route: LIST, element: 'button 进行中' });
+    await markFocused(host, 'badge');
+    // Nothing on the way was a load: the list is long.
+    expect(host.events('_AiTaskListState')).toHaveLength(1);
+    const scrolled = await listScroll();
+    expect(scrolled).toBeGreaterThan(0);
+
+    await host.page.press('Enter');
+    await expectFocus(host, PUSHED, 'h1 AI运动任务');
+    await pressUntil(host, 'Tab', { route: PUSHED, element: /^button 初一2班/ });
+    await markFocused(host, 'class');
+    await host.page.press(' ');
+    await expectFocus(host, PUSHED, 'h1 初一2班');
+    await expect.poll(() => host.events('_StudentStatusState')).toEqual([{ taskId: '106', id: '302', type: 'true' }]);
+
+    await pressUntil(host, 'Tab', { route: PUSHED, element: /^button 李小红/ });
+    await markFocused(host, 'student');
+    await host.page.press('Enter');
+    await expectFocus(host, PUSHED, 'h1 学生详情');
+    await expect.poll(() => host.events('aiTaskDetailinfo')).toEqual([{ taskId: 106, studentId: 1002, scoreDate: '2021-9-20' }]);
+
+    // The calendar: the arrow keys turn the month from a day of it, and focus stays in the pager.
+    await pressUntil(host, 'Tab', { route: PUSHED, element: 'region 2021年9月' });
+    await host.page.press('Tab');
+    expect((await focusOf(host)).element).not.toMatch(/^region/);
+    await host.page.press('ArrowRight');
+    await expectFocus(host, PUSHED, 'region 2021年10月');
+    await host.page.press('ArrowLeft');
+    await expectFocus(host, PUSHED, 'region 2021年9月');
+
+    // Back, each time by the title bar's back button, reached backwards.
+    await pressUntil(host, 'Shift+Tab', { route: PUSHED, element: 'button 返回' });
+    await host.page.press('Enter');
+    await expect.poll(() => isMarked(host, 'student')).toBe(true);
+    await pressUntil(host, 'Shift+Tab', { route: PUSHED, element: 'button 返回' });
+    await host.page.press('Enter');
+    await expect.poll(() => isMarked(host, 'class')).toBe(true);
+    await pressUntil(host, 'Shift+Tab', { route: PUSHED, element: 'button 返回' });
+    await host.page.press(' ');
+    await expect.poll(() => isMarked(host, 'badge')).toBe(true);
+    expect(await focusOf(host)).toEqual({ route: LIST, element: 'button 进行中' });
+    expect(await listScroll()).toBe(scrolled);
+  });
+});
+
+describe.each(engines)('%s: load-more on the AI task list by keyboard', (engine) => {
+  it('asks for the next page once each time Tab reaches the end of the list, and from the footer button', async () => {
+    await openTaskList(engine);
+    const pages = () => host.events('_AiTaskListState').map((args) => args.pageNum);
+    await pressUntil(host, 'Tab', { done: () => pages().length > 1 });
+    expect(host.events('_AiTaskListState')).toEqual([
+      { pageNum: 1, pageSize: PAGE_SIZE },
+      { pageNum: 2, pageSize: PAGE_SIZE },
+    ]);
+    await host.module.getByText('任务23', { exact: true }).waitFor();
+    // On into the three new cards, at the end again (page 3 is empty), and on to the footer.
+    await pressUntil(host, 'Tab', { route: LIST, element: 'button 加载更多...' });
+    expect(pages()).toEqual([1, 2, 3]);
+    await host.page.press('Enter');
+    await expect.poll(pages).toEqual([1, 2, 3, 4]);
+    // Focus stays on the footer through the load, and nothing more is asked.
+    await expectFocus(host, LIST, 'button 加载更多...');
+    await host.sleep(200);
+    expect(pages()).toEqual([1, 2, 3, 4]);
+  });
+});
