@@ -1,6 +1,6 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RefreshController, type LoadState } from './refreshController';
 import { RefreshList } from './RefreshList';
 
@@ -135,25 +135,46 @@ describe('reaching the end of a list without a drag', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('loads on a scroll to the end that no gesture made, once while the load is on its way', () => {
+  it('loads on a scroll to the end that no gesture made, once it rests there, once while the load is on its way', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const { scrollTo } = show();
     scrollTo(400);
+    vi.advanceTimersByTime(1000);
     expect(onLoad).not.toHaveBeenCalled();
     scrollTo(760);
+    vi.advanceTimersByTime(500);
     scrollTo(760.5);
+    vi.advanceTimersByTime(500);
+    expect(onLoad).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
     expect(onLoad).toHaveBeenCalledTimes(1);
     act(() => controller.finishLoad());
     // Back up, as when a list is shortened under the scroll position: no load.
     scrollTo(700);
+    vi.advanceTimersByTime(1000);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['touchstart', 'pointerdown', 'wheel'])('leaves a scroll to the end after a %s to the pull gesture', (gesture) => {
-    const { scroller, scrollTo } = show();
-    // The drag tracker reads the touches; none is enough to start no drag.
-    scroller.dispatchEvent(Object.assign(new Event(gesture, { bubbles: true }), { touches: [] }));
-    scrollTo(400);
-    scrollTo(760);
-    expect(onLoad).not.toHaveBeenCalled();
-  });
+  it.each(['touchstart', 'pointerdown', 'wheel'])(
+    'leaves a scroll to the end before or after a %s to the pull gesture',
+    (gesture) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      onTestFinished(() => void vi.useRealTimers());
+      const { scroller, scrollTo } = show();
+      // The drag tracker reads the touches; none is enough to start no drag.
+      const gestureStarts = () => scroller.dispatchEvent(Object.assign(new Event(gesture, { bubbles: true }), { touches: [] }));
+      gestureStarts();
+      scrollTo(400);
+      scrollTo(760);
+      vi.advanceTimersByTime(1000);
+      scrollTo(300);
+      vi.advanceTimersByTime(1000);
+      scrollTo(760);
+      vi.advanceTimersByTime(100);
+      gestureStarts();
+      vi.advanceTimersByTime(1000);
+      expect(onLoad).not.toHaveBeenCalled();
+    },
+  );
 });
