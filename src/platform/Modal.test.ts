@@ -44,6 +44,13 @@ describe('the modal dialog', () => {
     a.dispatchEvent(back);
     expect(document.activeElement).toBe(b);
     expect(dialog.contains(document.activeElement)).toBe(true);
+    // Shift+Tab as WebKitGTK reports it.
+    b.focus();
+    a.focus();
+    a.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Unidentified', code: 'Tab', shiftKey: true, bubbles: true, cancelable: true }),
+    );
+    expect(document.activeElement).toBe(b);
   });
 
   it('is dismissed by Escape and by a tap on the layer, not by a tap on the panel', () => {

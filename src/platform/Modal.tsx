@@ -74,7 +74,8 @@ export function Modal({ label, onDismiss, placement = 'center', children, class:
           if (e.key === 'Escape' && onDismiss) {
             e.stopPropagation();
             onDismiss();
-          } else if (e.key === 'Tab') {
+          } else if (e.key === 'Tab' || e.code === 'Tab') {
+            // WebKitGTK names Shift+Tab "Unidentified" (its own left-tab key); the key's code is still Tab.
             keepFocusInside(e, e.currentTarget);
           }
         }}
