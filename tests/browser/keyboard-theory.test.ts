@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import { expectFocus, isMarked, markFocused, pressUntil } from './keyboard';
-import { course, dispatchOptions, hostReply, plan, planDetail, resultPage, resultRow, shanghai } from './replies';
+import { course, dispatchOptions, hostReply, plan, planDetail, resultPage, resultRow, shanghai, studentAnswers } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -42,6 +42,45 @@ describe.each(engines)('%s: load-more on the results table by keyboard', (engine
     await host.page.press('Tab');
     await host.sleep(200);
     expect(host.events('examResultList')).toHaveLength(2);
+  });
+});
+
+const ANSWERS = 'recodrtabledetailPage';
+
+/** In the page: the elements outside the open dialog that Tab or assistive technology could still reach. */
+function reachableBehindDialog(route: string): string[] {
+  const page = document.querySelector(`section[data-route="${route}"]`)!;
+  const dialog = page.querySelector('[role="dialog"]')!;
+  const outOfReach = (el: Element) => el.closest('[inert], [aria-hidden="true"]') !== null;
+  return [...page.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"]), h1')]
+    .filter((el) => !dialog.contains(el) && !outOfReach(el))
+    .map((el) => `${el.tagName.toLowerCase()} ${el.textContent}`);
+}
+
+describe.each(engines)('%s: an answer sheet by keyboard', (engine) => {
+  it('opens from its circle, keeps Tab inside with the page behind out of reach, and closes on Escape', async () => {
+    host = await ModuleHost.open(engine);
+    host.on('examResultList', (args) => resultPage(Number(args.pageNum), [resultRow(2001, '张小明', '20210101', 1, 86)]));
+    host.on('theoryResultDetailinfo', (args) => hostReply('theoryResultDetailinfoCall', studentAnswers(Number(args.uid))));
+    await host.ready();
+    await host.open(TABLE, { courseid: 11, configId: 501 });
+    await pressUntil(host, 'Tab', { route: TABLE, element: /^button .*86$/ });
+    await host.page.press('Enter');
+    await expectFocus(host, ANSWERS, 'h1 考试内容');
+    await pressUntil(host, 'Tab', { route: ANSWERS, element: /^button 2，/ });
+    await markFocused(host, 'circle');
+    await host.page.press('Enter');
+
+    await expectFocus(host, ANSWERS, 'dialog 题目');
+    expect(await host.evaluate(reachableBehindDialog, ANSWERS)).toEqual([]);
+    for (let i = 0; i < 4; i++) {
+      await host.page.press(i % 2 ? 'Shift+Tab' : 'Tab');
+      expect(await host.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+    }
+    await host.page.press('Escape');
+    await host.module.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => isMarked(host, 'circle')).toBe(true);
+    expect(await host.module.locator(`section[data-route="${ANSWERS}"] [inert]`).count()).toBe(0);
   });
 });
 

@@ -141,6 +141,45 @@ export const trueFalseQuestion = (index: number, questionStem: string, answer: s
     questionOption: trueFalseOptions(answer),
   }) satisfies QuestionRecord;
 
+/** One student's answers in three types: right, wrong and unanswered questions of each kind. */
+export const studentAnswers = (uid: number): Json => ({
+  uid,
+  userName: '张小明',
+  stuId: '20210101',
+  sumScore: 100,
+  score: 86,
+  answerDetails: [
+    {
+      type: 1,
+      total: 3,
+      error: 1,
+      score: 4,
+      questionTestList: [
+        choiceQuestion(1, 1, '短跑起跑用哪种姿势？', ['A'], ['A']),
+        choiceQuestion(2, 1, '下列哪项属于田径项目？', ['B'], ['C']),
+        choiceQuestion(3, 1, '篮球比赛每队上场几人？', ['D'], null),
+      ],
+    },
+    {
+      type: 2,
+      total: 1,
+      error: 1,
+      score: 0,
+      questionTestList: [choiceQuestion(4, 2, '哪些是球类运动？', ['A', 'B'], ['B', 'A'])],
+    },
+    {
+      type: 3,
+      total: 2,
+      error: 1,
+      score: 2,
+      questionTestList: [
+        trueFalseQuestion(5, '跑步前应当充分热身。', 'correct', ['error']),
+        trueFalseQuestion(6, '游泳后可以马上进食。', 'error', ['error']),
+      ],
+    },
+  ],
+});
+
 // AI tasks
 
 export const aiTask = (id: number, name: string, extra: Json = {}): Json => ({

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
-import { choiceQuestion, hostReply, resultPage, resultRow, trueFalseQuestion } from './replies';
+import { hostReply, resultPage, resultRow, studentAnswers } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -18,48 +18,10 @@ const rows = [
   resultRow(2003, '王小刚', '20210103', 2, 0),
 ];
 
-const answers = (uid: number) => ({
-  uid,
-  userName: '张小明',
-  stuId: '20210101',
-  sumScore: 100,
-  score: 86,
-  answerDetails: [
-    {
-      type: 1,
-      total: 3,
-      error: 1,
-      score: 4,
-      questionTestList: [
-        choiceQuestion(1, 1, '短跑起跑用哪种姿势？', ['A'], ['A']),
-        choiceQuestion(2, 1, '下列哪项属于田径项目？', ['B'], ['C']),
-        choiceQuestion(3, 1, '篮球比赛每队上场几人？', ['D'], null),
-      ],
-    },
-    {
-      type: 2,
-      total: 1,
-      error: 1,
-      score: 0,
-      questionTestList: [choiceQuestion(4, 2, '哪些是球类运动？', ['A', 'B'], ['B', 'A'])],
-    },
-    {
-      type: 3,
-      total: 2,
-      error: 1,
-      score: 2,
-      questionTestList: [
-        trueFalseQuestion(5, '跑步前应当充分热身。', 'correct', ['error']),
-        trueFalseQuestion(6, '游泳后可以马上进食。', 'error', ['error']),
-      ],
-    },
-  ],
-});
-
 async function openResults(engine: EngineName) {
   host = await ModuleHost.open(engine);
   host.on('examResultList', (args) => resultPage(Number(args.pageNum), rows));
-  host.on('theoryResultDetailinfo', (args) => hostReply('theoryResultDetailinfoCall', answers(Number(args.uid))));
+  host.on('theoryResultDetailinfo', (args) => hostReply('theoryResultDetailinfoCall', studentAnswers(Number(args.uid))));
   await host.ready();
   await host.open('recodrtablePage', { courseid: 11, configId: 501 });
   return host.module.locator('section[data-route="recodrtablePage"]');
