@@ -7,7 +7,7 @@ import { MonthGrid } from './aiTask/studenttaskdetail/MonthGrid';
 import { Calendar } from './aiTask/studenttaskdetail/model/calendar';
 import { ANSWER_DETAIL_REPLY } from './recordsdetail/recordsdetailPageState';
 import { recordsdetailPage } from './recordsdetail/vxteacher_recordsdetail';
-import { RecordRow } from './aiTask/studenttaskdetail/DetailRows';
+import { RecordTable } from './aiTask/studenttaskdetail/DetailRows';
 import { Sportrecord } from './aiTask/studenttaskdetail/model/sportrecord';
 import { ResultPages } from './records/ResultPages';
 import { resultModel } from './records/models/resultmodel';
@@ -131,12 +131,14 @@ describe('the other marks say their state', () => {
     ]);
   });
 
-  it('a disqualified record', () => {
+  it('a disqualified record, in the records table under its column headers', () => {
     const record = (status: number) => Sportrecord.fromJson({ sportName: '跳绳', score: 35, sportType: 1, id: 8, status });
-    expect(nameOf(draw(h(RecordRow, { record: record(1), onOpen: () => {} })).firstElementChild!.lastElementChild!)).toBe(
-      '35个成绩无效',
-    );
-    expect(nameOf(draw(h(RecordRow, { record: record(0), onOpen: () => {} })).firstElementChild!.lastElementChild!)).toBe('35个');
+    const root = draw(h(RecordTable, { records: [record(1), record(0)], onOpen: () => {} }));
+    const table = root.querySelector('[role="table"]')!;
+    expect(table.getAttribute('aria-label')).toBe('运动详情');
+    expect([...table.querySelectorAll('[role="columnheader"]')].map(nameOf)).toEqual(['运动时间', '运动', '成绩']);
+    const scores = [...table.querySelectorAll('[role="row"] > [role="cell"]:last-child')].map(nameOf);
+    expect(scores).toEqual(['35个成绩无效', '35个']);
   });
 
   it("a score button names whose score it is, the host's name as text", () => {

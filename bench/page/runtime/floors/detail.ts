@@ -23,16 +23,17 @@ const SECTION = (title: string) =>
   );
 const SCORE_HEADER = SECTION('完成情况');
 const RECORD_HEADER = SECTION('运动详情');
-const COLUMNS = template(
-  '<div class="studenttaskdetail-columns studenttaskdetail-columns-head"><span>运动时间</span><span>运动</span><span>成绩</span></div>',
+const RECORD_TABLE = template(
+  '<div role="table" aria-label="运动详情"><div role="row" class="studenttaskdetail-columns studenttaskdetail-columns-head">' +
+    '<span role="columnheader">运动时间</span><span role="columnheader">运动</span><span role="columnheader">成绩</span></div></div>',
 );
 const SCORE_ROW = template('<div class="studenttaskdetail-score-row"></div>');
 const SCORE = template(
   `<div class="studenttaskdetail-score"><span class="studenttaskdetail-dot"></span><span class="studenttaskdetail-score-name" style="color:${LABEL}"><span style="color:${GREY}"></span></span></div>`,
 );
 const RECORD = template(
-  '<div class="studenttaskdetail-columns studenttaskdetail-record"><span class="studenttaskdetail-record-time"></span><span></span>' +
-    `<span><button type="button" class="studenttaskdetail-record-score vx-text-blue" style="color:${BLUE}"></button></span></div>`,
+  '<div role="row" class="studenttaskdetail-columns studenttaskdetail-record"><span role="cell" class="studenttaskdetail-record-time"></span><span role="cell"></span>' +
+    `<span role="cell"><button type="button" class="studenttaskdetail-record-score vx-text-blue" style="color:${BLUE}"></button></span></div>`,
 );
 const DISQUALIFIED = template('<img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="">');
 const EMPTY = template('<div class="studenttaskdetail-empty"></div>');
@@ -170,7 +171,8 @@ export function drawDetail(page: HTMLElement, text: string): { months: Month[]; 
     }
   }
   if (records.length > 0) {
-    list.append(...clone(RECORD_HEADER).children, clone(COLUMNS));
+    const table = clone(RECORD_TABLE);
+    list.append(...clone(RECORD_HEADER).children, table);
     for (const record of records) {
       const row = clone(RECORD);
       const time = row.firstElementChild!;
@@ -179,7 +181,7 @@ export function drawDetail(page: HTMLElement, text: string): { months: Month[]; 
       const last = row.lastElementChild!;
       last.firstElementChild!.textContent = recordScore(record);
       if (record.status === 1) last.append(clone(DISQUALIFIED));
-      list.append(row);
+      table.append(row);
     }
   }
   const positions = Math.ceil(scores.length / 2) + records.length + 4;

@@ -39,28 +39,36 @@ export function ScoreRow({ scores }: { scores: Score[] }) {
   );
 }
 
-export function RecordHeader() {
+/** The records under their title, a table of time, sport and score. */
+export function RecordTable({ records, onOpen }: { records: Sportrecord[]; onOpen: (record: Sportrecord) => void }) {
   return (
     <>
       <SectionTitle title="运动详情" />
-      <div class="studenttaskdetail-columns studenttaskdetail-columns-head">
-        <span>运动时间</span>
-        <span>运动</span>
-        <span>成绩</span>
+      <div role="table" aria-label="运动详情">
+        <div role="row" class="studenttaskdetail-columns studenttaskdetail-columns-head">
+          <span role="columnheader">运动时间</span>
+          <span role="columnheader">运动</span>
+          <span role="columnheader">成绩</span>
+        </div>
+        {records.map((record, i) => (
+          <RecordRow key={i} record={record} onOpen={onOpen} />
+        ))}
       </div>
     </>
   );
 }
 
 /** Time, sport and the score that opens the host's record page; status 1 is marked disqualified. */
-export function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (record: Sportrecord) => void }) {
+function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (record: Sportrecord) => void }) {
   const score = recordScoreText(record);
   const style = { color: VXColors.blueColor.css };
   return (
-    <div class="studenttaskdetail-columns studenttaskdetail-record">
-      <span class="studenttaskdetail-record-time">{recordTimeText(record.sportTime)}</span>
-      <span>{record.sportName ?? ''}</span>
-      <span>
+    <div role="row" class="studenttaskdetail-columns studenttaskdetail-record">
+      <span role="cell" class="studenttaskdetail-record-time">
+        {recordTimeText(record.sportTime)}
+      </span>
+      <span role="cell">{record.sportName ?? ''}</span>
+      <span role="cell">
         {record.id === null ? (
           <span class="studenttaskdetail-record-score vx-text-blue" style={style}>
             {score}

@@ -5,7 +5,7 @@ import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
 import { detailPositions, type DetailPosition } from './detailList';
-import { EmptyBlock, RecordHeader, RecordRow, ScoreHeader, ScoreRow } from './DetailRows';
+import { EmptyBlock, RecordTable, ScoreHeader, ScoreRow } from './DetailRows';
 import { _studenttaskdetailState, type StudentDetailArgs } from './studenttaskdetailState';
 
 export type studenttaskdetailProps = StudentDetailArgs;
@@ -19,13 +19,29 @@ export function studenttaskdetail({ taskId, studentId }: studenttaskdetailProps)
       <StatusBar title="学生详情" background={VXColors.blueColor.css} onBack={() => page.pop()} />
       {state.calendar.built && (
         <div class="studenttaskdetail-list" role="main">
-          {detailPositions(state.scores, state.records).map((position, i) => (
-            <Position key={i} position={position} state={state} />
-          ))}
+          <Positions positions={detailPositions(state.scores, state.records)} state={state} />
         </div>
       )}
     </div>
   );
+}
+
+/** The list top to bottom; the records after their header make one table. */
+function Positions({ positions, state }: { positions: DetailPosition[]; state: _studenttaskdetailState }) {
+  const drawn = [];
+  for (let i = 0; i < positions.length; i++) {
+    const position = positions[i];
+    if (position.kind !== 'recordHeader') {
+      drawn.push(<Position key={i} position={position} state={state} />);
+      continue;
+    }
+    let end = i + 1;
+    while (positions[end]?.kind === 'record') end++;
+    const records = positions.slice(i + 1, end).flatMap((p) => (p.kind === 'record' ? [p.record] : []));
+    drawn.push(<RecordTable key={i} records={records} onOpen={state.openRecord} />);
+    i = end - 1;
+  }
+  return <>{drawn}</>;
 }
 
 function Position({ position, state }: { position: DetailPosition; state: _studenttaskdetailState }) {
@@ -36,11 +52,10 @@ function Position({ position, state }: { position: DetailPosition; state: _stude
       return <ScoreHeader />;
     case 'scoreRow':
       return <ScoreRow scores={position.scores} />;
-    case 'recordHeader':
-      return <RecordHeader />;
-    case 'record':
-      return <RecordRow record={position.record} onOpen={state.openRecord} />;
     case 'empty':
       return <EmptyBlock />;
+    default:
+      // Records are drawn by their table.
+      return null;
   }
 }
