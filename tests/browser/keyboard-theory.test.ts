@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { openDispatchHost } from './dispatchHost';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import { expectFocus, isMarked, markFocused, pressUntil } from './keyboard';
-import { course, dispatchOptions, hostReply, plan, planDetail, resultPage, resultRow, shanghai, studentAnswers } from './replies';
+import { hostReply, resultPage, resultRow, shanghai, studentAnswers } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -85,21 +86,9 @@ describe.each(engines)('%s: an answer sheet by keyboard', (engine) => {
 });
 
 const FORM = 'pushtheoryinfo';
-const midterm = plan(9, '期中理论考核');
 
 async function openForm(engine: EngineName) {
-  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 1, 10) });
-  host.on('theoryExamList', () => hostReply('theoryExamListCall', [midterm]));
-  host.on('theoryExamDetailinfo', () =>
-    hostReply(
-      'theoryExamDetailinfoCall',
-      planDetail(midterm, [course(11, '初一1班', 1), course(13, '初一3班', 4, { configId: 502 })]),
-    ),
-  );
-  host.on('examOpitonPush', () => hostReply('examOpitonPushCall', dispatchOptions(midterm)));
-  host.on('examSubmitPush', () => hostReply('examSubmitPushCall', null));
-  await host.ready();
-  await host.open('theoryPage');
+  host = await openDispatchHost(engine);
 }
 
 /** Opens the date picker from the focused row by Enter, moves the columns by arrow keys, and confirms. */

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { openDispatchHost } from './dispatchHost';
 import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
-import { course, dispatchOptions, hostReply, plan, planDetail, shanghai } from './replies';
+import { shanghai } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -17,21 +18,8 @@ const marks = (page: Locator, role: 'button' | 'radio') =>
         .map((c) => [c.textContent, c.querySelector('img')?.getAttribute('src') ?? null]),
     );
 
-const midterm = plan(9, '期中理论考核');
-
 async function openPlan(engine: EngineName) {
-  host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 1, 10) });
-  host.on('theoryExamList', () => hostReply('theoryExamListCall', [midterm]));
-  host.on('theoryExamDetailinfo', () =>
-    hostReply(
-      'theoryExamDetailinfoCall',
-      planDetail(midterm, [course(11, '初一1班', 1), course(13, '初一3班', 4, { configId: 502 })]),
-    ),
-  );
-  host.on('examOpitonPush', () => hostReply('examOpitonPushCall', dispatchOptions(midterm)));
-  host.on('examSubmitPush', () => hostReply('examSubmitPushCall', null));
-  await host.ready();
-  await host.open('theoryPage');
+  host = await openDispatchHost(engine);
   await section('theoryPage')
     .getByRole('button', { name: /期中理论考核/ })
     .click();

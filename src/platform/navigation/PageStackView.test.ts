@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { postRecorder } from '../testing/fakeHost';
-import { inertDropsFocus } from './inertDropsFocus';
+import { inertDropsFocus } from '../testing/inertDropsFocus';
 import { PageStack } from './pageStack';
 import { PageStackView } from './PageStackView';
 import { withoutInert } from './withoutInert';

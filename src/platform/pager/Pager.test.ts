@@ -1,7 +1,7 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { inertDropsFocus } from '../navigation/inertDropsFocus';
+import { inertDropsFocus } from '../testing/inertDropsFocus';
 import { withoutInert } from '../navigation/withoutInert';
 import { Pager } from './Pager';
 

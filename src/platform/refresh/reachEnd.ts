@@ -8,11 +8,11 @@ const GESTURE_SCROLL_MS = 250;
 const REST_MS = 800;
 
 /**
- * Load-more without a drag. Focus that moves into the last screen of a scrolling list, or onto
- * its footer, by the keyboard or a screen reader (not by a tap), loads the next page, and so does a scroll to the end that no finger, mouse or
- * wheel made (a screen reader's scroll, or the keyboard's), once the list has rested there a
- * moment without a drag beginning. Both give the controller the same signal as a pull-up, which
- * starts nothing while a load is on its way.
+ * Load-more without a drag. Focus that the keyboard or a screen reader (not a press) moves into
+ * the last screen of a scrolling list, or onto its footer, loads the next page; so does a scroll
+ * to the end that no finger, mouse or wheel made (a screen reader's scroll, or the keyboard's),
+ * once the list has rested there a moment without a drag beginning. Both give the controller the
+ * same signal as a pull-up, which starts nothing while a load is on its way.
  */
 export function useReachEnd(ref: RefObject<HTMLElement | null>, footerSelector: string, controller: RefreshController): void {
   useEffect(() => {
