@@ -110,14 +110,20 @@ async function pickByKeys(
   await picker.waitFor({ state: 'detached' });
 }
 
-/** Opens a choice page from the focused row, presses the named cards, and saves; focus comes back to the row. */
-async function chooseByKeys(route: string, title: string, cards: string[]) {
+/** Opens a choice page from the focused row, presses the named cards (or arrows to the named radio), and saves; focus comes back to the row. */
+async function chooseByKeys(route: string, title: string, cards: string[], radios = false) {
   await markFocused(host, route);
   await host.page.press('Enter');
   await expectFocus(host, route, `h1 ${title}`);
   for (const [i, card] of cards.entries()) {
-    await pressUntil(host, 'Tab', { route, element: new RegExp(`^(button|radio) ${card}`) }, 20);
-    await host.page.press(i % 2 ? 'Enter' : ' ');
+    if (radios) {
+      // Tab reaches the group once; the arrow keys move in it and choose.
+      await pressUntil(host, 'Tab', { route, element: /^radio / }, 20);
+      await pressUntil(host, 'ArrowDown', { route, element: new RegExp(`^radio ${card}`) }, 20);
+    } else {
+      await pressUntil(host, 'Tab', { route, element: new RegExp(`^button ${card}`) }, 20);
+      await host.page.press(i % 2 ? 'Enter' : ' ');
+    }
   }
   await pressUntil(host, 'Shift+Tab', { route, element: 'button 保存' }, 20);
   await host.page.press('Enter');
@@ -162,7 +168,7 @@ describe.each(engines)('%s: the dispatch form by keyboard alone', (engine) => {
     await pressUntil(host, 'Tab', { route: FORM, element: /考核课程/ });
     await chooseByKeys('vxteachchoosesourse', '选择课程', ['初一1班', '初一2班']);
     await pressUntil(host, 'Tab', { route: FORM, element: /所属年级：/ });
-    await chooseByKeys('vxteachchoosegrade', '选择年级', ['八年级']);
+    await chooseByKeys('vxteachchoosegrade', '选择年级', ['八年级'], true);
     await pressUntil(host, 'Tab', { route: FORM, element: 'button 请选择类目' });
     await chooseByKeys('vxteachchoosecategory', '选择类目', ['球类']);
 

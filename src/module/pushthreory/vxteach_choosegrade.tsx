@@ -15,12 +15,16 @@ export interface chooseGradePageProps {
 export function chooseGradePage({ list }: chooseGradePageProps) {
   const state = useScreen((page) => new _chooseGradePageState(recordsOf(list, QuestionGradeModel), page));
   const tap = useCallback((index: number) => state.tap(index), [state]);
+  const tabStop = Math.max(
+    0,
+    state.list.findIndex((grade) => gradeCard(grade).chosen),
+  );
   return (
     <ChoiceFrame title="选择年级" onSave={() => state.save()} single>
       <SlicedRows
         rows={state.list}
         rowHeight={50}
-        row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} single {...gradeCard(grade)} />}
+        row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} single tabStop={i === tabStop} {...gradeCard(grade)} />}
       />
     </ChoiceFrame>
   );

@@ -29,7 +29,12 @@ export function ChoiceFrame({ title, onSave, single = false, children }: FramePr
         }
       />
       <main class="choose-page">
-        <div class="choose-body" role={single ? 'radiogroup' : 'list'} aria-label={title}>
+        <div
+          class="choose-body"
+          role={single ? 'radiogroup' : 'list'}
+          aria-label={title}
+          onKeyDown={single ? moveInRadioGroup : undefined}
+        >
           {children}
         </div>
       </main>
@@ -37,11 +42,28 @@ export function ChoiceFrame({ title, onSave, single = false, children }: FramePr
   );
 }
 
+const NEXT: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/** Arrow keys in a radio group move to the next or previous option, round, and choose it. */
+function moveInRadioGroup(e: KeyboardEvent) {
+  const step = NEXT[e.key];
+  const group = e.currentTarget as HTMLElement;
+  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = radios.indexOf(document.activeElement as HTMLElement);
+  if (step === undefined || at < 0) return;
+  e.preventDefault();
+  const next = radios[(at + step + radios.length) % radios.length];
+  next.focus();
+  next.click();
+}
+
 interface CardProps extends CardLook {
   index: number;
   onTap: (index: number) => void;
   /** A radio of the frame's group; otherwise a toggle in a list item. */
   single?: boolean;
+  /** The radio that Tab reaches: the chosen one, or the first while none is. */
+  tabStop?: boolean;
 }
 
 /** One option: the whole card is the button. Drawn again only when its look changes. */
@@ -57,11 +79,12 @@ export class ChoiceCard extends Component<CardProps> {
       next.bold !== now.bold ||
       next.chosen !== now.chosen ||
       next.enabled !== now.enabled ||
-      next.single !== now.single
+      next.single !== now.single ||
+      next.tabStop !== now.tabStop
     );
   }
 
-  override render({ index, onTap, mark, text, tone, bold, chosen, enabled, single }: CardProps) {
+  override render({ index, onTap, mark, text, tone, bold, chosen, enabled, single, tabStop }: CardProps) {
     // The mark's picture shows the choice; a card without one is not a choice at all.
     const checked = chosen ? 'true' : 'false';
     const card = (
@@ -70,6 +93,7 @@ export class ChoiceCard extends Component<CardProps> {
         class="choose-card"
         role={single ? 'radio' : undefined}
         aria-checked={single ? checked : undefined}
+        tabIndex={single && !tabStop ? -1 : undefined}
         aria-pressed={!single && mark ? checked : undefined}
         aria-disabled={enabled ? undefined : 'true'}
         onClick={() => onTap(index)}
