@@ -133,8 +133,8 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     for (let a: Element | null = el; a; a = a.parentElement) if (getComputedStyle(a).opacity === '0') return false;
     return true;
   };
-  /** Every shown line of text under `root`, with its Range rect and the part of it in view. */
-  const shownLines = (root: Element) => {
+  /** Every line of text under `root` with a part in view: its Range rect and that part. */
+  const linesInView = (root: Element) => {
     const lines: { node: Text; el: Element; rect: DOMRect; shown: Box }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
@@ -144,9 +144,8 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       range.selectNodeContents(node);
       const view = viewOf(el, { self: true });
       for (const rect of range.getClientRects()) {
-        if (rect.width < 0.5 || rect.height < 0.5) continue;
         const shown = meet(rect, view);
-        if (!empty(shown) && onTop(el, shown)) lines.push({ node, el, rect, shown });
+        if (rect.width >= 0.5 && rect.height >= 0.5 && !empty(shown)) lines.push({ node, el, rect, shown });
       }
     }
     return lines;
@@ -184,25 +183,16 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     if (!el) return { findings, count: 0 };
     const box = meet(el.getBoundingClientRect(), screen);
     const middle = (box.top + box.bottom) / 2;
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const parent = node.parentElement;
-      if (!node.data.trim() || !parent || !shownStyle(parent)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const view = viewOf(parent, { self: true });
-      for (const rect of range.getClientRects()) {
-        const part = meet(rect, view);
-        const y = (part.top + part.bottom) / 2;
-        if (empty(part) || (probe.end ? y < middle : y > middle)) continue;
-        const hit = coverAt(parent, (part.left + part.right) / 2, y);
-        if (hit) {
-          add(
-            'covered',
-            `${quote(node.data)} in ${describe(parent)}, ${probe.end ? 'at the end' : 'at the top'} of ${describe(el)}, is under ${describe(hit)}`,
-            show(rect),
-          );
-        }
+    for (const { node, el: parent, rect, shown } of linesInView(el)) {
+      const y = (shown.top + shown.bottom) / 2;
+      if (probe.end ? y < middle : y > middle) continue;
+      const hit = coverAt(parent, (shown.left + shown.right) / 2, y);
+      if (hit) {
+        add(
+          'covered',
+          `${quote(node.data)} in ${describe(parent)}, ${probe.end ? 'at the end' : 'at the top'} of ${describe(el)}, is under ${describe(hit)}`,
+          show(rect),
+        );
       }
     }
     return { findings, count: 0 };
@@ -257,7 +247,7 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
   }
 
   // Clipped and overlapping texts.
-  const lines = shownLines(document.body);
+  const lines = linesInView(document.body).filter(({ el, shown }) => onTop(el, shown));
   const ellipsis = (a: Element) => getComputedStyle(a).textOverflow === 'ellipsis';
   for (const { node, el, rect } of lines) {
     if ((rect.left < -1 || rect.right > W + 1) && !ellipsis(el)) {
