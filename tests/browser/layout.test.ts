@@ -53,8 +53,19 @@ const probe = (page: Page, request: Probe) => moduleFrame(page).evaluate(probeLa
 
 /** The checks on what is shown, again a screen at a time down each tall scroller, and at its top and its end. */
 async function inspectScreen(page: Page, calendar: boolean): Promise<Finding[]> {
-  const found = (await probe(page, { kind: 'inspect' })).findings;
-  if (calendar) found.push(...(await probe(page, { kind: 'calendar' })).findings);
+  const found: Finding[] = [];
+  if (calendar) {
+    // The calendar sets its height from its laid-out days, a moment after the text is zoomed:
+    // a fault of its own lasts, a height on its way does not.
+    const until = Date.now() + 5_000;
+    let days = (await probe(page, { kind: 'calendar' })).findings;
+    while (days.length && Date.now() < until) {
+      await settled(page);
+      days = (await probe(page, { kind: 'calendar' })).findings;
+    }
+    found.push(...days);
+  }
+  found.push(...(await probe(page, { kind: 'inspect' })).findings);
   const { count } = await probe(page, { kind: 'mark scrollers' });
   for (let index = 0; index < count; index++) {
     for (let step = 1; step <= SCROLL_STEPS; step++) {
