@@ -21,3 +21,22 @@ export async function openDispatchHost(engine: EngineName): Promise<ModuleHost> 
   await host.open('theoryPage');
   return host;
 }
+
+/**
+ * What "提交" sends for that plan's form filled as the walks fill it (the four times, grade 8, courses
+ * 11 and 12, two categories at 60 and 40), as JSON text: keys in order, integers as JSON numbers.
+ */
+export const FILLED_FORM_SUBMIT = JSON.stringify({
+  configId: -1,
+  examPlanId: 9,
+  prepareStartTime: shanghai(2021, 9, 6, 0),
+  prepareEndTime: shanghai(2021, 9, 10, 23, 59, 59),
+  examStartTime: shanghai(2021, 9, 15, 0),
+  examEndTime: shanghai(2021, 10, 8, 23, 59, 59),
+  questionGrade: 8,
+  cidList: [11, 12],
+  categoryPercentList: [
+    { id: 1, percent: 60 },
+    { id: 2, percent: 40 },
+  ],
+});

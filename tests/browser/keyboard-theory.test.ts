@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { openDispatchHost } from './dispatchHost';
+import { FILLED_FORM_SUBMIT, openDispatchHost } from './dispatchHost';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import { expectFocus, isMarked, markFocused, pressUntil } from './keyboard';
-import { hostReply, resultPage, resultRow, shanghai, studentAnswers } from './replies';
+import { hostReply, resultPage, resultRow, studentAnswers } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -175,21 +175,6 @@ describe.each(engines)('%s: the dispatch form by keyboard alone', (engine) => {
     await pressUntil(host, 'Tab', { route: FORM, element: 'button 提交' });
     await host.page.press('Enter');
     await expect.poll(() => host.events('examSubmitPush').length).toBe(1);
-    expect(JSON.stringify(host.events('examSubmitPush')[0])).toBe(
-      JSON.stringify({
-        configId: -1,
-        examPlanId: 9,
-        prepareStartTime: shanghai(2021, 9, 6, 0),
-        prepareEndTime: shanghai(2021, 9, 10, 23, 59, 59),
-        examStartTime: shanghai(2021, 9, 15, 0),
-        examEndTime: shanghai(2021, 10, 8, 23, 59, 59),
-        questionGrade: 8,
-        cidList: [11, 12],
-        categoryPercentList: [
-          { id: 1, percent: 60 },
-          { id: 2, percent: 40 },
-        ],
-      }),
-    );
+    expect(JSON.stringify(host.events('examSubmitPush')[0])).toBe(FILLED_FORM_SUBMIT);
   });
 });

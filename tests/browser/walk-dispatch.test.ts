@@ -1,7 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { openDispatchHost } from './dispatchHost';
+import { FILLED_FORM_SUBMIT, openDispatchHost } from './dispatchHost';
 import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
-import { shanghai } from './replies';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -151,22 +150,7 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(() => host.events('examSubmitPush').length).toBe(1);
     const sent = host.events('examSubmitPush')[0];
-    expect(JSON.stringify(sent)).toBe(
-      JSON.stringify({
-        configId: -1,
-        examPlanId: 9,
-        prepareStartTime: shanghai(2021, 9, 6, 0),
-        prepareEndTime: shanghai(2021, 9, 10, 23, 59, 59),
-        examStartTime: shanghai(2021, 9, 15, 0),
-        examEndTime: shanghai(2021, 10, 8, 23, 59, 59),
-        questionGrade: 8,
-        cidList: [11, 12],
-        categoryPercentList: [
-          { id: 1, percent: 60 },
-          { id: 2, percent: 40 },
-        ],
-      }),
-    );
+    expect(JSON.stringify(sent)).toBe(FILLED_FORM_SUBMIT);
 
     // "提交成功" while the form still shows; it then closes, says "remove", and the plan asks again.
     const toast = host.module.locator('[role=status]');
