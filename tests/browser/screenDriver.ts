@@ -27,6 +27,9 @@ export async function screenPage(devServerUrl: string): Promise<ScreenPage> {
   await context.clock.install({ time: SCHOOL_NOW });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
+  // A first load makes the dev server compile the host and the module; with several sizes loading
+  // side by side on a busy machine that has taken longer than 15 s.
+  page.setDefaultNavigationTimeout(60_000);
   return {
     page,
     context,
