@@ -56,8 +56,9 @@ export default defineConfig({
           // Each file runs its own browsers, several processes busy at once: one file per two
           // cores keeps them from starving each other into time-outs.
           maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
-          // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer.
-          testTimeout: 60_000,
+          // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer,
+          // close to a minute for the dispatch form on a busy machine.
+          testTimeout: 120_000,
           hookTimeout: 60_000,
           // A page whose chunk is fetched (and, under the dev server, transformed) on first open
           // can take seconds on a busy machine; a poll gives up as a stuck step does.
