@@ -6,14 +6,17 @@
  */
 export async function scrollUntilStill(el: Element, to: string): Promise<void> {
   const frame = () => new Promise(requestAnimationFrame);
+  const there = () => (to === 'top' ? el.scrollTop === 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  // Still means three looks in a row, two frames apart, at the same height and in place: on a
+  // busy machine a slice, or a card laid out for the first time, can come a frame late.
   let height = -1;
-  for (let i = 0; i < 50; i++) {
+  let still = 0;
+  for (let i = 0; i < 100 && still < 3; i++) {
     el.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     el.scrollTop = to === 'top' ? 0 : el.scrollHeight;
     await frame();
     await frame();
-    const still = el.scrollHeight === height;
+    still = el.scrollHeight === height && there() ? still + 1 : 0;
     height = el.scrollHeight;
-    if (still && (to === 'top' ? el.scrollTop === 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) return;
   }
 }
