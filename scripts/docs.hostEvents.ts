@@ -316,7 +316,7 @@ function routeSection(): string[] {
   for (const [name, factory] of routerMap()) {
     const declared = declarationOf(factory);
     const args = Object.entries(declared?.arguments ?? {})
-      .map(([key, spec]) => `"${key}": ${spec.type}, ${JSON.stringify(spec.default)}`)
+      .map(([key, argument]) => `"${key}": ${argument.type}, ${JSON.stringify(argument.default)}`)
       .join('; ');
     out.push(row(`"${name}"`, args || 'none', declared?.transition ?? ''));
   }
