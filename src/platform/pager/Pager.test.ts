@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { inertDropsFocus } from '../testing/inertDropsFocus';
 import { withoutInert } from '../navigation/withoutInert';
+import { runPendingFrames } from '../timers';
 import { Pager } from './Pager';
 
 const WIDTH = 300;
@@ -103,11 +104,27 @@ describe('Pager', () => {
   });
 
   it('does not draw the pages again when it turns', () => {
-    const pager = show(0);
+    const pager = show(1);
     draws = [];
     mouseDrag(pager, 250, 50);
-    expect(changes).toEqual([1]);
+    expect(changes).toEqual([2]);
     expect(draws).toEqual([]);
+  });
+
+  it('draws the shown page and its neighbours at once and the others in the frames after, nearest first', () => {
+    const many = Array.from({ length: 7 }, (_, i) => h(Page, { index: i }));
+    act(() => {
+      render(h(Pager, { count: 7, initialPage: 4, label: 'months', height: 280, page: (i: number) => many[i] }), root);
+    });
+    const filled = () => [...root.querySelectorAll('.vx-pager-page')].map((p) => p.childElementCount).join('');
+    const frames = [filled()];
+    let ran = 1;
+    while (ran > 0) {
+      act(() => void (ran = runPendingFrames()));
+      frames.push(filled());
+    }
+    expect(frames).toEqual(['0001110', '0011111', '1111111', '1111111']);
+    expect(draws.sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   it('turns with the arrow keys, keeping focus in the pager when it was on the month that leaves', () => {

@@ -1,8 +1,9 @@
 import './pager.css';
 import type { ComponentChild, RefObject } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useUnreachable } from '../navigation/unreachable';
 import { useObservable } from '../observable';
+import { nextFrame } from '../timers';
 import { usePagerGesture } from './pagerGesture';
 import { PagerState } from './pagerState';
 
@@ -20,10 +21,14 @@ interface Props {
   class?: string;
 }
 
+/** Pages given their content per frame after the first, nearest the shown page first. */
+const PAGES_PER_FRAME = 2;
+
 /**
  * A sideways pager: one page per index, turned by a drag of a third of its width (touch or
  * mouse) or by the arrow keys while it has focus. Pages off screen are out of reach, with or
- * without `inert`.
+ * without `inert`. The shown page and its neighbours are drawn with the pager, the others in
+ * the frames after, so a pager of many pages shows its page at once.
  */
 export function Pager({ count, initialPage, page, onPageChange, label, height, class: className }: Props) {
   const [state] = useState(() => new PagerState(count, initialPage));
@@ -31,6 +36,10 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
   useObservable(state);
   const root = useRef<HTMLDivElement>(null);
   usePagerGesture(root, state);
+  useEffect(() => {
+    if (!state.drawingLeft) return;
+    return nextFrame(() => state.drawMore(PAGES_PER_FRAME));
+  });
 
   const onKeyDown = (e: KeyboardEvent) => {
     const turn = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
@@ -46,7 +55,7 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
   for (let i = 0; i < count; i++) {
     pages.push(
       <PagerPage key={i} shown={i === state.index} pager={root}>
-        {page(i)}
+        {state.isDrawn(i) && page(i)}
       </PagerPage>,
     );
   }

@@ -77,4 +77,38 @@ describe('PagerState', () => {
     state.next();
     expect(changes).toEqual([1, 2]);
   });
+
+  describe('drawn pages', () => {
+    const drawn = (state: PagerState) => [...Array(state.count).keys()].filter((i) => state.isDrawn(i));
+
+    it.each([
+      ['in the middle', 12, 5, [4, 5, 6]],
+      ['at the first page', 12, 0, [0, 1]],
+      ['at the last page', 12, 11, [10, 11]],
+      ['of a single page', 1, 0, [0]],
+    ])('draws the shown page and its neighbours first, %s', (_, count, initial, pages) => {
+      expect(drawn(new PagerState(count, initial))).toEqual(pages);
+    });
+
+    it('draws the rest nearest first, both sides in turn, until every page is drawn', () => {
+      const state = new PagerState(8, 5);
+      const steps: number[][] = [];
+      while (state.drawingLeft) {
+        state.drawMore(2);
+        steps.push(drawn(state));
+      }
+      expect(steps).toEqual([
+        [3, 4, 5, 6, 7],
+        [1, 2, 3, 4, 5, 6, 7],
+        [0, 1, 2, 3, 4, 5, 6, 7],
+      ]);
+    });
+
+    it('draws the neighbours of a page turned to at once, and keeps what it drew', () => {
+      const state = new PagerState(12, 5);
+      state.next();
+      state.next();
+      expect(drawn(state)).toEqual([4, 5, 6, 7, 8]);
+    });
+  });
 });

@@ -17,6 +17,8 @@ export class PagerState extends Observable {
   /** Set by a sideways drag until the next gesture begins: the click it would end in is not a tap. */
   dragged = false;
   private drag: { x: number; y: number; axis: Axis } | null = null;
+  /** Pages whose content is drawn: the shown one and its neighbours at once, the rest later. */
+  private readonly drawnPages = new Set<number>();
 
   constructor(
     readonly count: number,
@@ -24,6 +26,36 @@ export class PagerState extends Observable {
   ) {
     super();
     this.index = Math.min(Math.max(0, initialPage), Math.max(0, count - 1));
+    this.drawAround();
+  }
+
+  /**
+   * Whether page `index` has its content: the page on screen and both neighbours always (a drag
+   * shows them), the others once `drawMore` reached them. Drawn pages stay drawn.
+   */
+  isDrawn(index: number): boolean {
+    return this.drawnPages.has(index);
+  }
+
+  private drawAround(): void {
+    for (let i = Math.max(0, this.index - 1); i <= Math.min(this.count - 1, this.index + 1); i++) this.drawnPages.add(i);
+  }
+
+  /** Whether a page is still without its content. */
+  get drawingLeft(): boolean {
+    return this.drawnPages.size < this.count;
+  }
+
+  /** Gives content to the `pages` pages nearest the shown one that have none yet. */
+  drawMore(pages: number): void {
+    for (let away = 0, added = 0; added < pages && away < this.count; away++) {
+      for (const index of [this.index - away, this.index + away]) {
+        if (index < 0 || index >= this.count || this.drawnPages.has(index) || added >= pages) continue;
+        this.drawnPages.add(index);
+        added++;
+      }
+    }
+    this.changed();
   }
 
   get dragging(): boolean {
@@ -73,6 +105,7 @@ export class PagerState extends Observable {
   goTo(index: number): void {
     if (index < 0 || index >= this.count || index === this.index) return;
     this.index = index;
+    this.drawAround();
     this.changed();
     this.onPageChange?.(index);
   }

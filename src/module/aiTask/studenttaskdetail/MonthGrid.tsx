@@ -20,22 +20,27 @@ export class MonthGrid extends Component<Props> {
     return next.cells !== this.props.cells || next.revision !== this.props.revision || next.onTap !== this.props.onTap;
   }
 
-  override render({ cells, onTap }: Props) {
+  /** One listener for the month: the tapped day is the grid's child at the cell's place. */
+  private readonly tapped = (event: MouseEvent): void => {
+    const grid = event.currentTarget as HTMLElement;
+    const day = (event.target as Element).closest('button');
+    if (!day || day.parentElement !== grid) return;
+    const cell = this.props.cells[Array.prototype.indexOf.call(grid.children, day)];
+    if (cell) this.props.onTap(cell);
+  };
+
+  override render({ cells }: Props) {
     return (
-      <div class="studenttaskdetail-grid">
+      <div class="studenttaskdetail-grid" onClick={this.tapped}>
         {cells.map((cell, i) =>
-          cell.day === '0' ? (
-            <div key={i} class="studenttaskdetail-cell" aria-hidden="true" />
-          ) : (
-            <DayCell key={i} cell={cell} onTap={onTap} />
-          ),
+          cell.day === '0' ? <div key={i} class="studenttaskdetail-cell" aria-hidden="true" /> : <DayCell key={i} cell={cell} />,
         )}
       </div>
     );
   }
 }
 
-function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => void }) {
+function DayCell({ cell }: { cell: Calendar }) {
   const colors = cellColors(cell);
   return (
     <button
@@ -45,7 +50,6 @@ function DayCell({ cell, onTap }: { cell: Calendar; onTap: (cell: Calendar) => v
       aria-label={dayName(cell)}
       aria-pressed={cell.select ? 'true' : 'false'}
       aria-disabled={cell.cando ? undefined : 'true'}
-      onClick={() => onTap(cell)}
     >
       <span
         class={classes('studenttaskdetail-cell-inner', fillTone(colors.inner))}
