@@ -1,5 +1,5 @@
 import { Color } from './color';
-import { decodeJson, encodeJson, RecordError } from './recordError';
+import { decodeJson, RecordError } from './recordError';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^[0-9a-fA-F]*$/;
@@ -14,12 +14,13 @@ export const StringEx = {
   mapForEach(text: string, callback: (map: Record<string, unknown>) => void): void {
     const list = decodeJson(text);
     if (!Array.isArray(list)) throw new RecordError('mapForEach: not a JSON array');
+    // Decoded JSON shares nothing between elements, so each element is already an independent
+    // copy, equal to what writing it back to JSON and decoding that again would give.
     for (const element of list) {
-      const copy = decodeJson(encodeJson(element));
-      if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) {
+      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
         throw new RecordError('mapForEach: element is not a map');
       }
-      callback(copy as Record<string, unknown>);
+      callback(element as Record<string, unknown>);
     }
   },
 
