@@ -21,7 +21,7 @@ export function AiTaskList(_props: AiTaskListProps) {
         <div role="list">
           <SlicedRows
             rows={state.tasks}
-            rowHeight={150}
+            rowHeight={165}
             row={(card) => <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />}
           />
         </div>

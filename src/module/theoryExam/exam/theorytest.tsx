@@ -21,7 +21,7 @@ export function theorytestPage({ title }: theorytestPageProps) {
         <div role="list">
           <SlicedRows
             rows={state.cells}
-            rowHeight={100}
+            rowHeight={180}
             row={(cell) => <TheorytestCell key={cell.key} cell={cell} onOpen={state.openDetail} />}
           />
         </div>
