@@ -35,8 +35,8 @@ export function pairedRatio(a: readonly number[], b: readonly number[]): number 
   return median(a.map((x, i) => x / b[i]));
 }
 
-/** A drawing figure against its floor, sampled in pairs, with the usual goal of at most 1.5 times. */
-export function againstFloor(caseName: string, what: string, moduleCosts: Cost[], floorCosts: Cost[], limit = 1.5): ResultRow {
+/** A drawing figure against its floor, sampled in pairs, with the usual goal of at most 1.3 times. */
+export function againstFloor(caseName: string, what: string, moduleCosts: Cost[], floorCosts: Cost[], limit = 1.3): ResultRow {
   const module = moduleCosts.map((c) => c.ms);
   const floor = floorCosts.map((c) => c.ms);
   const ratio = pairedRatio(module, floor);

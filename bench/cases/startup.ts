@@ -1,6 +1,9 @@
 import { againstFloor, type ResultRow } from '../report';
 import type { Bench } from './sampler';
 
+/** Start-up may take at most this many times as long as an empty Preact page's. */
+const GOAL = 1.2;
+
 /**
  * From asking a fresh frame for the module's index.html to the module's "ready", against an
  * empty Preact page built the same way, in turns. Leaves no module loaded.
@@ -19,6 +22,6 @@ export async function startupCase(bench: Bench): Promise<ResultRow[]> {
     empty.push(e);
   }
   const asCosts = (ms: number[]) => ms.map((m) => ({ ms: m, script: NaN }));
-  const { script: _, ...row } = againstFloor('7 start-up', 'index.html to "ready"', asCosts(module), asCosts(empty));
-  return [{ ...row, goal: '≤ 1.5× empty Preact page' }];
+  const { script: _, ...row } = againstFloor('7 start-up', 'index.html to "ready"', asCosts(module), asCosts(empty), GOAL);
+  return [{ ...row, goal: `≤ ${GOAL}× empty Preact page` }];
 }
