@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StringEx } from './exMethod';
 import {
   bool,
   decodeJson,
@@ -65,6 +66,21 @@ describe('field types', () => {
   ] as const)('%s rejects %j', (_, type, value) => {
     expect(() => type.read(value, 'k')).toThrow(TypeError);
   });
+
+  it.each([0, -0, 7, -7, 7.99, -0.5, 2 ** 53 - 1, -(2 ** 53 - 1), 2 ** 53, 1e21, 1e-7])(
+    'lenientInt reads the number %d as doubleToInt reads its text',
+    (value) => {
+      const read = () => lenientInt.read(value, 'k');
+      let expected: number | null = null;
+      try {
+        expected = StringEx.doubleToInt(String(value));
+      } catch {
+        expect(read).toThrow(TypeError);
+        return;
+      }
+      expect(Object.is(read(), expected)).toBe(true);
+    },
+  );
 
   it('reads lists of records, keeping null elements only when asked', () => {
     expect(recordList(() => Item, { keepNulls: true }).read([{ id: 1 }, null], 'k')).toEqual([

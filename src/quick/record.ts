@@ -151,6 +151,8 @@ function jsonText(value: unknown): string {
 /** An integer read through `doubleToInt`; missing or null is an error. */
 export const lenientInt: FieldType<number> = {
   read(value, key) {
+    // A whole number reads as itself (the common case, thousands a reply); -0 as 0, as its text does.
+    if (Number.isSafeInteger(value)) return (value as number) + 0;
     try {
       return StringEx.doubleToInt(jsonText(value));
     } catch {
