@@ -44,40 +44,59 @@ class PageBlock extends Component<BlockProps> {
     return next.end !== now.end || next.start !== now.start || next.pages !== now.pages || next.onScore !== now.onScore;
   }
 
-  override render({ pages, start, end, onScore }: BlockProps) {
+  /** One listener for the block's scores: the row is the block's child at the tapped row's place. */
+  private readonly tapped = (event: MouseEvent): void => {
+    const block = event.currentTarget as HTMLElement;
+    const row = (event.target as Element).closest('.records-score')?.closest('.records-row');
+    if (!row || row.parentElement !== block) return;
+    const { pages, start, end, onScore } = this.props;
+    const tapped = rowAt(pages.slice(start, end), Array.prototype.indexOf.call(block.children, row));
+    if (tapped) onScore(tapped);
+  };
+
+  override render({ pages, start, end }: BlockProps) {
     const shown = [];
-    for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} onScore={onScore} />);
+    for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} />);
     return (
-      <div class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'} role="rowgroup">
+      <div
+        class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'}
+        role="rowgroup"
+        onClick={this.tapped}
+      >
         {shown}
       </div>
     );
   }
 }
 
-interface RowsProps {
-  rows: resultModel[];
-  onScore: OnScore;
+/** The row at `index` of the pages' rows one after another. */
+export function rowAt(pages: readonly resultModel[][], index: number): resultModel | null {
+  let left = index;
+  for (const rows of pages) {
+    if (left < rows.length) return rows[left];
+    left -= rows.length;
+  }
+  return null;
 }
 
 /** One page's rows never change once they came. */
-class PageRows extends Component<RowsProps> {
-  override shouldComponentUpdate(next: RowsProps): boolean {
-    return next.rows !== this.props.rows || next.onScore !== this.props.onScore;
+class PageRows extends Component<{ rows: resultModel[] }> {
+  override shouldComponentUpdate(next: { rows: resultModel[] }): boolean {
+    return next.rows !== this.props.rows;
   }
 
-  override render({ rows, onScore }: RowsProps) {
+  override render({ rows }: { rows: resultModel[] }) {
     return (
       <>
         {rows.map((row, i) => (
-          <ResultRow key={i} row={row} onScore={onScore} />
+          <ResultRow key={i} row={row} />
         ))}
       </>
     );
   }
 }
 
-function ResultRow({ row, onScore }: { row: resultModel; onScore: OnScore }) {
+function ResultRow({ row }: { row: resultModel }) {
   const score = scoreCell(row);
   return (
     <div class="records-row" role="row">
@@ -92,14 +111,8 @@ function ResultRow({ row, onScore }: { row: resultModel; onScore: OnScore }) {
       </span>
       {score.kind === 'score' ? (
         // A cell cannot be a button: the button fills its cell.
-        <span class="records-cell" role="cell" style={{ alignSelf: 'stretch' }}>
-          <button
-            type="button"
-            class="records-score"
-            style={{ width: '100%', height: '100%' }}
-            aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}
-            onClick={() => onScore(row)}
-          >
+        <span class="records-cell records-score-cell" role="cell">
+          <button type="button" class="records-score" aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}>
             {score.text}
           </button>
         </span>

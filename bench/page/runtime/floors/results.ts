@@ -6,7 +6,7 @@ const HEAD =
 
 const ROW = template(
   '<div class="records-row"><span class="records-cell"></span><span class="records-cell"></span><span class="records-cell"></span>' +
-    '<span class="records-cell"><button type="button" class="records-score"></button></span></div>',
+    '<span class="records-cell records-score-cell"><button type="button" class="records-score"></button></span></div>',
 );
 const UNEXAMINED = template('<span class="records-cell records-unexamined">未考核</span>');
 const NO_SCORE = template('<span class="records-cell"></span>');

@@ -1,0 +1,44 @@
+import { h, render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resultModel } from './models/resultmodel';
+import { ResultPages, rowAt } from './ResultPages';
+
+/** A page of `count` students from uid `first`; every fourth has not taken the exam yet. */
+const page = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    resultModel.fromJson({
+      uid: first + i,
+      username: `s${first + i}`,
+      stuId: String(first + i),
+      gender: 1,
+      score: (first + i) % 4 ? 80 : -1,
+    }),
+  );
+
+const root = document.createElement('div');
+afterEach(() => act(() => render(null, root)));
+
+describe('result pages', () => {
+  it('gives a tapped score the row it stands in, across pages and blocks, rows without a score included', () => {
+    // 17 pages: a full block of 16, then a second block; the last page is short.
+    const pages = Array.from({ length: 17 }, (_, p) => page(p * 15 + 1, p === 16 ? 7 : 15));
+    const tapped: number[] = [];
+    act(() => render(h(ResultPages, { pages, generation: 0, onScore: (row) => tapped.push(row.uid!) }), root));
+    const scores = [...root.querySelectorAll<HTMLButtonElement>('.records-score')];
+    const uids = scores.map((button) => Number(button.closest('.records-row')!.firstElementChild!.textContent));
+    for (const index of [0, 1, 17, 150, scores.length - 1]) act(() => scores[index].click());
+    expect(tapped).toEqual([0, 1, 17, 150, scores.length - 1].map((i) => uids[i]));
+  });
+
+  it.each([
+    [0, 1],
+    [14, 15],
+    [15, 16],
+    [16, 30],
+    [17, null],
+  ])('finds row %i of the pages one after another', (index, uid) => {
+    const pages = [page(1, 15), page(16, 1), page(30, 1)];
+    expect(rowAt(pages, index)?.uid ?? null).toBe(uid);
+  });
+});
