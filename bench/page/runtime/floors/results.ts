@@ -1,16 +1,18 @@
 import { clone, eventArguments, mountFloor, refreshList, statusBar, template } from '../floor';
 
 const HEAD =
-  '<div class="records-head"><span class="records-cell">学号</span><span class="records-cell">姓名</span>' +
-  '<span class="records-cell">性别</span><span class="records-cell">得分</span></div>';
+  '<div class="records-head" role="row"><span class="records-cell" role="columnheader">学号</span>' +
+  '<span class="records-cell" role="columnheader">姓名</span><span class="records-cell" role="columnheader">性别</span>' +
+  '<span class="records-cell" role="columnheader">得分</span></div>';
 
 const ROW = template(
-  '<div class="records-row"><span class="records-cell"></span><span class="records-cell"></span><span class="records-cell"></span>' +
-    '<span class="records-cell records-score-cell"><button type="button" class="records-score"></button></span></div>',
+  '<div class="records-row" role="row"><span class="records-cell" role="cell"></span><span class="records-cell" role="cell"></span>' +
+    '<span class="records-cell" role="cell"></span><span class="records-cell records-score-cell" role="cell">' +
+    '<button type="button" class="records-score"></button></span></div>',
 );
-const UNEXAMINED = template('<span class="records-cell records-unexamined">未考核</span>');
-const NO_SCORE = template('<span class="records-cell"></span>');
-const BLOCK = template('<div class="records-block"></div>');
+const UNEXAMINED = template('<span class="records-cell records-unexamined" role="cell">未考核</span>');
+const NO_SCORE = template('<span class="records-cell" role="cell"></span>');
+const BLOCK = template('<div class="records-block" role="rowgroup"></div>');
 
 /** Pages per block of rows, and the class of a full block, as the module's table groups them. */
 const PAGES_PER_BLOCK = 16;
@@ -64,7 +66,11 @@ export function appendResults(page: HTMLElement, text: string): void {
     gender.textContent = student.gender === 1 ? '男' : '女';
     if (student.score === -1) row.replaceChild(clone(UNEXAMINED), score);
     else if (student.score === null) row.replaceChild(clone(NO_SCORE), score);
-    else score.firstElementChild!.textContent = String(student.score);
+    else {
+      const button = score.firstElementChild!;
+      button.textContent = String(student.score);
+      button.setAttribute('aria-label', `${student.username ?? ''}的得分${student.score}`);
+    }
     added.append(row);
   }
   block.append(added);
