@@ -79,27 +79,25 @@ export function rowAt(pages: readonly resultModel[][], index: number): resultMod
   return null;
 }
 
-/** One page's rows never change once they came. */
+/**
+ * One page's rows never change once they came. Each row is drawn by a plain call rather than
+ * mounted as a component of its own: rows hold no state, so a component per row would be work
+ * without use.
+ */
 class PageRows extends Component<{ rows: resultModel[] }> {
   override shouldComponentUpdate(next: { rows: resultModel[] }): boolean {
     return next.rows !== this.props.rows;
   }
 
   override render({ rows }: { rows: resultModel[] }) {
-    return (
-      <>
-        {rows.map((row, i) => (
-          <ResultRow key={i} row={row} />
-        ))}
-      </>
-    );
+    return <>{rows.map(resultRow)}</>;
   }
 }
 
-function ResultRow({ row }: { row: resultModel }) {
+function resultRow(row: resultModel, index: number) {
   const score = scoreCell(row);
   return (
-    <div class="records-row" role="row">
+    <div key={index} class="records-row" role="row">
       <span class="records-cell" role="cell">
         {row.stuId ?? ''}
       </span>
