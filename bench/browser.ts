@@ -3,7 +3,7 @@ import { launchChromium } from '../tests/support/chromium';
 import type { Profile } from './profile';
 
 /** A mid-range phone, as DevTools stands for one. */
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 export interface HeapFigures {
   jsHeapUsed: number;
@@ -32,10 +32,6 @@ export class BenchBrowser {
     await page.goto(`${origin}/bench/harness.html`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return new BenchBrowser(browser, page, cdp, origin);
-  }
-
-  get cpuSlowdown(): number {
-    return CPU_SLOWDOWN;
   }
 
   /** Loads a page into a fresh frame and gives the milliseconds until it said "ready". */

@@ -1,5 +1,5 @@
 import { readFile, rm } from 'node:fs/promises';
-import { BenchBrowser } from './browser';
+import { BenchBrowser, CPU_SLOWDOWN } from './browser';
 import { answersCase } from './cases/answers';
 import { detailCase } from './cases/detail';
 import { firstScreenCase } from './cases/firstScreen';
@@ -18,7 +18,7 @@ import { printTable, writeResults, type ResultRow } from './report';
 import { serve } from '../tests/support/server';
 
 /**
- * The cases by number, in the order they run: start-up reloads the frame, memory loads it afresh.
+ * The cases by number, in the order they run, each in a fresh browser with the module loaded.
  * A drawing case names its flow, whose floor the quick run checks against the module's page.
  */
 const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> = [
@@ -35,8 +35,8 @@ const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> 
 ];
 
 /**
- * `npm run bench`: every page of the module against its floor, in one run of headless Chromium
- * with the CPU slowed four times. Prints the table of medians and writes bench/results.json.
+ * `npm run bench`: every page of the module against its floor, in headless Chromium with the CPU
+ * slowed four times. Prints the table of medians and writes bench/results.json.
  * Never fails on a figure: the goals are reported, not enforced. The quick run fails when a
  * floor's markup has drifted from its page's: a floor that draws other elements measures other work.
  */
@@ -47,29 +47,34 @@ export async function main(args: string[]): Promise<number> {
   });
   const pages = await buildBenchPages();
   const { origin, close } = await serve({ '/module/': options.dist, '/bench/': pages });
-  const browser = await BenchBrowser.launch(origin);
   const rows: ResultRow[] = [];
   const drifts: string[] = [];
   try {
-    if (options.profileDir) await browser.profileTimedChanges();
-    const frame = await browser.loadModule();
-    const bench: Bench = { browser, frame, options };
-    if (options.smoke) await frame.evaluate(() => window.benchRuntime!.keepSkeletons());
     for (const [number, run, flow] of CASES) {
       if (options.only && !options.only.includes(number)) continue;
-      const started = Date.now();
-      rows.push(...(await run(bench)));
-      console.error(`  case ${number}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-      const drift = options.smoke && flow ? await frame.evaluate((name) => window.benchRuntime!.drift(name), flow) : null;
-      if (drift) drifts.push(`case ${number}, the floor of "${flow}" has drifted from the module's page ${drift}`);
+      // Each case in a browser of its own: one browser slows over a long run (its figures grew
+      // up to twice those of the same case run alone), which would move the later cases' figures.
+      const browser = await BenchBrowser.launch(origin);
+      try {
+        if (options.profileDir) await browser.profileTimedChanges();
+        const frame = await browser.loadModule();
+        const bench: Bench = { browser, frame, options };
+        if (options.smoke) await frame.evaluate(() => window.benchRuntime!.keepSkeletons());
+        const started = Date.now();
+        rows.push(...(await run(bench)));
+        console.error(`  case ${number}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        const drift = options.smoke && flow ? await frame.evaluate((name) => window.benchRuntime!.drift(name), flow) : null;
+        if (drift) drifts.push(`case ${number}, the floor of "${flow}" has drifted from the module's page ${drift}`);
+      } finally {
+        await browser.close();
+      }
     }
   } finally {
-    await browser.close();
     await close();
     await rm(pages, { recursive: true, force: true });
   }
   printTable(rows);
-  await writeResults('bench/results.json', { date: new Date().toISOString(), cpuSlowdown: browser.cpuSlowdown, options }, rows);
+  await writeResults('bench/results.json', { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, options }, rows);
   for (const drift of drifts) console.error(drift);
   return drifts.length > 0 ? 1 : 0;
 }

@@ -122,8 +122,7 @@ const mb = (bytes: number) => bytes / 1024 / 1024;
  * heap after forced garbage collection against before. Then what the module still holds.
  */
 export async function memoryCase(bench: Bench): Promise<ResultRow[]> {
-  const { browser, options } = bench;
-  const frame = await browser.loadModule();
+  const { browser, frame, options } = bench;
   await browser.enableMetrics();
   const rows: ResultRow[] = [];
   for (const { screen, cycle } of cycles()) {
