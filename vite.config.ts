@@ -8,8 +8,11 @@ import { devhostStart } from './devhost/devServer.js';
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 // The module's entry (index.html) with relative paths, so the bundle runs from any base:
-// a sub-folder of a web server or an app's asset loader address.
-export default defineConfig({
+// a sub-folder of a web server or an app's asset loader address. `--mode conformance` builds the
+// conformance page, for hosts to test against, into the same folder after it (`npm run build`):
+// built apart, it shares no chunk with the module, whose start-up is then one script and one
+// style sheet (each file the page names cost start-up about 6 ms of the main thread in the bench).
+export default defineConfig(({ mode }) => ({
   base: './',
   // The package version, which "ready" tells the host.
   define: { __MODULE_VERSION__: JSON.stringify(version) },
@@ -17,14 +20,8 @@ export default defineConfig({
   publicDir: false,
   build: {
     outDir: 'dist',
-    emptyOutDir: true,
-    // The conformance page is built with the module, from the same readers, for hosts to test against.
-    rollupOptions: {
-      input: { index: 'index.html', conformance: 'conformance.html' },
-      transform: { assumptions: { setPublicClassFields: true } },
-      // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
-      output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
-    },
+    emptyOutDir: mode !== 'conformance',
+    rolldownOptions: mode === 'conformance' ? conformancePage : modulePages,
     // The oldest engines the module supports (README, "Supported engines"): WKWebView from
     // iOS 15 and Android WebViews from Chromium 87. es2020 also lowers class fields, since an
     // arrow function in a field initialiser can throw a ReferenceError on iOS 15.
@@ -35,7 +32,20 @@ export default defineConfig({
     cssTarget: ['chrome87', 'ios15'],
   },
   server: { host: '127.0.0.1' },
-});
+}));
+
+const modulePages: Rolldown.RolldownOptions = {
+  input: { index: 'index.html' },
+  transform: { assumptions: { setPublicClassFields: true } },
+  // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
+  output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
+};
+
+/** The conformance page in one script of its own, from the module's own readers. */
+const conformancePage: Rolldown.RolldownOptions = {
+  input: { conformance: 'conformance.html' },
+  transform: { assumptions: { setPublicClassFields: true } },
+};
 
 /** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
 const DRAWN_BY_ONE = [
@@ -48,18 +58,18 @@ const DRAWN_BY_ONE = [
 /**
  * The chunk a source file goes to: each subsystem whole (records, states, views, styles); what
  * start-up runs before "ready" (the bridge, the page stack, Preact, the route table's names) in
- * one chunk; and what the pages share besides (records and readers, reply steps, lists, shared
- * views) in another, fetched with the first page's chunk. Both pages of the build import the
- * shared chunks, so neither pulls in the other's entry.
+ * the entry's own chunk (null: left where the entry's imports put it); and what the pages share
+ * besides (records and readers, reply steps, lists, shared views) in one more, fetched with the
+ * first page's chunk.
  */
 function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;
   // The route table reads every subsystem's route names at start-up.
-  if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return 'shared';
+  if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return null;
   const subsystem = /\/src\/module\/([^/]+)\//.exec(id)?.[1];
   if (subsystem) return subsystem;
   if (!/\/src\/(platform|quick|comment)\/|\/node_modules\/preact\//.test(id)) return null;
-  return startUp(ctx).has(id) ? 'shared' : 'pages';
+  return startUp(ctx).has(id) ? null : 'pages';
 }
 
 /** Per chunking pass (its entry's module info is that pass's own). */

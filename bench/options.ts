@@ -30,7 +30,7 @@ const FULL: Sizes = {
   repeats: 9,
   resultsRepeats: 7,
   warmups: 1,
-  startupRepeats: 15,
+  startupRepeats: 31,
   plans: 500,
   resultPages: 199,
   students: 2000,

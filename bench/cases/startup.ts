@@ -3,6 +3,7 @@ import type { Bench } from './sampler';
 
 /** Start-up may take at most this many times as long as an empty Preact page's. */
 const GOAL = 1.2;
+const SETTLE_MS = 500;
 
 /**
  * From asking a fresh frame for the module's index.html to the module's "ready", against an
@@ -12,11 +13,16 @@ export async function startupCase(bench: Bench): Promise<ResultRow[]> {
   const module: number[] = [];
   const empty: number[] = [];
   const { warmups, startupRepeats } = bench.options;
+  // Each load after the page before has done what it does after "ready" (the module fetches its
+  // first chunks then), so that work is not counted in the next side's start-up.
+  const load = async (path: string) => {
+    await bench.browser.page.waitForTimeout(SETTLE_MS);
+    await bench.browser.collectGarbage();
+    return bench.browser.load(path);
+  };
   for (let i = 0; i < warmups + startupRepeats; i++) {
-    await bench.browser.collectGarbage();
-    const m = await bench.browser.load('/module/index.html');
-    await bench.browser.collectGarbage();
-    const e = await bench.browser.load('/bench/empty.html');
+    const m = await load('/module/index.html');
+    const e = await load('/bench/empty.html');
     if (i < warmups) continue;
     module.push(m);
     empty.push(e);

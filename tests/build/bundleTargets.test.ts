@@ -56,6 +56,8 @@ describe('the bundle built for the declared engines', { timeout: 30_000 }, () =>
     const targets = [config.build.target, config.build.cssTarget].flat();
     engines = enginesOf(targets.filter((t): t is string => typeof t === 'string'));
     await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    // The conformance page runs in the host's WebView too.
+    await build({ configFile: 'vite.config.ts', mode: 'conformance', logLevel: 'silent', build: { outDir, emptyOutDir: false } });
     files = readdirSync(join(outDir, 'assets')).map((f) => join(outDir, 'assets', f));
   }, 60_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
