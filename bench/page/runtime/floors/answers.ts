@@ -13,9 +13,12 @@ const ROW = template('<div class="answers-circle-row" role="none"></div>');
 const ITEM = template('<div role="listitem"></div>');
 const CIRCLE = template('<button type="button" class="answers-circle"></button>');
 const TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
+/** A circle's and an option's name say its state, as the page's do. */
+const CIRCLE_WORDS: Record<string, string> = { right: '答对', wrong: '答错', unanswered: '未作答' };
+const OPTION_WORDS: Record<string, string> = { chosenRight: '选对', missed: '漏选', chosenWrong: '选错' };
 
 export function answersPage(): HTMLElement {
-  return mountFloor(statusBar('考试内容', '#0398FF') + `<div class="answers-body">${TOP}<div class="answers-foot"></div></div>`);
+  return mountFloor(statusBar('考试内容', '#0398FF') + `<div class="answers-body" role="main">${TOP}<div class="answers-foot"></div></div>`);
 }
 
 const answered = (q: any) => Array.isArray(q.stuAnswer) && q.stuAnswer.length > 0;
@@ -44,6 +47,7 @@ export function drawAnswers(page: HTMLElement, text: string): any[] {
       const state = !answered(q) ? 'unanswered' : same(q.questionAnswer ?? null, q.stuAnswer) ? 'right' : 'wrong';
       circle.className = `answers-circle answers-circle-${state}`;
       circle.textContent = String(q.index);
+      circle.setAttribute('aria-label', `${q.index}，${CIRCLE_WORDS[state]}`);
       const item = clone(ITEM);
       item.append(circle);
       row!.append(item);
@@ -108,6 +112,10 @@ export function openSheet(page: HTMLElement, q: any): void {
             : 'plain';
       mark.className = `sheet-mark sheet-mark-${state}`;
       mark.textContent = option.option;
+      if (OPTION_WORDS[state]) {
+        mark.setAttribute('role', 'img');
+        mark.setAttribute('aria-label', `${option.option}，${OPTION_WORDS[state]}`);
+      }
     }
     row.lastElementChild!.textContent = option.content ?? '';
     options.append(row);
@@ -123,5 +131,7 @@ export function openSheet(page: HTMLElement, q: any): void {
     foot.querySelector('.sheet-correct')!.textContent = correct;
     card.append(foot);
   }
+  // The page takes the page behind out of reach and moves focus after the sheet's frame is drawn,
+  // so neither is timed: the floor leaves both out.
   page.append(sheet);
 }
