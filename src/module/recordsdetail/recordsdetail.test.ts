@@ -129,6 +129,39 @@ describe('answer sheet dialog', () => {
     expect(dialog()!.querySelector('.sheet-foot')?.textContent).toBe('正确答案:对');
   });
 
+  it('opens the tapped question across cards and rows of six, past a question it cannot read', () => {
+    const question = (index: number) => ({
+      ...payload.answerDetails[0].questionTestList[1],
+      index,
+      questionStem: `第${index}题`,
+    });
+    const many = {
+      ...payload,
+      answerDetails: [
+        payload.answerDetails[1],
+        { type: 1, total: 9, questionTestList: [question(1), 'not a question', ...[3, 4, 5, 6, 7, 8, 9].map(question)] },
+      ],
+    };
+    const { dialog, tap, view } = open(many);
+    expect(view.root.querySelectorAll('.answers-card')[1].querySelectorAll('.answers-circle-row')).toHaveLength(2);
+    const cards = view.root.querySelectorAll('.answers-card');
+    for (const [card, label, stem] of [
+      [0, '1', '1.慢跑是有氧运动'],
+      [1, '1', '1.第1题'],
+      [1, '3', '3.第3题'],
+      [1, '8', '8.第8题'],
+      [1, '9', '9.第9题'],
+    ] as const) {
+      const circle = [...cards[card].querySelectorAll('button.answers-circle')].find((c) => c.textContent === label)!;
+      tap(circle);
+      expect(dialog()!.querySelector('.sheet-stem')?.textContent, `${card}:${label}`).toBe(stem);
+      tap(dialog()!.querySelector('button[aria-label="关闭"]')!);
+    }
+    // The circle of the unreadable element is no button and opens nothing.
+    tap(view.root.querySelector('span.answers-circle-unreadable')!);
+    expect(dialog()).toBeNull();
+  });
+
   it('closes by its close mark "关闭"', () => {
     const { circles, dialog, tap } = open();
     tap(circles()[0]);

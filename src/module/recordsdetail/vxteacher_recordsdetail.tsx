@@ -58,16 +58,30 @@ interface CardsProps {
   onOpen: (circle: QuestionCircle) => void;
 }
 
-/** The cards change only with a new reply; opening and closing a sheet leaves them as drawn. */
+/**
+ * The cards change only with a new reply; opening and closing a sheet leaves them as drawn. One
+ * listener takes the taps of every circle: the circle is found by its place in card, row and row.
+ */
 class GroupCards extends Component<CardsProps> {
   override shouldComponentUpdate(next: CardsProps): boolean {
     return next.cards !== this.props.cards || next.onOpen !== this.props.onOpen;
   }
 
-  override render({ cards, onOpen }: CardsProps) {
+  private readonly tapped = (event: MouseEvent): void => {
+    const cards = event.currentTarget as HTMLElement;
+    const button = (event.target as Element).closest('button.answers-circle');
+    const item = button?.parentElement;
+    const row = item?.parentElement;
+    const card = row?.closest('.answers-card');
+    if (!item || !row || !card || card.parentElement !== cards) return;
+    const circle = this.props.cards[placeOf(card)]?.rows[placeOf(row)]?.[placeOf(item)];
+    if (circle) this.props.onOpen(circle);
+  };
+
+  override render({ cards }: CardsProps) {
     if (cards.length === 0) return null;
     return (
-      <div class="answers-cards">
+      <div class="answers-cards" onClick={this.tapped}>
         {cards.map((card, i) => (
           <section key={i} class="answers-card" aria-label={card.title}>
             <h2 class="answers-card-title">{card.title}</h2>
@@ -76,9 +90,7 @@ class GroupCards extends Component<CardsProps> {
               {card.rows.map((row, r) => (
                 // Rows of six are only the layout: the list holds the circles themselves.
                 <div key={r} class="answers-circle-row" role="none">
-                  {row.map((circle, c) => (
-                    <Circle key={c} circle={circle} onOpen={onOpen} />
-                  ))}
+                  {row.map(circleView)}
                 </div>
               ))}
             </div>
@@ -89,17 +101,18 @@ class GroupCards extends Component<CardsProps> {
   }
 }
 
-function Circle({ circle, onOpen }: { circle: QuestionCircle; onOpen: (circle: QuestionCircle) => void }) {
+/** An element's place among its parent's children. */
+function placeOf(el: Element): number {
+  return Array.prototype.indexOf.call(el.parentElement!.children, el);
+}
+
+/** A circle, drawn by a plain call: the cards' one listener takes its taps. */
+function circleView(circle: QuestionCircle, index: number) {
   const className = `answers-circle answers-circle-${circle.state}`;
-  if (circle.state === 'unreadable') return <span class={className} aria-hidden="true" />;
+  if (circle.state === 'unreadable') return <span key={index} class={className} aria-hidden="true" />;
   return (
-    <div role="listitem">
-      <button
-        type="button"
-        class={className}
-        aria-label={withState(circle.label, STATE_WORDS[circle.state])}
-        onClick={() => onOpen(circle)}
-      >
+    <div key={index} role="listitem">
+      <button type="button" class={className} aria-label={withState(circle.label, STATE_WORDS[circle.state])}>
         {circle.label}
       </button>
     </div>
