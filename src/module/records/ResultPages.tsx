@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { STATE_WORDS } from '../../comment/stateWords';
+import { placeOf } from '../../platform/placeOf';
 import type { resultModel } from './models/resultmodel';
 import { genderText, scoreCell } from './resultRow';
 
@@ -50,7 +51,7 @@ class PageBlock extends Component<BlockProps> {
     const row = (event.target as Element).closest('.records-score')?.closest('.records-row');
     if (!row || row.parentElement !== block) return;
     const { pages, start, end, onScore } = this.props;
-    const tapped = rowAt(pages.slice(start, end), Array.prototype.indexOf.call(block.children, row));
+    const tapped = rowAt(pages.slice(start, end), placeOf(row));
     if (tapped) onScore(tapped);
   };
 

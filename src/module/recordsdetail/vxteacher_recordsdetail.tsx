@@ -6,6 +6,7 @@ import { STATE_WORDS, withState } from '../../comment/stateWords';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { CustomdislogView } from '../../comment/vxcustomdialog/customdislogView';
 import { usePage } from '../../platform/navigation/PageStackView';
+import { placeOf } from '../../platform/placeOf';
 import { useScreen } from '../../platform/useScreen';
 import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
 import { _recordsdetailPageState } from './recordsdetailPageState';
@@ -60,7 +61,8 @@ interface CardsProps {
 
 /**
  * The cards change only with a new reply; opening and closing a sheet leaves them as drawn. One
- * listener takes the taps of every circle: the circle is found by its place in card, row and row.
+ * listener takes the taps of every circle: the circle is found by the places of its card, its row
+ * of six and itself in that row.
  */
 class GroupCards extends Component<CardsProps> {
   override shouldComponentUpdate(next: CardsProps): boolean {
@@ -99,11 +101,6 @@ class GroupCards extends Component<CardsProps> {
       </div>
     );
   }
-}
-
-/** An element's place among its parent's children. */
-function placeOf(el: Element): number {
-  return Array.prototype.indexOf.call(el.parentElement!.children, el);
 }
 
 /** A circle, drawn by a plain call: the cards' one listener takes its taps. */

@@ -3,6 +3,7 @@ import { STATE_WORDS, withState } from '../../../comment/stateWords';
 import { cellColors } from './cellColors';
 import type { Calendar } from './model/calendar';
 import { classes, fillTone } from '../../../comment/tones';
+import { placeOf } from '../../../platform/placeOf';
 
 interface Props {
   cells: Calendar[];
@@ -25,7 +26,7 @@ export class MonthGrid extends Component<Props> {
     const grid = event.currentTarget as HTMLElement;
     const day = (event.target as Element).closest('button');
     if (!day || day.parentElement !== grid) return;
-    const cell = this.props.cells[Array.prototype.indexOf.call(grid.children, day)];
+    const cell = this.props.cells[placeOf(day)];
     if (cell) this.props.onTap(cell);
   };
 
