@@ -34,9 +34,11 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
 }));
 
+const transform: Rolldown.RolldownOptions['transform'] = { assumptions: { setPublicClassFields: true } };
+
 const modulePages: Rolldown.RolldownOptions = {
   input: { index: 'index.html' },
-  transform: { assumptions: { setPublicClassFields: true } },
+  transform,
   // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
   output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
 };
@@ -44,7 +46,7 @@ const modulePages: Rolldown.RolldownOptions = {
 /** The conformance page in one script of its own, from the module's own readers. */
 const conformancePage: Rolldown.RolldownOptions = {
   input: { conformance: 'conformance.html' },
-  transform: { assumptions: { setPublicClassFields: true } },
+  transform,
 };
 
 /** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
