@@ -204,6 +204,10 @@ function faults(record: unknown, table: Table, path: string): string[] {
 }
 
 const each = (items: unknown[], table: Table, path: string) => items.flatMap((item, i) => faults(item, table, `${path}[${i}]`));
+/** The items of the list under `key` of every record, one after another. */
+const within = (records: any[], key: string): unknown[] => records.flatMap((record) => record[key]);
+/** The value under `key` of every record. */
+const fieldOf = (records: any[], key: string): unknown[] => records.map((record) => record[key]);
 
 const now = new Date(2026, 9, 15, 10, 30);
 const visits = tour(createSchool({ seed: 11, now, photoBase: 'http://localhost:5173/devhost/photos/' }), now);
@@ -248,22 +252,10 @@ describe('replies', () => {
 
 describe('record formats', () => {
   it('AI task pages hold tasks with their actions and relationships', () => {
-    const tasks = payloadsOf(visits, '_AiTaskListState').flatMap((p) => p.list);
+    const tasks = within(payloadsOf(visits, '_AiTaskListState'), 'list');
     expect(each(tasks, AI_TASK, 'task')).toEqual([]);
-    expect(
-      each(
-        tasks.flatMap((t) => t.aiTaskActions),
-        AI_ACTION,
-        'action',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        tasks.flatMap((t) => t.aiTaskRelationships),
-        AI_RELATIONSHIP,
-        'relationship',
-      ),
-    ).toEqual([]);
+    expect(each(within(tasks, 'aiTaskActions'), AI_ACTION, 'action')).toEqual([]);
+    expect(each(within(tasks, 'aiTaskRelationships'), AI_RELATIONSHIP, 'relationship')).toEqual([]);
   });
 
   it('overviews hold class and course rows, and completions hold students', () => {
@@ -279,27 +271,9 @@ describe('record formats', () => {
   it('a student task detail holds scores, records and calendar entries', () => {
     const details = payloadsOf(visits, 'aiTaskDetailinfo');
     expect(each(details, TASK_DETAIL, 'detail')).toEqual([]);
-    expect(
-      each(
-        details.flatMap((d) => d.scoreList),
-        SCORE,
-        'score',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        details.flatMap((d) => d.sportRecordList),
-        SPORT_RECORD,
-        'record',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        details.flatMap((d) => d.calendarList),
-        CALENDAR,
-        'calendar',
-      ),
-    ).toEqual([]);
+    expect(each(within(details, 'scoreList'), SCORE, 'score')).toEqual([]);
+    expect(each(within(details, 'sportRecordList'), SPORT_RECORD, 'record')).toEqual([]);
+    expect(each(within(details, 'calendarList'), CALENDAR, 'calendar')).toEqual([]);
   });
 
   it('the exam list and the exam details hold plans and courses', () => {
@@ -307,20 +281,8 @@ describe('record formats', () => {
     expect(each(plans, PLAN_SUMMARY, 'plan')).toEqual([]);
     const details = payloadsOf(visits, 'theoryExamDetailinfo');
     expect(each(details, { courseList: 'list', examPlanInfo: 'map' }, 'detail')).toEqual([]);
-    expect(
-      each(
-        details.map((d) => d.examPlanInfo),
-        PLAN_DETAIL,
-        'examPlanInfo',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        details.flatMap((d) => d.courseList),
-        COURSE,
-        'course',
-      ),
-    ).toEqual([]);
+    expect(each(fieldOf(details, 'examPlanInfo'), PLAN_DETAIL, 'examPlanInfo')).toEqual([]);
+    expect(each(within(details, 'courseList'), COURSE, 'course')).toEqual([]);
   });
 
   it('dispatch options hold courses, grades, the plan, the configuration and categories', () => {
@@ -333,71 +295,29 @@ describe('record formats', () => {
       categoryOptionList: 'list',
     };
     expect(each(options, top, 'options')).toEqual([]);
-    expect(
-      each(
-        options.flatMap((o) => o.courseOptionList),
-        COURSE,
-        'course',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        options.flatMap((o) => o.questionGradeList),
-        QUESTION_GRADE,
-        'grade',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        options.map((o) => o.baseExamPlanInfo),
-        PLAN_DETAIL,
-        'plan',
-      ),
-    ).toEqual([]);
+    expect(each(within(options, 'courseOptionList'), COURSE, 'course')).toEqual([]);
+    expect(each(within(options, 'questionGradeList'), QUESTION_GRADE, 'grade')).toEqual([]);
+    expect(each(fieldOf(options, 'baseExamPlanInfo'), PLAN_DETAIL, 'plan')).toEqual([]);
     const configs = options.map((o) => o.courseConfigInfo).filter((c) => c !== null);
     expect(configs.length).toBeGreaterThan(0);
     expect(each(configs, PUSH, 'config')).toEqual([]);
     expect(configs.every((c) => /^\d+$/.test(c.questionGrade))).toBe(true);
-    expect(
-      each(
-        configs.flatMap((c) => c.selectedCategoryList),
-        CATEGORY,
-        'selected',
-      ),
-    ).toEqual([]);
-    expect(
-      each(
-        options.flatMap((o) => o.categoryOptionList),
-        CATEGORY,
-        'category',
-      ),
-    ).toEqual([]);
+    expect(each(within(configs, 'selectedCategoryList'), CATEGORY, 'selected')).toEqual([]);
+    expect(each(within(options, 'categoryOptionList'), CATEGORY, 'category')).toEqual([]);
   });
 
   it('results pages hold rows, and answer details hold groups, questions and options', () => {
     const pages = payloadsOf(visits, 'examResultList');
     expect(each(pages, { data: 'list', total: 'int' }, 'page')).toEqual([]);
-    expect(
-      each(
-        pages.flatMap((p) => p.data),
-        RESULT_ROW,
-        'row',
-      ),
-    ).toEqual([]);
+    expect(each(within(pages, 'data'), RESULT_ROW, 'row')).toEqual([]);
     const details = payloadsOf(visits, 'theoryResultDetailinfo');
     expect(details.length).toBeGreaterThan(0);
     expect(each(details, RESULT_DETAIL, 'detail')).toEqual([]);
-    const groups = details.flatMap((d) => d.answerDetails);
+    const groups = within(details, 'answerDetails');
     expect(each(groups, ANSWER_GROUP, 'group')).toEqual([]);
-    const questions = groups.flatMap((g) => g.questionTestList);
+    const questions = within(groups, 'questionTestList');
     expect(each(questions, QUESTION, 'question')).toEqual([]);
-    expect(
-      each(
-        questions.flatMap((q) => q.questionOption),
-        OPTION,
-        'option',
-      ),
-    ).toEqual([]);
+    expect(each(within(questions, 'questionOption'), OPTION, 'option')).toEqual([]);
   });
 
   it('catches a misspelt key and a value of the wrong type', () => {
