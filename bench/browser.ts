@@ -2,9 +2,6 @@ import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../tests/support/chromium';
 import type { Profile } from './profile';
 
-/** A mid-range phone, as DevTools stands for one. */
-export const CPU_SLOWDOWN = 4;
-
 export interface HeapFigures {
   jsHeapUsed: number;
   nodes: number;
@@ -23,14 +20,15 @@ export class BenchBrowser {
     private readonly origin: string,
   ) {}
 
-  static async launch(origin: string): Promise<BenchBrowser> {
+  /** The harness page in a new browser, its CPU slowed `slowdown` times. */
+  static async launch(origin: string, slowdown: number): Promise<BenchBrowser> {
     const browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'zh-CN' });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/bench/harness.html`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     return new BenchBrowser(browser, page, cdp, origin);
   }
 

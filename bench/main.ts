@@ -1,5 +1,5 @@
 import { readFile, rm } from 'node:fs/promises';
-import { BenchBrowser, CPU_SLOWDOWN } from './browser';
+import { BenchBrowser } from './browser';
 import { answersCase } from './cases/answers';
 import { detailCase } from './cases/detail';
 import { firstScreenCase } from './cases/firstScreen';
@@ -11,7 +11,7 @@ import type { Bench } from './cases/sampler';
 import { sizeCase } from './cases/size';
 import { startupCase } from './cases/startup';
 import { studentsCase } from './cases/students';
-import { parseOptions } from './options';
+import { parseOptions, PHONE_SLOWDOWN } from './options';
 import type { CaseName } from './page/contract';
 import { buildBenchPages } from './pages';
 import { printTable, writeResults, type ResultRow } from './report';
@@ -36,7 +36,7 @@ const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> 
 
 /**
  * `npm run bench`: every page of the module against its floor, in headless Chromium with the CPU
- * slowed four times. Prints the table of medians and writes bench/results.json.
+ * slowed four times (or `--slowdown`). Prints the table of medians and writes bench/results.json.
  * Never fails on a figure: the goals are reported, not enforced. The quick run fails when a
  * floor's markup has drifted from its page's: a floor that draws other elements measures other work.
  */
@@ -54,7 +54,7 @@ export async function main(args: string[]): Promise<number> {
       if (options.only && !options.only.includes(number)) continue;
       // Each case in a browser of its own: one browser slows over a long run (its figures grew
       // up to twice those of the same case run alone), which would move the later cases' figures.
-      const browser = await BenchBrowser.launch(origin);
+      const browser = await BenchBrowser.launch(origin, options.slowdown);
       try {
         if (options.profileDir) await browser.profileTimedChanges();
         const frame = await browser.loadModule();
@@ -73,8 +73,10 @@ export async function main(args: string[]): Promise<number> {
     await close();
     await rm(pages, { recursive: true, force: true });
   }
+  if (options.slowdown !== PHONE_SLOWDOWN)
+    console.log(`CPU slowed ${options.slowdown}×: the goals are set at ${PHONE_SLOWDOWN}×`);
   printTable(rows);
-  await writeResults('bench/results.json', { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, options }, rows);
+  await writeResults('bench/results.json', { date: new Date().toISOString(), cpuSlowdown: options.slowdown, options }, rows);
   for (const drift of drifts) console.error(drift);
   return drifts.length > 0 ? 1 : 0;
 }

@@ -7,6 +7,8 @@ export interface BenchOptions {
   only: number[] | null;
   /** The built module to measure. */
   dist: string;
+  /** How many times the CPU is slowed (4, a mid-range phone; 1 for steadier ratios where throttling is noisy). */
+  slowdown: number;
   /** Measured samples per case and side; one more, not counted, warms up first. */
   repeats: number;
   /** The same for the results table, whose every sample loads 200 pages. */
@@ -24,7 +26,10 @@ export interface BenchOptions {
   memoryCycles: number;
 }
 
-type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'profileDir' | 'only'>;
+/** A mid-range phone, as DevTools stands for one: the slowdown the goals are set at. */
+export const PHONE_SLOWDOWN = 4;
+
+type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'slowdown' | 'profileDir' | 'only'>;
 
 const FULL: Sizes = {
   repeats: 9,
@@ -57,7 +62,7 @@ const SMOKE: Sizes = {
 };
 
 const USAGE =
-  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>]';
+  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>] [--slowdown <CPU slowdown, default 4>]';
 
 export function parseOptions(args: string[]): BenchOptions {
   let smoke = false;
@@ -65,18 +70,21 @@ export function parseOptions(args: string[]): BenchOptions {
   let profileDir: string | null = null;
   let only: number[] | null = null;
   let repeats: number | null = null;
+  let slowdown = PHONE_SLOWDOWN;
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--smoke') smoke = true;
     else if (args[i] === '--dist' && args[i + 1]) dist = args[++i];
     else if (args[i] === '--profile' && args[i + 1]) profileDir = args[++i];
     else if (args[i] === '--only' && args[i + 1]) only = args[++i].split(',').map(Number);
     else if (args[i] === '--repeats' && Number(args[i + 1]) > 0) repeats = Number(args[++i]);
+    else if (args[i] === '--slowdown' && Number(args[i + 1]) >= 1) slowdown = Number(args[++i]);
     else throw new Error(`unknown argument ${args[i]}\n${USAGE}`);
   }
   const sizes = smoke ? SMOKE : FULL;
   return {
     smoke,
     dist,
+    slowdown,
     profileDir,
     only,
     ...sizes,

@@ -18,7 +18,9 @@ const CIRCLE_WORDS: Record<string, string> = { right: '答对', wrong: '答错',
 const OPTION_WORDS: Record<string, string> = { chosenRight: '选对', missed: '漏选', chosenWrong: '选错' };
 
 export function answersPage(): HTMLElement {
-  return mountFloor(statusBar('考试内容', '#0398FF') + `<div class="answers-body" role="main">${TOP}<div class="answers-foot"></div></div>`);
+  return mountFloor(
+    statusBar('考试内容', '#0398FF') + `<div class="answers-body" role="main">${TOP}<div class="answers-foot"></div></div>`,
+  );
 }
 
 const answered = (q: any) => Array.isArray(q.stuAnswer) && q.stuAnswer.length > 0;
