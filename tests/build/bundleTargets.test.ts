@@ -50,6 +50,7 @@ describe('the bundle built for the declared engines', { timeout: 30_000 }, () =>
   const outDir = mkdtempSync(join(tmpdir(), 'vx-bundle-'));
   let engines: Engines;
   let files: string[];
+  let pages: string[];
 
   beforeAll(async () => {
     const config = await resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build');
@@ -59,6 +60,9 @@ describe('the bundle built for the declared engines', { timeout: 30_000 }, () =>
     // The conformance page runs in the host's WebView too.
     await build({ configFile: 'vite.config.ts', mode: 'conformance', logLevel: 'silent', build: { outDir, emptyOutDir: false } });
     files = readdirSync(join(outDir, 'assets')).map((f) => join(outDir, 'assets', f));
+    pages = readdirSync(outDir)
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => join(outDir, f));
   }, 60_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -73,11 +77,15 @@ describe('the bundle built for the declared engines', { timeout: 30_000 }, () =>
   });
 
   it('has no CSS beyond the targets but the features with a fallback', () => {
-    const sheets = files.filter((f) => f.endsWith('.css'));
-    expect(sheets).not.toEqual([]);
-    for (const sheet of sheets) {
-      const beyond = cssBeyond(readFileSync(sheet, 'utf8'), engines).filter((f) => !WITH_FALLBACK.has(f));
-      expect(beyond, sheet).toEqual([]);
+    const sheets = files.filter((f) => f.endsWith('.css')).map((f) => [f, readFileSync(f, 'utf8')]);
+    // The entry's styles travel inside its page.
+    const inPages = pages.flatMap((page) =>
+      [...readFileSync(page, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => [page, m[1]]),
+    );
+    expect(inPages.map(([page]) => page)).toContain(join(outDir, 'index.html'));
+    for (const [where, css] of [...sheets, ...inPages]) {
+      const beyond = cssBeyond(css, engines).filter((f) => !WITH_FALLBACK.has(f));
+      expect(beyond, where).toEqual([]);
     }
   });
 });
