@@ -99,7 +99,7 @@ function startUp(ctx: Rolldown.ChunkingContext): Set<string> {
  * "ready" (start-up 0.90 to 0.95 times as long in the bench). Inside the page, a relative `url()`
  * would name another address and a `</style` would end the element, so the build fails on either.
  */
-function inlineEntryStyles(): Plugin {
+export function inlineEntryStyles(): Plugin {
   return {
     name: 'inline-entry-styles',
     apply: 'build',
@@ -112,7 +112,7 @@ function inlineEntryStyles(): Plugin {
           const sheet = bundle[file];
           if (sheet?.type !== 'asset') continue;
           const css = String(sheet.source);
-          if (/url\(\s*['"]?(?![a-z]+:|#)/i.test(css) || /<\/style/i.test(css)) {
+          if (/url\(\s*['"]?(?!['"/#]|[a-z][\w+.-]*:)/i.test(css) || /<\/style/i.test(css)) {
             throw new Error(`${file} cannot go into the page: it has a relative url() or "</style"`);
           }
           const link = `<link rel="stylesheet" crossorigin href="./${file}">`;
