@@ -96,8 +96,9 @@ function startUp(ctx: Rolldown.ChunkingContext): Set<string> {
 
 /**
  * Puts the entry's style sheet into its page as a `<style>`: one file fewer to fetch before
- * "ready" (start-up 0.90 to 0.95 times as long in the bench). Inside the page, a relative `url()`
- * would name another address and a `</style` would end the element, so the build fails on either.
+ * "ready" (start-up in the bench 1.11 to 1.19 times the empty page, against 1.26 to 1.41 with the
+ * file, three runs each). Inside the page, a relative `url()` would name another address and a
+ * `</style` would end the element, so the build fails on either.
  */
 export function inlineEntryStyles(): Plugin {
   return {
