@@ -32,7 +32,7 @@ export const PHONE_SLOWDOWN = 4;
 type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'slowdown' | 'profileDir' | 'only'>;
 
 const FULL: Sizes = {
-  repeats: 9,
+  repeats: 31,
   resultsRepeats: 7,
   warmups: 1,
   startupRepeats: 31,

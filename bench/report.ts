@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import type { Cost } from './page/contract';
+import { median } from './page/median';
 
 /** One line of the table: a figure of the module, what it is held against, and the goal. */
 export interface ResultRow {
@@ -21,13 +22,6 @@ export interface ResultRow {
   /** Of a drawing figure: the medians of its script part, module and floor. */
   script?: { module: number; against: number };
   samples?: { module: number[]; against?: number[] };
-}
-
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The median ratio of paired samples: a[i] and b[i] were taken one right after the other. */

@@ -2,7 +2,8 @@ import type { Cost, FirstScreenInput } from '../page/contract';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from '../replies/aiTasks';
 import { plansReply } from '../replies/plans';
 import { RESULT_PAGE_SIZE, resultsPageReply } from '../replies/results';
-import { median, pairedRatio, type ResultRow } from '../report';
+import { median } from '../page/median';
+import { pairedRatio, type ResultRow } from '../report';
 import type { Bench } from './sampler';
 import { reportProfile } from '../profile';
 

@@ -1,38 +1,51 @@
 import { RESULT_PAGE_SIZE, resultsPages } from '../replies/results';
 import type { Cost } from '../page/contract';
-import { againstFloor, median, pairedRatio, type ResultRow } from '../report';
+import { median } from '../page/median';
+import { againstFloor, pairedRatio, type ResultRow } from '../report';
 import { sample, step, type Bench } from './sampler';
+
+/**
+ * Load-more pages a sample sums up at each end of the table. One append is a change of a few
+ * milliseconds that the throttled CPU can stretch several times over: the median of five
+ * neighbours is a steadier figure for that end than any one of them.
+ */
+const APPENDS_PER_END = 5;
 
 /** Page after page up to 3,000 rows: an append must cost the same at the end as at the start. */
 export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const loadMore = bench.options.resultPages;
-  const samples = await sample(bench, 'results', { pages: resultsPages(loadMore) }, bench.options.resultsRepeats);
+  // A short run (the smoke run) takes fewer, so that the two ends stay apart.
+  const perEnd = Math.max(1, Math.min(APPENDS_PER_END, Math.floor(loadMore / 2)));
+  const input = { pages: resultsPages(loadMore), appendsPerEnd: perEnd };
+  const samples = await sample(bench, 'results', input, bench.options.resultsRepeats);
   const last = loadMore + 1;
   const rows = (last * RESULT_PAGE_SIZE).toLocaleString('en');
+  const firstPages = pageRange(2, 1 + perEnd);
+  const lastPages = pageRange(last - perEnd + 1, last);
   const firstAppend = step(samples.module, 'appendFirst');
   const lastAppend = step(samples.module, 'appendLast');
   const times = (costs: Cost[]) => costs.map((c) => c.ms);
   const ms = (costs: Cost[]) => median(times(costs));
-  // Page 2 and the last page of the same sample form a pair.
+  // The first and the last appends of the same sample form a pair.
   const growth = pairedRatio(times(lastAppend), times(firstAppend));
   const floorGrowth = pairedRatio(times(step(samples.floor, 'appendLast')), times(step(samples.floor, 'appendFirst')));
   return [
     againstFloor('2 results table', 'first page', step(samples.module, 'first'), step(samples.floor, 'first')),
-    againstFloor('2 results table', 'append page 2', firstAppend, step(samples.floor, 'appendFirst')),
-    againstFloor('2 results table', `append page ${last} (${rows} rows)`, lastAppend, step(samples.floor, 'appendLast')),
+    againstFloor('2 results table', `append ${firstPages}`, firstAppend, step(samples.floor, 'appendFirst')),
+    againstFloor('2 results table', `append ${lastPages} (${rows} rows)`, lastAppend, step(samples.floor, 'appendLast')),
     {
       case: '2 results table',
-      what: `page ${last} append / page 2 append`,
+      what: `append ${lastPages} / ${firstPages}`,
       module: ms(lastAppend),
       against: ms(firstAppend),
       unit: 'ms',
       ratio: growth,
-      goal: '≤ 1.5× page 2',
+      goal: `≤ 1.5× ${firstPages}`,
       met: growth <= 1.5,
     },
     {
       case: '2 results table',
-      what: `floor: page ${last} / page 2`,
+      what: `floor: ${lastPages} / ${firstPages}`,
       module: ms(step(samples.floor, 'appendLast')),
       against: ms(step(samples.floor, 'appendFirst')),
       unit: 'ms',
@@ -42,3 +55,5 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
     },
   ];
 }
+
+const pageRange = (from: number, to: number) => (from === to ? `page ${from}` : `pages ${from}–${to}`);

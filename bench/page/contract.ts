@@ -14,8 +14,11 @@ export type Timings = Record<string, Cost>;
 /** The inputs of the drawing cases: host messages as the JSON text the host sends. */
 export interface CaseInputs {
   plans: { reply: string };
-  /** The first page, then every load-more page in order. */
-  results: { pages: string[] };
+  /**
+   * The first page, then every load-more page in order. A sample's figure for each end of the
+   * table is the median of its `appendsPerEnd` first load-more pages, and of its last ones.
+   */
+  results: { pages: string[]; appendsPerEnd: number };
   students: { taskList: string; overview: string; reply: string };
   /** `args`: the page's route arguments; `sheet`: group and question of the answer sheet to open. */
   answers: { reply: string; args: { uid: number; courseid: number; configId: number }; sheet: [number, number] };

@@ -6,16 +6,23 @@ import { closeContainer, deliver, nextRequest, openRoute } from '../host';
 import { frame, settle, timed } from '../timing';
 import { inTopPage } from '../topPage';
 import { keepSkeleton } from '../shapes';
+import { median } from '../../median';
 
 type Input = CaseInputs['results'];
 
-/** Timings of the first page, of the first load-more page and of the last one. */
-function summary(costs: Cost[]): Timings {
-  return { first: costs[0], appendFirst: costs[1], appendLast: costs[costs.length - 1] };
+/** Timings of the first page, and the medians of the first load-more pages and of the last ones. */
+function summary(costs: Cost[], perEnd: number): Timings {
+  const appends = costs.slice(1);
+  const count = Math.min(perEnd, appends.length);
+  return { first: costs[0], appendFirst: medianCost(appends.slice(0, count)), appendLast: medianCost(appends.slice(-count)) };
+}
+
+function medianCost(costs: Cost[]): Cost {
+  return { ms: median(costs.map((c) => c.ms)), script: median(costs.map((c) => c.script)) };
 }
 
 /** The first page, then a pull-up at the end of the list for every further page. */
-export async function moduleResults({ pages }: Input): Promise<Timings> {
+export async function moduleResults({ pages, appendsPerEnd }: Input): Promise<Timings> {
   const container = openRoute('recodrtablePage', { courseid: 31, configId: 501 });
   await nextRequest('examResultList');
   await settle();
@@ -30,10 +37,10 @@ export async function moduleResults({ pages }: Input): Promise<Timings> {
   await keepSkeleton('results', 'module');
   closeContainer(container);
   await frame();
-  return summary(costs);
+  return summary(costs, appendsPerEnd);
 }
 
-export async function floorResults({ pages }: Input): Promise<Timings> {
+export async function floorResults({ pages, appendsPerEnd }: Input): Promise<Timings> {
   const page = resultsPage();
   await settle();
   const costs = [await timed(() => appendResults(page, pages[0]))];
@@ -46,5 +53,5 @@ export async function floorResults({ pages }: Input): Promise<Timings> {
   await keepSkeleton('results', 'floor');
   unmountFloor();
   await frame();
-  return summary(costs);
+  return summary(costs, appendsPerEnd);
 }
