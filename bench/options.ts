@@ -11,7 +11,7 @@ export interface BenchOptions {
   slowdown: number;
   /** Measured samples per case and side; one more, not counted, warms up first. */
   repeats: number;
-  /** The same for the results table, whose every sample loads 200 pages. */
+  /** The same for the results table's appends, whose every sample loads 200 pages (its first page takes `repeats`). */
   resultsRepeats: number;
   warmups: number;
   startupRepeats: number;

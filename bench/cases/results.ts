@@ -16,8 +16,10 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const loadMore = bench.options.resultPages;
   // A short run (the smoke run) takes fewer, so that the two ends stay apart.
   const perEnd = Math.max(1, Math.min(APPENDS_PER_END, Math.floor(loadMore / 2)));
-  const input = { pages: resultsPages(loadMore), appendsPerEnd: perEnd };
-  const samples = await sample(bench, 'results', input, bench.options.resultsRepeats);
+  const pages = resultsPages(loadMore);
+  // The first page alone is cheap to sample, and takes as many samples as the other cases.
+  const first = await sample(bench, 'results', { pages: pages.slice(0, 1), appendsPerEnd: 0 });
+  const samples = await sample(bench, 'results', { pages, appendsPerEnd: perEnd }, bench.options.resultsRepeats);
   const last = loadMore + 1;
   const rows = (last * RESULT_PAGE_SIZE).toLocaleString('en');
   const firstPages = pageRange(2, 1 + perEnd);
@@ -30,7 +32,7 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const growth = pairedRatio(times(lastAppend), times(firstAppend));
   const floorGrowth = pairedRatio(times(step(samples.floor, 'appendLast')), times(step(samples.floor, 'appendFirst')));
   return [
-    againstFloor('2 results table', 'first page', step(samples.module, 'first'), step(samples.floor, 'first')),
+    againstFloor('2 results table', 'first page', step(first.module, 'first'), step(first.floor, 'first')),
     againstFloor('2 results table', `append ${firstPages}`, firstAppend, step(samples.floor, 'appendFirst')),
     againstFloor('2 results table', `append ${lastPages} (${rows} rows)`, lastAppend, step(samples.floor, 'appendLast')),
     {

@@ -10,10 +10,11 @@ import { median } from '../../median';
 
 type Input = CaseInputs['results'];
 
-/** Timings of the first page, and the medians of the first load-more pages and of the last ones. */
+/** Timings of the first page, and (when pages were appended) the medians of the first load-more pages and of the last ones. */
 function summary(costs: Cost[], perEnd: number): Timings {
   const appends = costs.slice(1);
   const count = Math.min(perEnd, appends.length);
+  if (count === 0) return { first: costs[0] };
   return { first: costs[0], appendFirst: medianCost(appends.slice(0, count)), appendLast: medianCost(appends.slice(-count)) };
 }
 
