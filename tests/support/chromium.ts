@@ -10,6 +10,10 @@ const ARGS = [
   '--disable-component-update',
   '--no-first-run',
   '--disable-sync',
+  // A touch drag from the left edge that no page takes goes back in the browser's history: the
+  // test page to about:blank, which takes the module's frame with it. A host's WebView has no
+  // such gesture.
+  '--disable-features=OverscrollHistoryNavigation',
 ];
 
 /** Headless Chromium as the browser tests and the bench run it. */
