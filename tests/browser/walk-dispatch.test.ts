@@ -157,7 +157,9 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     await expect.poll(() => text(toast)).toBe('提交成功');
     expect(await form.count()).toBe(1);
     await form.waitFor({ state: 'detached' });
-    expect(host.events('remove')).toEqual([{ courseId: 11 }]);
+    // "remove" leaves with the disposal, but reaches the test over another channel than the page's
+    // markup: the form may be gone a moment before the message has arrived.
+    await expect.poll(() => host.events('remove')).toEqual([{ courseId: 11 }]);
     await expect.poll(() => host.events('theoryExamDetailinfo')).toEqual([{ examPlanId: 9 }, { examPlanId: 9 }]);
     expect(await text(toast)).toBe('');
     expect(host.events('examSubmitPush')).toHaveLength(1);
