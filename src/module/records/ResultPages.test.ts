@@ -31,6 +31,27 @@ describe('result pages', () => {
     expect(tapped).toEqual([0, 1, 17, 150, scores.length - 1].map((i) => uids[i]));
   });
 
+  it('draws each page that comes after the rows before it, into a second block past 16 pages, and a new generation afresh', () => {
+    const pages = [page(1, 15)];
+    const shown = () => [...root.querySelectorAll('.records-row')].map((row) => Number(row.firstElementChild!.textContent));
+    const draw = (generation: number) => act(() => render(h(ResultPages, { pages, generation, onScore: () => {} }), root));
+    draw(0);
+    // The table's state appends to its list of pages in place.
+    for (let p = 1; p < 18; p++) {
+      pages.push(page(p * 15 + 1, 15));
+      draw(0);
+    }
+    expect(shown()).toEqual(Array.from({ length: 18 * 15 }, (_, i) => i + 1));
+    expect([...root.querySelectorAll('[role=rowgroup]')].map((block) => [block.className, block.children.length])).toEqual([
+      ['records-block records-block-full', 16 * 15],
+      ['records-block', 2 * 15],
+    ]);
+
+    pages.splice(0, pages.length, page(500, 3));
+    draw(1);
+    expect(shown()).toEqual([500, 501, 502]);
+  });
+
   it.each([
     [0, 1],
     [14, 15],

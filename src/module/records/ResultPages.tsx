@@ -1,15 +1,14 @@
-import { Component } from 'preact';
-import { STATE_WORDS } from '../../comment/stateWords';
+import { Component, createRef } from 'preact';
 import { placeOf } from '../../platform/placeOf';
 import type { resultModel } from './models/resultmodel';
-import { genderText, scoreCell } from './resultRow';
+import { resultRowElement } from './resultRowElement';
 
 type OnScore = (row: resultModel) => void;
 
 /**
- * Pages per block: an appended page redraws one block of at most this many pages. A full block
- * is also left out of the browser's layout and paint while it is out of view (its class), so
- * that the browser too does the same work for an appended page at row 3,000 as at row 30.
+ * Pages per block of rows. A full block is left out of the browser's layout and paint while it
+ * is out of view (its class), so that the browser too does the same work for an appended page
+ * at row 3,000 as at row 30.
  */
 const PAGES_PER_BLOCK = 16;
 
@@ -21,7 +20,7 @@ interface PagesProps {
 
 /**
  * The student rows, page by page. Appending a page costs the same at row 3,000 as at row 30:
- * finished blocks and pages are never redrawn, only the last block takes the new page.
+ * only the new page's rows are drawn, appended to the last block.
  */
 export function ResultPages({ pages, generation, onScore }: PagesProps) {
   const blocks = [];
@@ -40,9 +39,33 @@ interface BlockProps {
 }
 
 class PageBlock extends Component<BlockProps> {
+  private readonly element = createRef<HTMLDivElement>();
+  /** The next of the block's pages to draw: a page's rows never change once they came. */
+  private nextPage: number;
+
+  constructor(props: BlockProps) {
+    super(props);
+    this.nextPage = props.start;
+  }
+
   override shouldComponentUpdate(next: BlockProps): boolean {
-    const now = this.props;
-    return next.end !== now.end || next.start !== now.start || next.pages !== now.pages || next.onScore !== now.onScore;
+    return next.end !== this.props.end;
+  }
+
+  override componentDidMount(): void {
+    this.drawNewPages();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawNewPages();
+  }
+
+  /** Appends the rows of the pages that came since the last draw, after the rows drawn before. */
+  private drawNewPages(): void {
+    const { pages, end } = this.props;
+    const rows = document.createDocumentFragment();
+    for (; this.nextPage < end; this.nextPage++) for (const row of pages[this.nextPage]) rows.append(resultRowElement(row));
+    this.element.current!.append(rows);
   }
 
   /** One listener for the block's scores: the row is the block's child at the tapped row's place. */
@@ -55,17 +78,15 @@ class PageBlock extends Component<BlockProps> {
     if (tapped) onScore(tapped);
   };
 
-  override render({ pages, start, end }: BlockProps) {
-    const shown = [];
-    for (let i = start; i < end; i++) shown.push(<PageRows key={i} rows={pages[i]} />);
+  // The rows are the block's own: drawn by `drawNewPages`, never by a diff.
+  override render({ start, end }: BlockProps) {
     return (
       <div
+        ref={this.element}
         class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'}
         role="rowgroup"
         onClick={this.tapped}
-      >
-        {shown}
-      </div>
+      />
     );
   }
 }
@@ -78,48 +99,4 @@ export function rowAt(pages: readonly resultModel[][], index: number): resultMod
     left -= rows.length;
   }
   return null;
-}
-
-/**
- * One page's rows never change once they came. Each row is drawn by a plain call rather than
- * mounted as a component of its own: rows hold no state, so a component per row would be work
- * without use.
- */
-class PageRows extends Component<{ rows: resultModel[] }> {
-  override shouldComponentUpdate(next: { rows: resultModel[] }): boolean {
-    return next.rows !== this.props.rows;
-  }
-
-  override render({ rows }: { rows: resultModel[] }) {
-    return <>{rows.map(resultRow)}</>;
-  }
-}
-
-function resultRow(row: resultModel, index: number) {
-  const score = scoreCell(row);
-  return (
-    <div key={index} class="records-row" role="row">
-      <span class="records-cell" role="cell">
-        {row.stuId ?? ''}
-      </span>
-      <span class="records-cell" role="cell">
-        {row.username ?? ''}
-      </span>
-      <span class="records-cell" role="cell">
-        {genderText(row)}
-      </span>
-      {score.kind === 'score' ? (
-        // A cell cannot be a button: the button fills its cell.
-        <span class="records-cell records-score-cell" role="cell">
-          <button type="button" class="records-score" aria-label={`${row.username ?? ''}${STATE_WORDS.scoreOf}${score.text}`}>
-            {score.text}
-          </button>
-        </span>
-      ) : (
-        <span class={score.kind === 'notExamined' ? 'records-cell records-unexamined' : 'records-cell'} role="cell">
-          {score.kind === 'notExamined' ? '未考核' : ''}
-        </span>
-      )}
-    </div>
-  );
 }

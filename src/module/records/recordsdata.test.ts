@@ -26,6 +26,7 @@ describe('results table page', () => {
       { uid: 1, username: '王小明', stuId: '2021001', gender: 1, score: 92 },
       { uid: 2, username: '李红', stuId: '2021002', gender: 2, score: 0 },
       { uid: 3, username: '赵六', stuId: '2021003', gender: null, score: -1 },
+      { uid: 4, username: '钱七', stuId: '2021004', gender: 1, score: null },
     ]);
     expect(view.root.querySelector('header h1')?.textContent).toBe('考试内容');
     expect([...view.root.querySelectorAll('.records-head span')].map((c) => c.textContent)).toEqual([
@@ -38,14 +39,15 @@ describe('results table page', () => {
       ['2021001', '王小明', '男', '92'],
       ['2021002', '李红', '女', '0'],
       ['2021003', '赵六', '女', '未考核'],
+      ['2021004', '钱七', '男', ''],
     ]);
     expect(view.root.textContent).toContain('没有更多数据~');
     // A table to a screen reader: the head row's cells are the column headers of every row.
     const table = view.root.querySelector('[role=table]')!;
     const roles = (selector: string) => [...table.querySelectorAll(selector)].map((el) => el.getAttribute('role'));
-    expect(roles('.records-head, .records-row')).toEqual(['row', 'row', 'row', 'row']);
+    expect(roles('.records-head, .records-row')).toEqual(Array(5).fill('row'));
     expect(roles('.records-head > *')).toEqual(Array(4).fill('columnheader'));
-    expect(roles('.records-row > *')).toEqual(Array(12).fill('cell'));
+    expect(roles('.records-row > *')).toEqual(Array(16).fill('cell'));
   });
 
   it('makes only the scores tap targets; "未考核" is red and not one', () => {
@@ -54,7 +56,7 @@ describe('results table page', () => {
       { uid: 3, username: 'b', stuId: '3', gender: 1, score: -1 },
     ]);
     const buttons = [...view.root.querySelectorAll('.records-body button')];
-    expect(buttons.map((b) => b.textContent)).toEqual(['92']);
+    expect(buttons.map((b) => [b.textContent, b.getAttribute('aria-label')])).toEqual([['92', 'a的得分92']]);
     const unexamined = view.root.querySelector('.records-unexamined')!;
     expect(unexamined.textContent).toBe('未考核');
     expect(unexamined.closest('button')).toBeNull();
