@@ -3,12 +3,16 @@ import type { resultModel } from './models/resultmodel';
 import { genderText, scoreCell } from './resultRow';
 
 const CELL = '<span class="records-cell" role="cell"></span>';
+/** The student number, name and gender, then the score's cell. */
+const rowOf = (last: string) => `<div class="records-row" role="row">${CELL}${CELL}${CELL}${last}</div>`;
 
 /** Each row shape, parsed once when first drawn: a row is a clone of one with its texts set. */
 const SHAPES = {
-  score: `<div class="records-row" role="row">${CELL}${CELL}${CELL}<span class="records-cell records-score-cell" role="cell"><button type="button" class="records-score"></button></span></div>`,
-  notExamined: `<div class="records-row" role="row">${CELL}${CELL}${CELL}<span class="records-cell records-unexamined" role="cell">未考核</span></div>`,
-  none: `<div class="records-row" role="row">${CELL}${CELL}${CELL}${CELL}</div>`,
+  score: rowOf(
+    '<span class="records-cell records-score-cell" role="cell"><button type="button" class="records-score"></button></span>',
+  ),
+  notExamined: rowOf('<span class="records-cell records-unexamined" role="cell">未考核</span>'),
+  none: rowOf(CELL),
 };
 
 const parsed = new Map<keyof typeof SHAPES, Element>();
