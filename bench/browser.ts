@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../tests/support/chromium';
 import type { Profile } from './profile';
+import type { TraceEvent } from './phases';
 
 export interface HeapFigures {
   jsHeapUsed: number;
@@ -77,6 +78,31 @@ export class BenchBrowser {
         this.profiles.push(profile);
       }
     });
+  }
+
+  /**
+   * The browser's trace of `during`, with the page's user-timing marks: the main thread's tasks
+   * as DevTools' performance panel shows them (script, style, layout, paint).
+   */
+  async trace(during: () => Promise<void>): Promise<TraceEvent[]> {
+    const events: TraceEvent[] = [];
+    const collect = ({ value }: { value: Array<Record<string, unknown>> }) => events.push(...(value as unknown as TraceEvent[]));
+    this.cdp.on('Tracing.dataCollected', collect);
+    await this.cdp.send('Tracing.start', {
+      traceConfig: {
+        includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'],
+      },
+      transferMode: 'ReportEvents',
+    });
+    try {
+      await during();
+    } finally {
+      const complete = new Promise<void>((done) => this.cdp.once('Tracing.tracingComplete', () => done()));
+      await this.cdp.send('Tracing.end');
+      await complete;
+      this.cdp.off('Tracing.dataCollected', collect);
+    }
+    return events;
   }
 
   async enableMetrics(): Promise<void> {

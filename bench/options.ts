@@ -3,6 +3,8 @@ export interface BenchOptions {
   smoke: boolean;
   /** Where to write a CPU profile of each drawing case's module side, or null for none. */
   profileDir: string | null;
+  /** Where to write a trace of one more sample of each drawing case's two sides, or null for none. */
+  traceDir: string | null;
   /** The numbers of the cases to run, or null for all. */
   only: number[] | null;
   /** The built module to measure. */
@@ -29,7 +31,7 @@ export interface BenchOptions {
 /** A mid-range phone, as DevTools stands for one: the slowdown the goals are set at. */
 export const PHONE_SLOWDOWN = 4;
 
-type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'slowdown' | 'profileDir' | 'only'>;
+type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'slowdown' | 'profileDir' | 'traceDir' | 'only'>;
 
 const FULL: Sizes = {
   repeats: 31,
@@ -62,12 +64,13 @@ const SMOKE: Sizes = {
 };
 
 const USAGE =
-  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>] [--slowdown <CPU slowdown, default 4>]';
+  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--trace <folder for trace files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>] [--slowdown <CPU slowdown, default 4>]';
 
 export function parseOptions(args: string[]): BenchOptions {
   let smoke = false;
   let dist = 'dist';
   let profileDir: string | null = null;
+  let traceDir: string | null = null;
   let only: number[] | null = null;
   let repeats: number | null = null;
   let slowdown = PHONE_SLOWDOWN;
@@ -75,17 +78,21 @@ export function parseOptions(args: string[]): BenchOptions {
     if (args[i] === '--smoke') smoke = true;
     else if (args[i] === '--dist' && args[i + 1]) dist = args[++i];
     else if (args[i] === '--profile' && args[i + 1]) profileDir = args[++i];
+    else if (args[i] === '--trace' && args[i + 1]) traceDir = args[++i];
     else if (args[i] === '--only' && args[i + 1]) only = args[++i].split(',').map(Number);
     else if (args[i] === '--repeats' && Number(args[i + 1]) > 0) repeats = Number(args[++i]);
     else if (args[i] === '--slowdown' && Number(args[i + 1]) >= 1) slowdown = Number(args[++i]);
     else throw new Error(`unknown argument ${args[i]}\n${USAGE}`);
   }
+  // Under the profiler a traced sample would show the profiler's own work.
+  if (profileDir && traceDir) throw new Error(`--profile and --trace: one at a time\n${USAGE}`);
   const sizes = smoke ? SMOKE : FULL;
   return {
     smoke,
     dist,
     slowdown,
     profileDir,
+    traceDir,
     only,
     ...sizes,
     ...(repeats ? { repeats, resultsRepeats: repeats, startupRepeats: repeats } : {}),

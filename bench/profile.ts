@@ -1,5 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PHASES, phasesOfTimedChanges, type Phases, type TraceEvent } from './phases';
 
 /** What the DevTools sampling profiler gives back (the parts read here). */
 export interface Profile {
@@ -34,4 +35,26 @@ export async function reportProfile(dir: string, label: string, profile: Profile
   await writeFile(file, JSON.stringify(profile));
   console.error(`  profile of ${label}: ${file}`);
   for (const { name, ms } of heaviest(profile)) console.error(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+/**
+ * Writes each side's trace (open it in DevTools' performance panel) and prints where the main
+ * thread's time went in the first two timed changes and the last, side by side.
+ */
+export async function reportTraces(dir: string, label: string, sides: ReadonlyArray<[string, TraceEvent[]]>): Promise<void> {
+  await mkdir(dir, { recursive: true });
+  const changes: Phases[][] = [];
+  for (const [side, events] of sides) {
+    const file = join(dir, `${label}-${side}.json`);
+    await writeFile(file, JSON.stringify({ traceEvents: events }));
+    console.error(`  trace of ${label}, ${side}: ${file}`);
+    changes.push(phasesOfTimedChanges(events));
+  }
+  const count = Math.max(...changes.map((c) => c.length));
+  const kept = [...new Set([0, 1, count - 1])].filter((i) => i >= 0 && i < count);
+  console.error(`    ms, ${sides.map(([side]) => side).join(' / ')}`);
+  for (const i of kept) {
+    const cells = PHASES.map((phase) => `${phase} ${changes.map((c) => c[i]?.[phase].toFixed(1) ?? '-').join(' / ')}`);
+    console.error(`    change ${String(i + 1).padEnd(4)} ${cells.join('  ')}`);
+  }
 }

@@ -4,8 +4,9 @@ import { plansReply } from '../replies/plans';
 import { RESULT_PAGE_SIZE, resultsPageReply } from '../replies/results';
 import { median } from '../page/median';
 import { pairedRatio, type ResultRow } from '../report';
-import type { Bench } from './sampler';
-import { reportProfile } from '../profile';
+import { traced, type Bench } from './sampler';
+import { reportProfile, reportTraces } from '../profile';
+import type { TraceEvent } from '../phases';
 
 /** The first screen of a list must show this soon after its reply, whatever the list's size. */
 const GOAL_MS = 50;
@@ -70,6 +71,7 @@ export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
       }
     }
     if (options.profileDir) await profileOne(bench, full, `first-screen-${full.list}`);
+    if (options.traceDir) await traceBoth(bench, { full, tenth: small }, `first-screen-${full.list}`);
     const ms = costs.full.map((c) => c.ms);
     const smallMs = costs.small.map((c) => c.ms);
     const ratio = pairedRatio(ms, smallMs);
@@ -96,4 +98,14 @@ async function profileOne(bench: Bench, input: FirstScreenInput, label: string):
   await bench.browser.collectGarbage();
   await bench.frame.evaluate((data) => window.benchRuntime!.firstScreen(data), input);
   if (profiles.length > 0) await reportProfile(bench.options.profileDir!, label, profiles[profiles.length - 1]);
+}
+
+/** One more sample at each size, traced: where the first frame's time goes besides script. */
+async function traceBoth(bench: Bench, inputs: Record<'full' | 'tenth', FirstScreenInput>, label: string): Promise<void> {
+  const traces: Array<[string, TraceEvent[]]> = [];
+  for (const [size, input] of Object.entries(inputs)) {
+    await bench.browser.collectGarbage();
+    traces.push([size, await traced(bench, () => bench.frame.evaluate((data) => window.benchRuntime!.firstScreen(data), input))]);
+  }
+  await reportTraces(bench.options.traceDir!, label, traces);
 }

@@ -18,8 +18,13 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const perEnd = Math.max(1, Math.min(APPENDS_PER_END, Math.floor(loadMore / 2)));
   const pages = resultsPages(loadMore);
   // The first page alone is cheap to sample, and takes as many samples as the other cases.
-  const first = await sample(bench, 'results', { pages: pages.slice(0, 1), appendsPerEnd: 0 });
-  const samples = await sample(bench, 'results', { pages, appendsPerEnd: perEnd }, bench.options.resultsRepeats);
+  const first = await sample(bench, 'results', { pages: pages.slice(0, 1), appendsPerEnd: 0 }, { label: 'results-first-page' });
+  const samples = await sample(
+    bench,
+    'results',
+    { pages, appendsPerEnd: perEnd },
+    { repeats: bench.options.resultsRepeats, label: 'results-appends' },
+  );
   const last = loadMore + 1;
   const rows = (last * RESULT_PAGE_SIZE).toLocaleString('en');
   const firstPages = pageRange(2, 1 + perEnd);

@@ -66,6 +66,8 @@ export interface BenchRuntime {
   keepSkeletons(): void;
   /** Where the floor of a case first differs from the module's page, or null. */
   drift(name: CaseName): string | null;
+  /** While on, each timed change marks its start and its drawn frame for the bench's trace. */
+  markTimedChanges(on: boolean): void;
 }
 
 export interface BenchHarness {

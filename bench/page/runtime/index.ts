@@ -9,6 +9,7 @@ import { floorResults, moduleResults } from './flows/results';
 import { floorStudents, moduleStudents } from './flows/students';
 import { fromModule, stats } from './host';
 import { drift, keepSkeletons } from './shapes';
+import { markTimedChanges } from './timing';
 
 /** The bench runtime in the module's frame: each case's flows, module and floor, and the open-and-close cycles. */
 type Flow<C extends CaseName> = (input: CaseInputs[C]) => Promise<Timings>;
@@ -32,6 +33,7 @@ const runtime: BenchRuntime = {
   stats,
   keepSkeletons,
   drift,
+  markTimedChanges,
 };
 
 window.benchRuntime = runtime;

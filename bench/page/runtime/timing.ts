@@ -1,4 +1,5 @@
 import type { Cost } from '../contract';
+import { DRAWN_MARK, TIMED_MARK } from '../../phases';
 
 /**
  * Timing of one change, from the start of a frame to that frame drawn. The work runs at the
@@ -23,6 +24,16 @@ export async function profiled(change: () => Promise<Cost>): Promise<Cost> {
 /** Offered by the bench when it profiles the timed changes. */
 const profiler = window as unknown as { benchProfile?: (phase: 'start' | 'stop') => Promise<void> };
 
+/** Whether timed changes mark their span in the page's performance timeline (while the bench traces). */
+let marking = false;
+
+export function markTimedChanges(on: boolean): void {
+  marking = on;
+  if (on) return;
+  performance.clearMarks(TIMED_MARK);
+  performance.clearMarks(DRAWN_MARK);
+}
+
 /**
  * From the start of a frame, with `work` run in it, to the end of the first drawn frame after
  * which `done` holds (the frame of the work itself, unless told otherwise).
@@ -31,6 +42,7 @@ export function timedFrames(work: () => void, done: () => boolean = () => true):
   return new Promise((resolve, fail) => {
     requestAnimationFrame(() => {
       const start = performance.now();
+      if (marking) performance.mark(TIMED_MARK);
       let script = NaN;
       try {
         work();
@@ -41,8 +53,13 @@ export function timedFrames(work: () => void, done: () => boolean = () => true):
       queueMicrotask(() => (script = performance.now() - start));
       const look = () =>
         afterFrame(() => {
-          if (done()) resolve({ ms: performance.now() - start, script });
-          else requestAnimationFrame(look);
+          if (!done()) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const ms = performance.now() - start;
+          if (marking) performance.mark(DRAWN_MARK);
+          resolve({ ms, script });
         });
       look();
     });
