@@ -11,6 +11,7 @@ import {
   optionalRecordList,
   readFields,
   readOrNull,
+  readRecord,
   RecordError,
   recordList,
   requiredList,
@@ -22,7 +23,7 @@ import {
 
 class Item {
   static fromJson(json: Record<string, unknown>) {
-    return Object.assign(new Item(), readFields({ id: int }, json));
+    return readRecord(new Item(), { id: int }, json);
   }
   id: number | null = null;
   toJson() {
@@ -103,6 +104,17 @@ describe('field types', () => {
       a: 'x',
       list: [{ id: 2 }],
     });
+  });
+
+  it('reads a record onto the instance it is given, in table order', () => {
+    class Pair {}
+    const instance = new Pair();
+    const record = readRecord(instance, { b: int, a: str }, { a: 'x', b: 1, c: true });
+    expect(record).toBe(instance);
+    expect(Object.entries(record)).toEqual([
+      ['b', 1],
+      ['a', 'x'],
+    ]);
   });
 
   it('fails a record that is not a map', () => {

@@ -30,18 +30,36 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads every field of the table, in table order, from a map with text keys. */
-export function readFields<T extends FieldTable>(table: T, json: unknown): Fields<T> {
+/** Each table's keys, in table order: taken once, not once a record (a reply holds thousands). */
+const keysOfTable = new WeakMap<FieldTable, readonly string[]>();
+
+function keysOf(table: FieldTable): readonly string[] {
+  let keys = keysOfTable.get(table);
+  if (!keys) keysOfTable.set(table, (keys = Object.keys(table)));
+  return keys;
+}
+
+/**
+ * Reads every field of the table, in table order, from a map with text keys into `record`: a
+ * new instance of the record's class, which it gives back. The fields go straight onto it, with
+ * no map of them made and copied over for each record.
+ */
+export function readRecord<T extends FieldTable, R extends object>(record: R, table: T, json: unknown): R & Fields<T> {
   if (!isJsonMap(json)) fail('(record)', 'a map', json);
-  const fields: JsonMap = {};
-  for (const key of Object.keys(table)) fields[key] = table[key].read(json[key], key);
-  return fields as Fields<T>;
+  const fields = record as JsonMap;
+  for (const key of keysOf(table)) fields[key] = table[key].read(json[key], key);
+  return record as R & Fields<T>;
+}
+
+/** Reads every field of the table, in table order, into a plain map. */
+export function readFields<T extends FieldTable>(table: T, json: unknown): Fields<T> {
+  return readRecord({}, table, json);
 }
 
 /** Writes every field back under its key, in table order. */
 export function writeFields<T extends FieldTable>(table: T, record: Fields<T>): JsonMap {
   const json: JsonMap = {};
-  for (const key of Object.keys(table)) {
+  for (const key of keysOf(table)) {
     const value = table[key].write((record as JsonMap)[key]);
     if (value !== OMIT) json[key] = value;
   }

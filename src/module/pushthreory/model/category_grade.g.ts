@@ -1,4 +1,4 @@
-import { bool, int, num, readFields, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
 import { CategoryGradeModel } from './category_grade';
 
 export const CategoryGradeModelFields = {
@@ -16,7 +16,7 @@ export const CategoryGradeModelFields = {
 };
 
 export function _$CategoryGradeModelFromJson(json: JsonMap): CategoryGradeModel {
-  return Object.assign(new CategoryGradeModel(), readFields(CategoryGradeModelFields, json));
+  return readRecord(new CategoryGradeModel(), CategoryGradeModelFields, json);
 }
 
 export function _$CategoryGradeModelToJson(instance: CategoryGradeModel): JsonMap {

@@ -1,4 +1,4 @@
-import { bool, int, num, readFields, recordList, str, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, num, readRecord, recordList, str, writeFields, type JsonMap } from '../../../quick/record';
 import { courseModel } from '../../theorydetail/models/coursemodel';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';
@@ -32,7 +32,7 @@ export const PushFields = {
 };
 
 export function _$PushFromJson(json: JsonMap): Push {
-  return Object.assign(new Push(), readFields(PushFields, json));
+  return readRecord(new Push(), PushFields, json);
 }
 
 /** The host's form of a configuration ends with "selectedCategoryList", always null. */

@@ -1,4 +1,4 @@
-import { bool, int, readFields, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
 import { QuestionGradeModel } from './question_grade';
 
 export const QuestionGradeModelFields = {
@@ -15,7 +15,7 @@ export const QuestionGradeModelFields = {
 };
 
 export function _$QuestionGradeModelFromJson(json: JsonMap): QuestionGradeModel {
-  return Object.assign(new QuestionGradeModel(), readFields(QuestionGradeModelFields, json));
+  return readRecord(new QuestionGradeModel(), QuestionGradeModelFields, json);
 }
 
 export function _$QuestionGradeModelToJson(instance: QuestionGradeModel): JsonMap {

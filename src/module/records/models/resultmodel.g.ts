@@ -1,4 +1,4 @@
-import { int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from './readOrder';
 import { resultModel } from './resultmodel';
 
@@ -13,7 +13,7 @@ export const resultModelFields = {
 const readOrder = inReadOrder(resultModelFields, ['gender', 'score', 'stuId', 'uid', 'username']);
 
 export function _$resultModelFromJson(json: JsonMap): resultModel {
-  return Object.assign(new resultModel(), readFields(readOrder, json));
+  return readRecord(new resultModel(), readOrder, json);
 }
 
 export function _$resultModelToJson(instance: resultModel): JsonMap {

@@ -1,4 +1,4 @@
-import { int, list, readFields, writeFields, type JsonMap } from '../../../quick/record';
+import { int, list, readRecord, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { answerDetail } from './answerdetail';
 
@@ -13,7 +13,7 @@ export const answerDetailFields = {
 const readOrder = inReadOrder(answerDetailFields, ['type', 'score', 'total', 'error', 'questionTestList']);
 
 export function _$answerDetailFromJson(json: JsonMap): answerDetail {
-  return Object.assign(new answerDetail(), readFields(readOrder, json));
+  return readRecord(new answerDetail(), readOrder, json);
 }
 
 export function _$answerDetailToJson(instance: answerDetail): JsonMap {

@@ -1,4 +1,4 @@
-import { int, list, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, list, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { questiontest } from './questiontest';
 
@@ -25,7 +25,7 @@ const readOrder = inReadOrder(questiontestFields, [
 ]);
 
 export function _$questiontestFromJson(json: JsonMap): questiontest {
-  return Object.assign(new questiontest(), readFields(readOrder, json));
+  return readRecord(new questiontest(), readOrder, json);
 }
 
 export function _$questiontestToJson(instance: questiontest): JsonMap {

@@ -1,4 +1,4 @@
-import { int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { resultDetailBase } from './resultdetailbase';
 
@@ -13,7 +13,7 @@ export const resultDetailBaseFields = {
 const readOrder = inReadOrder(resultDetailBaseFields, ['score', 'stuId', 'sumScore', 'uid', 'userName']);
 
 export function _$resultDetailBaseFromJson(json: JsonMap): resultDetailBase {
-  return Object.assign(new resultDetailBase(), readFields(readOrder, json));
+  return readRecord(new resultDetailBase(), readOrder, json);
 }
 
 export function _$resultDetailBaseToJson(instance: resultDetailBase): JsonMap {

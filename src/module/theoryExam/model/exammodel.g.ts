@@ -1,4 +1,4 @@
-import { bool, int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { Exammmodel } from './exammodel';
 
 export const ExammmodelFields = {
@@ -15,7 +15,7 @@ export const ExammmodelFields = {
 };
 
 export function _$ExammmodelFromJson(json: JsonMap): Exammmodel {
-  return Object.assign(new Exammmodel(), readFields(ExammmodelFields, json));
+  return readRecord(new Exammmodel(), ExammmodelFields, json);
 }
 
 export function _$ExammmodelToJson(instance: Exammmodel): JsonMap {

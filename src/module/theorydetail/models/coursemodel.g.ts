@@ -1,4 +1,4 @@
-import { int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { courseModel } from './coursemodel';
 
 export const courseModelFields = {
@@ -16,7 +16,7 @@ export const courseModelFields = {
 };
 
 export function _$courseModelFromJson(json: JsonMap): courseModel {
-  return Object.assign(new courseModel(), readFields(courseModelFields, json));
+  return readRecord(new courseModel(), courseModelFields, json);
 }
 
 export function _$courseModelToJson(instance: courseModel): JsonMap {

@@ -1,4 +1,4 @@
-import { bool, int, readFields, str, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { examDetailModel } from './examdetail';
 
 export const examDetailModelFields = {
@@ -19,7 +19,7 @@ export const examDetailModelFields = {
 };
 
 export function _$examDetailModelFromJson(json: JsonMap): examDetailModel {
-  return Object.assign(new examDetailModel(), readFields(examDetailModelFields, json));
+  return readRecord(new examDetailModel(), examDetailModelFields, json);
 }
 
 export function _$examDetailModelToJson(instance: examDetailModel): JsonMap {

@@ -1,4 +1,4 @@
-import { lenientInt, readFields, str, writeFields, type JsonMap } from '../../../../quick/record';
+import { lenientInt, readRecord, str, writeFields, type JsonMap } from '../../../../quick/record';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
 
 export const ClassStudentCompleteStatusFields = {
@@ -12,7 +12,7 @@ export const ClassStudentCompleteStatusFields = {
 };
 
 export function _$ClassStudentCompleteStatusFromJson(json: JsonMap): ClassStudentCompleteStatus {
-  return Object.assign(new ClassStudentCompleteStatus(), readFields(ClassStudentCompleteStatusFields, json));
+  return readRecord(new ClassStudentCompleteStatus(), ClassStudentCompleteStatusFields, json);
 }
 
 export function _$ClassStudentCompleteStatusToJson(instance: ClassStudentCompleteStatus): JsonMap {

@@ -2,7 +2,7 @@ import {
   lenientInt,
   lenientIntOr,
   optionalRecordList,
-  readFields,
+  readRecord,
   str,
   writeFields,
   type JsonMap,
@@ -42,7 +42,7 @@ export const AiTaskRelationshipsFields = {
 };
 
 export function _$AiSportTaskResponseFromJson(json: JsonMap): AiSportTaskResponse {
-  return Object.assign(new AiSportTaskResponse(), readFields(AiSportTaskResponseFields, json));
+  return readRecord(new AiSportTaskResponse(), AiSportTaskResponseFields, json);
 }
 
 export function _$AiSportTaskResponseToJson(instance: AiSportTaskResponse): JsonMap {
@@ -50,7 +50,7 @@ export function _$AiSportTaskResponseToJson(instance: AiSportTaskResponse): Json
 }
 
 export function _$AiTaskActionsFromJson(json: JsonMap): AiTaskActions {
-  return Object.assign(new AiTaskActions(), readFields(AiTaskActionsFields, json));
+  return readRecord(new AiTaskActions(), AiTaskActionsFields, json);
 }
 
 export function _$AiTaskActionsToJson(instance: AiTaskActions): JsonMap {
@@ -58,7 +58,7 @@ export function _$AiTaskActionsToJson(instance: AiTaskActions): JsonMap {
 }
 
 export function _$AiTaskRelationshipsFromJson(json: JsonMap): AiTaskRelationships {
-  return Object.assign(new AiTaskRelationships(), readFields(AiTaskRelationshipsFields, json));
+  return readRecord(new AiTaskRelationships(), AiTaskRelationshipsFields, json);
 }
 
 export function _$AiTaskRelationshipsToJson(instance: AiTaskRelationships): JsonMap {

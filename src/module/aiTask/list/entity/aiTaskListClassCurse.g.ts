@@ -2,7 +2,7 @@ import {
   lenientInt,
   lenientIntOr,
   optionalRecordList,
-  readFields,
+  readRecord,
   str,
   strOr,
   writeFields,
@@ -31,7 +31,7 @@ export const ClassesFields = {
 };
 
 export function _$AiTaskListClassCurseFromJson(json: JsonMap): AiTaskListClassCurse {
-  return Object.assign(new AiTaskListClassCurse(), readFields(AiTaskListClassCurseFields, json));
+  return readRecord(new AiTaskListClassCurse(), AiTaskListClassCurseFields, json);
 }
 
 export function _$AiTaskListClassCurseToJson(instance: AiTaskListClassCurse): JsonMap {
@@ -39,7 +39,7 @@ export function _$AiTaskListClassCurseToJson(instance: AiTaskListClassCurse): Js
 }
 
 export function _$ClassesFromJson(json: JsonMap): Classes {
-  return Object.assign(new Classes(), readFields(ClassesFields, json));
+  return readRecord(new Classes(), ClassesFields, json);
 }
 
 export function _$ClassesToJson(instance: Classes): JsonMap {

@@ -1,4 +1,4 @@
-import { int, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { int, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
 import { Aitaskdetail } from './aitaskdetail';
 
 export const AitaskdetailFields = {
@@ -9,7 +9,7 @@ export const AitaskdetailFields = {
 };
 
 export function _$AitaskdetailFromJson(json: JsonMap): Aitaskdetail {
-  return Object.assign(new Aitaskdetail(), readFields(AitaskdetailFields, json));
+  return readRecord(new Aitaskdetail(), AitaskdetailFields, json);
 }
 
 export function _$AitaskdetailToJson(instance: Aitaskdetail): JsonMap {

@@ -1,4 +1,4 @@
-import { bool, int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { bool, int, str, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
 import { Calendar } from './calendar';
 
 export const CalendarFields = {
@@ -12,7 +12,7 @@ export const CalendarFields = {
 };
 
 export function _$CalendarFromJson(json: JsonMap): Calendar {
-  return Object.assign(new Calendar(), readFields(CalendarFields, json));
+  return readRecord(new Calendar(), CalendarFields, json);
 }
 
 export function _$CalendarToJson(instance: Calendar): JsonMap {

@@ -1,4 +1,4 @@
-import { int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { int, str, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
 import { Score } from './score';
 
 export const ScoreFields = {
@@ -9,7 +9,7 @@ export const ScoreFields = {
 };
 
 export function _$ScoreFromJson(json: JsonMap): Score {
-  return Object.assign(new Score(), readFields(ScoreFields, json));
+  return readRecord(new Score(), ScoreFields, json);
 }
 
 export function _$ScoreToJson(instance: Score): JsonMap {

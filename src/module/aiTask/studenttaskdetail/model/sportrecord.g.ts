@@ -1,4 +1,4 @@
-import { int, str, readFields, writeFields, type JsonMap } from '../../../../quick/record';
+import { int, str, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
 import { Sportrecord } from './sportrecord';
 
 export const SportrecordFields = {
@@ -11,7 +11,7 @@ export const SportrecordFields = {
 };
 
 export function _$SportrecordFromJson(json: JsonMap): Sportrecord {
-  return Object.assign(new Sportrecord(), readFields(SportrecordFields, json));
+  return readRecord(new Sportrecord(), SportrecordFields, json);
 }
 
 export function _$SportrecordToJson(instance: Sportrecord): JsonMap {
