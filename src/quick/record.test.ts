@@ -9,7 +9,6 @@ import {
   lenientIntOr,
   num,
   optionalRecordList,
-  readFields,
   readOrNull,
   readRecord,
   RecordError,
@@ -95,11 +94,11 @@ describe('field types', () => {
 
   it('writes every field in table order, and leaves an absent optional list out', () => {
     const table = { b: int, a: str, list: optionalRecordList(() => Item) };
-    expect(Object.entries(writeFields(table, readFields(table, {})))).toEqual([
+    expect(Object.entries(writeFields(table, readRecord({}, table, {})))).toEqual([
       ['b', null],
       ['a', null],
     ]);
-    expect(writeFields(table, readFields(table, { list: [{ id: 2 }], a: 'x', b: 1 }))).toEqual({
+    expect(writeFields(table, readRecord({}, table, { list: [{ id: 2 }], a: 'x', b: 1 }))).toEqual({
       b: 1,
       a: 'x',
       list: [{ id: 2 }],
@@ -118,8 +117,8 @@ describe('field types', () => {
   });
 
   it('fails a record that is not a map', () => {
-    expect(() => readFields({ a: int }, [1])).toThrow(TypeError);
-    expect(() => readFields({ a: int }, null)).toThrow(TypeError);
+    expect(() => readRecord({}, { a: int }, [1])).toThrow(TypeError);
+    expect(() => readRecord({}, { a: int }, null)).toThrow(TypeError);
   });
 });
 

@@ -40,20 +40,15 @@ function keysOf(table: FieldTable): readonly string[] {
 }
 
 /**
- * Reads every field of the table, in table order, from a map with text keys into `record`: a
- * new instance of the record's class, which it gives back. The fields go straight onto it, with
- * no map of them made and copied over for each record.
+ * Reads every field of the table, in table order, from a map with text keys into `record` (a
+ * new instance of the record's class) and gives it back. The fields go straight onto it: no map
+ * of them is made and copied over, for each of the thousands of records a reply can hold.
  */
 export function readRecord<T extends FieldTable, R extends object>(record: R, table: T, json: unknown): R & Fields<T> {
   if (!isJsonMap(json)) fail('(record)', 'a map', json);
   const fields = record as JsonMap;
   for (const key of keysOf(table)) fields[key] = table[key].read(json[key], key);
   return record as R & Fields<T>;
-}
-
-/** Reads every field of the table, in table order, into a plain map. */
-export function readFields<T extends FieldTable>(table: T, json: unknown): Fields<T> {
-  return readRecord({}, table, json);
 }
 
 /** Writes every field back under its key, in table order. */
