@@ -31,6 +31,19 @@ describe('phasesOfTimedChanges', () => {
     expect(phases).toEqual([{ script: 7, style: 4, layout: 8, paint: 5, gc: 3, other: 3 }]);
   });
 
+  it('takes an event that starts as others end for their sibling, not their child', () => {
+    const phases = phasesOfTimedChanges([
+      mark(TIMED_MARK, 0),
+      task('RunTask', 0, 10),
+      // The paint and its last step end together.
+      task('Paint', 0, 4),
+      task('Layerize', 2, 2),
+      task('GPUTask', 4, 2),
+      mark(DRAWN_MARK, 10),
+    ]);
+    expect(phases).toEqual([{ script: 0, style: 0, layout: 0, paint: 4, gc: 0, other: 6 }]);
+  });
+
   it('counts only what runs between the marks, on the thread that marked', () => {
     const phases = phasesOfTimedChanges([
       task('FunctionCall', 0, 10),

@@ -87,6 +87,8 @@ function flatten(events: readonly TraceEvent[]): Span[] {
   };
   for (const event of sorted) {
     emitUntil(event.ts);
+    // An event that ended just as this one starts is its sibling, not its parent.
+    while (open.length > 0 && open[open.length - 1].end <= event.ts) open.pop();
     const end = event.ts + event.dur!;
     const phase = PHASE_OF[event.name] ?? (open.length > 0 ? open[open.length - 1].phase : 'other');
     open.push({ end, phase });
