@@ -13,35 +13,36 @@ const task = (name: string, start: number, ms: number, thread = MAIN): TraceEven
 const mark = (name: string, at: number): TraceEvent => ({ name, ph: 'R', cat: 'blink.user_timing', ts: at * 1000, ...MAIN });
 
 describe('phasesOfTimedChanges', () => {
-  it('gives each moment of a timed change to the innermost event of a known phase', () => {
-    const phases = phasesOfTimedChanges([
-      mark(TIMED_MARK, 10),
-      task('RunTask', 10, 30),
-      task('FireAnimationFrame', 10, 12),
-      task('FunctionCall', 10, 10),
-      // A layout the script forced, and a collection during it.
-      task('Layout', 13, 2),
-      task('MajorGC', 16, 3),
-      task('V8.GC_MARK_COMPACTOR', 16, 3),
-      task('UpdateLayoutTree', 22, 4),
-      task('Layout', 26, 6),
-      task('Paint', 32, 5),
-      mark(DRAWN_MARK, 40),
-    ]);
-    expect(phases).toEqual([{ script: 7, style: 4, layout: 8, paint: 5, gc: 3, other: 3 }]);
-  });
-
-  it('takes an event that starts as others end for their sibling, not their child', () => {
-    const phases = phasesOfTimedChanges([
-      mark(TIMED_MARK, 0),
-      task('RunTask', 0, 10),
-      // The paint and its last step end together.
-      task('Paint', 0, 4),
-      task('Layerize', 2, 2),
-      task('GPUTask', 4, 2),
-      mark(DRAWN_MARK, 10),
-    ]);
-    expect(phases).toEqual([{ script: 0, style: 0, layout: 0, paint: 4, gc: 0, other: 6 }]);
+  it.each([
+    [
+      'gives each moment to the innermost event of a known phase',
+      [
+        task('RunTask', 0, 30),
+        task('FireAnimationFrame', 0, 12),
+        task('FunctionCall', 0, 10),
+        // A layout the script forced, and a collection during it.
+        task('Layout', 3, 2),
+        task('MajorGC', 6, 3),
+        task('V8.GC_MARK_COMPACTOR', 6, 3),
+        task('UpdateLayoutTree', 12, 4),
+        task('Layout', 16, 6),
+        task('Paint', 22, 5),
+      ],
+      { script: 7, style: 4, layout: 8, paint: 5, gc: 3, other: 3 },
+    ],
+    [
+      'takes an event that starts as others end for their sibling, not their child',
+      [
+        task('RunTask', 0, 30),
+        // The paint and its last step end together.
+        task('Paint', 0, 4),
+        task('Layerize', 2, 2),
+        task('GPUTask', 4, 2),
+      ],
+      { script: 0, style: 0, layout: 0, paint: 4, gc: 0, other: 26 },
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(phasesOfTimedChanges([mark(TIMED_MARK, 0), ...events, mark(DRAWN_MARK, 30)])).toEqual([expected]);
   });
 
   it('counts only what runs between the marks, on the thread that marked', () => {
