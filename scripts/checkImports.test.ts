@@ -16,7 +16,7 @@ function tree(extra: Record<string, string> = {}): Map<string, string> {
       'platform/log.ts': 'export const log = 1;',
       'platform/screen.ts': "import { log } from './log';\nexport class ScreenState {}",
       'platform/Shell.tsx': "import { h } from 'preact';\nexport const Shell = () => h('div', null);",
-      'quick/record.ts': "import { log } from '../platform/log';",
+      'base/record.ts': "import { log } from '../platform/log';",
       'comment/Bar.tsx': "import { Shell } from '../platform/Shell';",
       'module/a/aState.ts': [
         "import type { ComponentChild } from 'preact';",
@@ -46,7 +46,7 @@ describe('the import rules', () => {
   });
 
   it.each([
-    ['quick reading comment', 'quick/colors.ts', "import { Bar } from '../comment/Bar';", 'above quick'],
+    ['base reading comment', 'base/colors.ts', "import { Bar } from '../comment/Bar';", 'above base'],
     ['platform reading a subsystem', 'platform/x.ts', "export { AState } from '../module/a/aState';", 'above platform'],
     ['comment reading a record type', 'comment/sheet.ts', "import type { Props } from '../module/a/types';", 'above comment'],
     ['a subsystem reading the route table', 'module/b/b.ts', "import { table } from '../../route/table';", 'above module'],
@@ -74,9 +74,9 @@ describe('the import rules', () => {
 
   it('catch a bad import planted in the module, across lines and beside good ones', () => {
     const files = readSources(join(ROOT, 'src'));
-    const planted = `import {\n  VXColors,\n} from '../comment/vxteacher_comment';\n${files.get('quick/exMethod.ts')}`;
-    files.set('quick/exMethod.ts', planted);
-    expect(checkImports(files)).toEqual(['quick/exMethod.ts: imports ../comment/vxteacher_comment of comment, above quick']);
+    const planted = `import {\n  VXColors,\n} from '../comment/vxteacher_comment';\n${files.get('base/conversions.ts')}`;
+    files.set('base/conversions.ts', planted);
+    expect(checkImports(files)).toEqual(['base/conversions.ts: imports ../comment/vxteacher_comment of comment, above base']);
   });
 
   it('read type-only imports as loading nothing, and ignore imports in comments', () => {
@@ -107,7 +107,7 @@ describe('the import rules', () => {
 
   it.each([
     ['platform/bridge/bridge.ts', 0],
-    ['quick/record.ts', 1],
+    ['base/record.ts', 1],
     ['comment/StatusBar.tsx', 2],
     ['module/records/x.ts', 3],
     ['route/vxroute.ts', 4],
@@ -131,9 +131,9 @@ describe('the check as npm test runs it', () => {
       mkdirSync(dirname(join(root, 'src', path)), { recursive: true });
       writeFileSync(join(root, 'src', path), text);
     };
-    write('quick/record.ts', 'export const record = 1;');
-    write('comment/vxcustomdialog/answerFoot.ts', "import { record } from '../../quick/record';");
-    write('module/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../quick/record';");
+    write('base/record.ts', 'export const record = 1;');
+    write('comment/vxcustomdialog/answerFoot.ts', "import { record } from '../../base/record';");
+    write('module/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../base/record';");
     const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
     await expect(run()).resolves.toMatchObject({ stderr: '' });
 

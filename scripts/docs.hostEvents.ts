@@ -29,8 +29,8 @@ import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
 import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/module/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
-import { REPLY_OK } from '../src/quick/hostReply';
-import type { FieldTable, FieldType } from '../src/quick/record';
+import { REPLY_OK } from '../src/base/hostReply';
+import type { FieldTable, FieldType } from '../src/base/record';
 import { declarationOf } from '../src/route/routeArguments';
 import { routerMap } from '../src/route/vxroute';
 

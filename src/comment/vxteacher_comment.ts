@@ -1,4 +1,4 @@
-import { Color } from '../quick/color';
+import { Color } from '../base/color';
 
 function once(text: string, opacity = 1): () => Color {
   let made: Color | null = null;

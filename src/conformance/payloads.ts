@@ -1,4 +1,4 @@
-import { isJsonMap, RecordError, type JsonMap, type Reader } from '../quick/record';
+import { isJsonMap, RecordError, type JsonMap, type Reader } from '../base/record';
 import { AiSportTaskResponse } from '../module/aiTask/list/entity/aiSportTaskResponse';
 import { AiTaskListClassCurse } from '../module/aiTask/list/entity/aiTaskListClassCurse';
 import { ClassStudentCompleteStatus } from '../module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';

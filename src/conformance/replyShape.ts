@@ -1,5 +1,5 @@
 import type { ArgumentMap } from '../platform/bridge/messages';
-import { decodeData, REPLY_OK, replyData, textOf } from '../quick/hostReply';
+import { decodeData, REPLY_OK, replyData, textOf } from '../base/hostReply';
 import { CheckFailure } from './wire';
 
 /**

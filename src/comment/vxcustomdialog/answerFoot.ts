@@ -1,4 +1,4 @@
-import { textOf } from '../../quick/hostReply';
+import { textOf } from '../../base/hostReply';
 import { hasAnswered, sameAnswer, type SheetQuestion } from './answerRules';
 
 /**

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../quick/record';
+import { isJsonMap, type JsonMap } from '../../base/record';
 import type { SheetQuestion } from './answerRules';
 
 /**

@@ -1,4 +1,4 @@
-import { isJsonMap, RecordError, requiredList, type JsonMap } from '../../quick/record';
+import { isJsonMap, RecordError, requiredList, type JsonMap } from '../../base/record';
 import { courseModel } from '../theorydetail/models/coursemodel';
 import { examDetailModel } from '../theorydetail/models/examdetail';
 import { CategoryGradeModel } from './model/category_grade';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../quick/record';
+import type { JsonMap } from '../../base/record';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { pendingTimers } from '../../platform/timers';
 import { Toast } from '../../platform/toast';

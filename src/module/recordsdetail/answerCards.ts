@@ -1,4 +1,4 @@
-import { isJsonMap, readOrNull } from '../../quick/record';
+import { isJsonMap, readOrNull } from '../../base/record';
 import type { answerDetail } from './mdoels/answerdetail';
 import { questionState, type QuestionState } from '../../comment/vxcustomdialog/answerRules';
 import { questiontest } from './mdoels/questiontest';

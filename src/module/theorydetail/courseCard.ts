@@ -1,4 +1,4 @@
-import { Color } from '../../quick/color';
+import { Color } from '../../base/color';
 import { VXColors } from '../../comment/vxteacher_comment';
 import { rowKeys } from '../theoryExam/rowKeys';
 import type { courseModel } from './models/coursemodel';

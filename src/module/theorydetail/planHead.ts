@@ -1,4 +1,4 @@
-import { planDateRange } from '../../quick/planDate';
+import { planDateRange } from '../../base/planDate';
 import type { examDetailModel } from './models/examdetail';
 
 export interface HeadTile {

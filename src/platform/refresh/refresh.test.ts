@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Refresh } from '../../quick/weights';
+import { PagedRefresh } from '../../base/pagedRefresh';
 import { RefreshController } from './refreshController';
 
 describe('the refresh list controller', () => {
@@ -48,10 +48,10 @@ describe('the refresh list controller', () => {
   });
 });
 
-describe('Refresh', () => {
+describe('PagedRefresh', () => {
   it('asks for pages 2 and 3 after a refresh, and 1 again on the next refresh', () => {
     const pages: string[] = [];
-    const refresh = new Refresh({
+    const refresh = new PagedRefresh({
       refresh: (page) => pages.push(`refresh ${page}`),
       loadMore: (page, controller) => {
         pages.push(`more ${page}`);

@@ -3,7 +3,7 @@ import { StatusBar } from '../../../comment/StatusBar';
 import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
-import { RefreshView } from '../../../quick/RefreshView';
+import { RefreshView } from '../../../base/RefreshView';
 import { AiTaskProbably } from './aiTaskProBably/aiTaskProBably';
 import { AiTaskListItem } from './AiTaskListItem';
 import { _AiTaskListState } from './aiTaskListState';

@@ -1,8 +1,8 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import { BaseState, HttpRequestData } from '../../../quick/BaseStf';
-import { StringEx } from '../../../quick/exMethod';
-import { decodeJson, encodeJson, isJsonMap, readOrNull, RecordError } from '../../../quick/record';
-import { Refresh } from '../../../quick/weights';
+import { BaseState, OneShotRequest } from '../../../base/baseState';
+import { FromText } from '../../../base/conversions';
+import { decodeJson, encodeJson, isJsonMap, readOrNull, RecordError } from '../../../base/record';
+import { PagedRefresh } from '../../../base/pagedRefresh';
 import type { RefreshController } from '../../../platform/refresh/refreshController';
 import type { PageBuilder } from '../../../platform/screen';
 import type { OverviewArgs } from './aiTaskProBably/aiTaskProbablyState';
@@ -26,10 +26,10 @@ export interface AiTaskCard {
 
 /** The teacher's paged list of AI sport tasks. */
 export class _AiTaskListState extends BaseState {
-  readonly stateName = AI_TASK_LIST_STATE;
+  readonly requestEvent = AI_TASK_LIST_STATE;
   tasks: readonly AiTaskCard[] = [];
   /** Page counter and controller; the list asks for page 1 by itself when first shown. */
-  readonly list = new Refresh({
+  readonly list = new PagedRefresh({
     refresh: (page, controller) => this.refresh(page, controller),
     loadMore: (page, controller) => this.loadMore(page, controller),
   });
@@ -63,7 +63,7 @@ export class _AiTaskListState extends BaseState {
       const json = decodeJson(text);
       if (!isJsonMap(json) || !Array.isArray(json.list)) throw new RecordError('"list": expected a list');
       const read: AiSportTaskResponse[] = [];
-      StringEx.mapForEach(encodeJson(json.list), (map) => read.push(AiSportTaskResponse.fromJson(map)));
+      FromText.mapForEach(encodeJson(json.list), (map) => read.push(AiSportTaskResponse.fromJson(map)));
       return read;
     });
     if (!tasks) return;
@@ -79,7 +79,7 @@ export class _AiTaskListState extends BaseState {
   };
 
   private request(page: number, callback: (text: string) => void): void {
-    new HttpRequestData(this).requestData({ pageNum: page, pageSize: PAGE_SIZE }, callback);
+    new OneShotRequest(this).requestData({ pageNum: page, pageSize: PAGE_SIZE }, callback);
   }
 
   private card(task: AiSportTaskResponse): AiTaskCard {

@@ -1,5 +1,5 @@
 import { VXColors } from '../../../comment/vxteacher_comment';
-import { intEx } from '../../../quick/exMethod';
+import { FromMillis } from '../../../base/conversions';
 
 /** The status badge of a task: its text and fill color. */
 export interface StatusBadge {
@@ -20,5 +20,5 @@ export function statusBadge(status: number | null): StatusBadge {
 
 /** 2021.9.1-2021.9.30, in local time. */
 export function dateRange(start: number, end: number): string {
-  return `${intEx.formatTime(start)}-${intEx.formatTime(end)}`;
+  return `${FromMillis.formatTime(start)}-${FromMillis.formatTime(end)}`;
 }

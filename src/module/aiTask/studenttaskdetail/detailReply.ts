@@ -1,4 +1,4 @@
-import { isJsonMap, readOrNull, RecordError, requiredList } from '../../../quick/record';
+import { isJsonMap, readOrNull, RecordError, requiredList } from '../../../base/record';
 import { Aitaskdetail } from './model/aitaskdetail';
 import { Calendar } from './model/calendar';
 import { Score } from './model/score';

@@ -2,7 +2,7 @@ import { HostChannel } from '../../../platform/hostChannel';
 import type { ArgumentMap } from '../../../platform/bridge/messages';
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { ScreenState } from '../../../platform/screen';
-import { isReply, openReply } from '../../../quick/hostReply';
+import { isReply, openReply } from '../../../base/hostReply';
 import { RECORD_DETAIL_NATIVE_ROUTE } from '../routes';
 import { readDetailPayload } from './detailReply';
 import { localDayOf, scoreDateText, type LocalDay } from './localDay';

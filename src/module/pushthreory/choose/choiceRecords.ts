@@ -1,4 +1,4 @@
-import { isJsonMap, readOrNull, type JsonMap } from '../../../quick/record';
+import { isJsonMap, readOrNull, type JsonMap } from '../../../base/record';
 
 interface RecordClass<R> {
   new (): R;

@@ -1,4 +1,4 @@
-import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
 import { CategoryGradeModel } from './category_grade';
 
 export const CategoryGradeModelFields = {

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../quick/record';
+import type { Fields, JsonMap } from '../../../base/record';
 import { _$CategoryGradeModelFromJson, _$CategoryGradeModelToJson, type CategoryGradeModelFields } from './category_grade.g';
 
 /**

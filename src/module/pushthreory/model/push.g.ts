@@ -1,4 +1,4 @@
-import { bool, int, num, readRecord, recordList, str, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, num, readRecord, recordList, str, writeFields, type JsonMap } from '../../../base/record';
 import { courseModel } from '../../theorydetail/models/coursemodel';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';

@@ -1,4 +1,4 @@
-import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
 import { QuestionGradeModel } from './question_grade';
 
 export const QuestionGradeModelFields = {

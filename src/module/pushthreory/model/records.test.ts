@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from '../../../quick/record';
+import { RecordError } from '../../../base/record';
 import { courseModel } from '../../theorydetail/models/coursemodel';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../quick/record';
+import type { JsonMap } from '../../../base/record';
 import { emptyShared, pushtheoryShared } from '../pushtheoryShared';
 
 /** Local noon of a day: the same calendar date in every time zone the tests run in. */

@@ -1,6 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { Observable } from '../../../platform/observable';
-import { isJsonMap, readOrNull } from '../../../quick/record';
+import { isJsonMap, readOrNull } from '../../../base/record';
 import { CategoryGradeModel } from '../model/category_grade';
 import type { Push } from '../model/push';
 import { CHOOSE_CATEGORY_ROUTE, CHOOSE_MUST_CATEGORY_ROUTE } from '../routes';

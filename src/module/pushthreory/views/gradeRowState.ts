@@ -1,6 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { Observable } from '../../../platform/observable';
-import { isJsonMap, readOrNull } from '../../../quick/record';
+import { isJsonMap, readOrNull } from '../../../base/record';
 import type { Push } from '../model/push';
 import { QuestionGradeModel } from '../model/question_grade';
 import { CHOOSE_GRADE_ROUTE } from '../routes';

@@ -1,5 +1,5 @@
 import type { examDetailModel } from '../../theorydetail/models/examdetail';
-import { planDate } from '../../../quick/planDate';
+import { planDate } from '../../../base/planDate';
 
 /** The two lines of the plan row; before the first reply both dates read 0. */
 export function planRowTexts(plan: examDetailModel | null): { window: string; term: string } {

@@ -1,5 +1,5 @@
 import { Observable } from '../../../platform/observable';
-import { planDate } from '../../../quick/planDate';
+import { planDate } from '../../../base/planDate';
 import { endOfLocalDay, isChosen, startOfLocalDay, type CalendarDay } from '../localDay';
 import type { Push } from '../model/push';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planDate } from '../../../quick/planDate';
+import { planDate } from '../../../base/planDate';
 import { endOfLocalDay, startOfLocalDay } from '../localDay';
 import { Push } from '../model/push';
 import { noon } from '../testing/optionsFixture';

@@ -1,4 +1,4 @@
-import type { FieldTable } from '../../../quick/record';
+import type { FieldTable } from '../../../base/record';
 
 /**
  * The same field table with its keys in another order. The results records read their keys in

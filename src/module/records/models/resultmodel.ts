@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../quick/record';
+import type { Fields, JsonMap } from '../../../base/record';
 import { _$resultModelFromJson, _$resultModelToJson, type resultModelFields } from './resultmodel.g';
 
 /** One student's line in a course's results table. `score` -1: not examined yet. */

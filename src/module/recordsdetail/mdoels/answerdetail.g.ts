@@ -1,4 +1,4 @@
-import { int, list, readRecord, writeFields, type JsonMap } from '../../../quick/record';
+import { int, list, readRecord, writeFields, type JsonMap } from '../../../base/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { answerDetail } from './answerdetail';
 

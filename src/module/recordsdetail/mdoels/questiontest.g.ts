@@ -1,4 +1,4 @@
-import { int, list, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, list, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { questiontest } from './questiontest';
 

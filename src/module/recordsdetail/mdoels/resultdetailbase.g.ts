@@ -1,4 +1,4 @@
-import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
+import { int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { resultDetailBase } from './resultdetailbase';
 

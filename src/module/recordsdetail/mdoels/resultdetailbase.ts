@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../quick/record';
+import type { Fields, JsonMap } from '../../../base/record';
 import { _$resultDetailBaseFromJson, _$resultDetailBaseToJson, type resultDetailBaseFields } from './resultdetailbase.g';
 
 /** The head of one student's answer detail: name, number and score. */

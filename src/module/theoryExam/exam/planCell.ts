@@ -1,5 +1,5 @@
 import type { Exammmodel } from '../model/exammodel';
-import { planDateRange } from '../../../quick/planDate';
+import { planDateRange } from '../../../base/planDate';
 import { rowKeys } from '../rowKeys';
 
 /** What one plan's cell shows, worked out once per reply. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from '../../../quick/record';
+import { RecordError } from '../../../base/record';
 import { Exammmodel } from './exammodel';
 
 // The host's keys in the order the writer gives them back, with the JSON type each accepts.

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../quick/record';
+import type { Fields, JsonMap } from '../../../base/record';
 import { _$ExammmodelFromJson, _$ExammmodelToJson, type ExammmodelFields } from './exammodel.g';
 
 /** One theory exam plan as the host lists it for the teacher. Read-only once read. */

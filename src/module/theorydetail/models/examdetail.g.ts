@@ -1,4 +1,4 @@
-import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
+import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { examDetailModel } from './examdetail';
 
 export const examDetailModelFields = {

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../quick/record';
+import type { Fields, JsonMap } from '../../../base/record';
 import { _$examDetailModelFromJson, _$examDetailModelToJson, type examDetailModelFields } from './examdetail.g';
 
 /**

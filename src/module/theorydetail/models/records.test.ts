@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError, type JsonMap } from '../../../quick/record';
+import { RecordError, type JsonMap } from '../../../base/record';
 import { courseModel } from './coursemodel';
 import { examDetailModel } from './examdetail';
 

@@ -1,7 +1,7 @@
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
 import type { PageBuilder } from '../../../../platform/screen';
-import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
-import { decodeJson, isJsonMap, readOrNull, RecordError } from '../../../../quick/record';
+import { BaseState, OneShotRequest } from '../../../../base/baseState';
+import { decodeJson, isJsonMap, readOrNull, RecordError } from '../../../../base/record';
 import type { ClassStatusArgs } from '../classStudentCompleteStatus/studentStatusState';
 import { AiTaskListClassCurse, type Classes } from '../entity/aiTaskListClassCurse';
 import { dateRange, statusBadge, type StatusBadge } from '../taskHead';
@@ -29,7 +29,7 @@ const NO_HEAD: TaskHead = { name: '', dates: '-', badge: statusBadge(null) };
 
 /** One task's completion by the teacher's classes, or by the teacher's courses. */
 export class _AiTaskProbablyState extends BaseState {
-  readonly stateName = AI_TASK_PROBABLY_STATE;
+  readonly requestEvent = AI_TASK_PROBABLY_STATE;
   overview: AiTaskListClassCurse | null = null;
   head: TaskHead = NO_HEAD;
   /** True while the classes are listed, false while the courses are. */
@@ -50,7 +50,7 @@ export class _AiTaskProbablyState extends BaseState {
   }
 
   protected override initState(): void {
-    new HttpRequestData(this).requestData({ aiTaskId: this.aiTaskId }, (text) => this.onReply(text));
+    new OneShotRequest(this).requestData({ aiTaskId: this.aiTaskId }, (text) => this.onReply(text));
   }
 
   /** Lists the classes (v true) or the courses; a list the reply left out shows as empty. */

@@ -1,4 +1,4 @@
-import { lenientInt, readRecord, str, writeFields, type JsonMap } from '../../../../quick/record';
+import { lenientInt, readRecord, str, writeFields, type JsonMap } from '../../../../base/record';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
 
 export const ClassStudentCompleteStatusFields = {

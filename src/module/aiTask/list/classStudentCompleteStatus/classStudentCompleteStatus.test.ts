@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from '../../../../quick/record';
+import { RecordError } from '../../../../base/record';
 import { studentJson } from '../testFixtures';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
 import { defaultPhoto, genderText, photoAddress, studentRow } from './studentRow';

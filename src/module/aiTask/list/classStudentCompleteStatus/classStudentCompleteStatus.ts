@@ -1,5 +1,5 @@
-import { StringEx } from '../../../../quick/exMethod';
-import type { Fields, JsonMap } from '../../../../quick/record';
+import { FromText } from '../../../../base/conversions';
+import type { Fields, JsonMap } from '../../../../base/record';
 import {
   _$ClassStudentCompleteStatusFromJson,
   _$ClassStudentCompleteStatusToJson,
@@ -17,7 +17,7 @@ export class ClassStudentCompleteStatus {
   /** Reads a JSON array of students; the callback gets the whole list, only when every student read. */
   static json2Data(text: string, callback: (students: ClassStudentCompleteStatus[]) => void): void {
     const students: ClassStudentCompleteStatus[] = [];
-    StringEx.mapForEach(text, (map) => students.push(ClassStudentCompleteStatus.fromJson(map)));
+    FromText.mapForEach(text, (map) => students.push(ClassStudentCompleteStatus.fromJson(map)));
     callback(students);
   }
 

@@ -1,8 +1,8 @@
 import type { HostNavigator } from '../../../../platform/navigation/pageStack';
 import type { PageBuilder } from '../../../../platform/screen';
 import { Toast } from '../../../../platform/toast';
-import { BaseState, HttpRequestData } from '../../../../quick/BaseStf';
-import { readOrNull } from '../../../../quick/record';
+import { BaseState, OneShotRequest } from '../../../../base/baseState';
+import { readOrNull } from '../../../../base/record';
 import type { StudentDetailArgs } from '../../studenttaskdetail/studenttaskdetailState';
 import type { Classes } from '../entity/aiTaskListClassCurse';
 import { ClassStudentCompleteStatus } from './classStudentCompleteStatus';
@@ -25,7 +25,7 @@ export interface ClassStatusArgs {
 
 /** The students of one class or course of a task, each with how far they have got. */
 export class _StudentStatusState extends BaseState {
-  readonly stateName = STUDENT_STATUS_STATE;
+  readonly requestEvent = STUDENT_STATUS_STATE;
   students: readonly StudentRow[] = [];
 
   constructor(
@@ -44,7 +44,7 @@ export class _StudentStatusState extends BaseState {
   }
 
   _requestData(): void {
-    new HttpRequestData(this).requestData({ taskId: this.taskId, id: String(this.classes.classId), type: this.type }, (text) =>
+    new OneShotRequest(this).requestData({ taskId: this.taskId, id: String(this.classes.classId), type: this.type }, (text) =>
       this.onReply(text),
     );
   }

@@ -6,7 +6,7 @@ import {
   str,
   writeFields,
   type JsonMap,
-} from '../../../../quick/record';
+} from '../../../../base/record';
 import { AiSportTaskResponse, AiTaskActions, AiTaskRelationships } from './aiSportTaskResponse';
 
 export const AiSportTaskResponseFields = {

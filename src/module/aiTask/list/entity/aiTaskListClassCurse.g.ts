@@ -7,7 +7,7 @@ import {
   strOr,
   writeFields,
   type JsonMap,
-} from '../../../../quick/record';
+} from '../../../../base/record';
 import { AiTaskListClassCurse, Classes } from './aiTaskListClassCurse';
 
 // Table order is the writer's key order.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from '../../../../quick/record';
+import { RecordError } from '../../../../base/record';
 import { classesJson } from '../testFixtures';
 import { AiTaskListClassCurse, Classes } from './aiTaskListClassCurse';
 

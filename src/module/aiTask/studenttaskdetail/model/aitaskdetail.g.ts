@@ -1,4 +1,4 @@
-import { int, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
+import { int, readRecord, writeFields, type JsonMap } from '../../../../base/record';
 import { Aitaskdetail } from './aitaskdetail';
 
 export const AitaskdetailFields = {

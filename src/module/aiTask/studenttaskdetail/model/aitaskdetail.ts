@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../../quick/record';
+import type { Fields, JsonMap } from '../../../../base/record';
 import { _$AitaskdetailFromJson, _$AitaskdetailToJson, type AitaskdetailFields } from './aitaskdetail.g';
 
 /** One AI sport task as it applies to one student: its span and the student's totals. */

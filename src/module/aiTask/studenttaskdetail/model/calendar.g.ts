@@ -1,4 +1,4 @@
-import { bool, int, str, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
+import { bool, int, str, readRecord, writeFields, type JsonMap } from '../../../../base/record';
 import { Calendar } from './calendar';
 
 export const CalendarFields = {

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../../quick/record';
+import type { Fields, JsonMap } from '../../../../base/record';
 import { _$CalendarFromJson, _$CalendarToJson, type CalendarFields } from './calendar.g';
 
 /** One day of the task calendar: a host entry (only `scoreDate` and `status` count) or a grid cell. */

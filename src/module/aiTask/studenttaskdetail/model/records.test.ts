@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError, type JsonMap } from '../../../../quick/record';
+import { RecordError, type JsonMap } from '../../../../base/record';
 import { Aitaskdetail } from './aitaskdetail';
 import { Calendar } from './calendar';
 import { Score } from './score';

@@ -1,4 +1,4 @@
-import { int, str, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
+import { int, str, readRecord, writeFields, type JsonMap } from '../../../../base/record';
 import { Score } from './score';
 
 export const ScoreFields = {

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../../quick/record';
+import type { Fields, JsonMap } from '../../../../base/record';
 import { _$ScoreFromJson, _$ScoreToJson, type ScoreFields } from './score.g';
 
 /** The student's progress in one sport of the task. `model` 0 is counted; anything else is timed. */

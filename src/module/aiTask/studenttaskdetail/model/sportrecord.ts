@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '../../../../quick/record';
+import type { Fields, JsonMap } from '../../../../base/record';
 import { _$SportrecordFromJson, _$SportrecordToJson, type SportrecordFields } from './sportrecord.g';
 
 /** One exercise the student did on the requested day. */

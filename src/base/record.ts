@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import { StringEx } from './exMethod';
+import { FromText } from './conversions';
 import { RecordError } from './recordError';
 
 export { decodeJson, encodeJson, RecordError } from './recordError';
@@ -167,7 +167,7 @@ export const lenientInt: FieldType<number> = {
     // A whole number reads as itself (the common case, thousands a reply); -0 as 0, as its text does.
     if (Number.isSafeInteger(value)) return (value as number) + 0;
     try {
-      return StringEx.doubleToInt(jsonText(value));
+      return FromText.doubleToInt(jsonText(value));
     } catch {
       return fail(key, 'a number', value);
     }

@@ -11,11 +11,12 @@ export interface LifeObserver {
 }
 
 /**
- * The base of screens that make one-shot requests. Its class name, as the host knows it, is
- * the event name of those requests: a protocol name, so each screen states it as a constant.
+ * The base of screens that make one-shot requests. `requestEvent` names those requests and their
+ * replies on the wire: a protocol name, so each screen states it as a constant (the hosts know
+ * these events by the names of the screens that first sent them, such as "_AiTaskListState").
  */
 export abstract class BaseState extends ScreenState {
-  abstract readonly stateName: string;
+  abstract readonly requestEvent: string;
   private readonly lifeObservers: LifeObserver[] = [];
 
   addLifeObserver(observer: LifeObserver): void {
@@ -43,7 +44,7 @@ export abstract class BaseState extends ScreenState {
 }
 
 /** One request: sent once, answered once by a `ReturnDataReply`, then inert. */
-export class HttpRequestData implements LifeObserver {
+export class OneShotRequest implements LifeObserver {
   private remover: (() => void) | null = null;
 
   constructor(readonly owner: BaseState) {
@@ -51,7 +52,7 @@ export class HttpRequestData implements LifeObserver {
   }
 
   requestData(parameters: ArgumentMap, callback: (returnData: string) => void): this {
-    const name = this.owner.stateName;
+    const name = this.owner.requestEvent;
     this.remover = waitForReply(name, (eventName, args) => {
       this.remover?.();
       if (eventName !== name) return;

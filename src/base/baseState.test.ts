@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../platform/testing/fakeHost';
-import { BaseState, HttpRequestData } from './BaseStf';
+import { BaseState, OneShotRequest } from './baseState';
 import { waitingRequestCount } from '../platform/replyQueue';
 
 class _SampleState extends BaseState {
-  readonly stateName = '_SampleState';
+  readonly requestEvent = '_SampleState';
   ask(page: number, callback: (text: string) => void) {
-    return new HttpRequestData(this).requestData({ page }, callback);
+    return new OneShotRequest(this).requestData({ page }, callback);
   }
 }
 
@@ -70,7 +70,7 @@ describe('one-shot requests', () => {
   it('starts its observers before the screen, once', () => {
     const order: string[] = [];
     class _Ordered extends BaseState {
-      readonly stateName = '_Ordered';
+      readonly requestEvent = '_Ordered';
       protected override initState() {
         order.push('screen');
       }

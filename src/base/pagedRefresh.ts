@@ -1,6 +1,6 @@
 import { RefreshController } from '../platform/refresh/refreshController';
 
-export interface RefreshActions {
+export interface PagedRefreshActions {
   refresh(page: number, controller: RefreshController): void;
   loadMore(page: number, controller: RefreshController): void;
 }
@@ -9,11 +9,11 @@ export interface RefreshActions {
  * A paged list's page counter and controller. Its first refresh runs by itself as soon as the
  * list is first shown; only a refresh sets the counter back to 1.
  */
-export class Refresh {
+export class PagedRefresh {
   page = 1;
   readonly controller = new RefreshController({ initialRefresh: true });
 
-  constructor(private readonly actions: RefreshActions) {
+  constructor(private readonly actions: PagedRefreshActions) {
     this.controller.onRefresh = () => this.refresh();
     this.controller.onLoad = () => this.loadMore();
   }

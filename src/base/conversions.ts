@@ -5,7 +5,7 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^[0-9a-fA-F]*$/;
 
 /** Helpers on a text. */
-export const StringEx = {
+export const FromText = {
   /**
    * Decodes the text as a JSON array and calls back with an independent copy of each element,
    * in order. Elements before a bad one have already been handed on when the error is thrown.
@@ -43,7 +43,7 @@ export const StringEx = {
 };
 
 /** Helpers on an integer. */
-export const intEx = {
+export const FromMillis = {
   /** Epoch milliseconds as the local date, year.month.day without leading zeros (2021.9.1). */
   formatTime(ms: number): string {
     const date = new Date(ms);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringEx } from './exMethod';
+import { FromText } from './conversions';
 import {
   bool,
   decodeJson,
@@ -73,7 +73,7 @@ describe('field types', () => {
       const read = () => lenientInt.read(value, 'k');
       let expected: number | null = null;
       try {
-        expected = StringEx.doubleToInt(String(value));
+        expected = FromText.doubleToInt(String(value));
       } catch {
         expect(read).toThrow(TypeError);
         return;
