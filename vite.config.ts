@@ -55,7 +55,7 @@ const DRAWN_BY_ONE = [
   [/\/src\/platform\/datePicker\//, 'pushthreory'],
   [/\/src\/platform\/pager\//, 'aiTask'],
   [/\/src\/platform\/progressRing\//, 'theorydetail'],
-  [/\/src\/comment\/vxcustomdialog\//, 'recordsdetail'],
+  [/\/src\/shared\/answerSheet\//, 'recordsdetail'],
 ] as const;
 
 /**
@@ -71,7 +71,7 @@ function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return null;
   const subsystem = /\/src\/module\/([^/]+)\//.exec(id)?.[1];
   if (subsystem) return subsystem;
-  if (!/\/src\/(platform|base|comment)\/|\/node_modules\/preact\//.test(id)) return null;
+  if (!/\/src\/(platform|base|shared)\/|\/node_modules\/preact\//.test(id)) return null;
   return startUp(ctx).has(id) ? null : 'pages';
 }
 

@@ -8,7 +8,7 @@ import { join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** From the bottom up; a file may import its own layer and the layers before it. */
-export const LAYERS = ['platform', 'base', 'comment', 'module', 'route', 'main'];
+export const LAYERS = ['platform', 'base', 'shared', 'module', 'route', 'main'];
 
 /** Files at the top of src (start-up, the root) are the main layer. */
 const MAIN_FILE = /^[^/]+\.tsx?$/;

@@ -17,7 +17,7 @@ function tree(extra: Record<string, string> = {}): Map<string, string> {
       'platform/screen.ts': "import { log } from './log';\nexport class ScreenState {}",
       'platform/Shell.tsx': "import { h } from 'preact';\nexport const Shell = () => h('div', null);",
       'base/record.ts': "import { log } from '../platform/log';",
-      'comment/Bar.tsx': "import { Shell } from '../platform/Shell';",
+      'shared/Bar.tsx': "import { Shell } from '../platform/Shell';",
       'module/a/aState.ts': [
         "import type { ComponentChild } from 'preact';",
         "import { ScreenState } from '../../platform/screen';",
@@ -25,7 +25,7 @@ function tree(extra: Record<string, string> = {}): Map<string, string> {
         'export type Builder = (props: Props) => ComponentChild;',
       ].join('\n'),
       'module/a/types.ts': 'export interface Props {}',
-      'module/a/A.tsx': "import { Bar } from '../../comment/Bar';\nimport { AState } from './aState';",
+      'module/a/A.tsx': "import { Bar } from '../../shared/Bar';\nimport { AState } from './aState';",
       // A test may build its fixtures from a higher layer.
       'module/a/aState.test.ts': "import { AState } from './aState';\nimport { args } from '../../route/args';",
       'route/args.ts': 'export const args = 1;',
@@ -46,9 +46,9 @@ describe('the import rules', () => {
   });
 
   it.each([
-    ['base reading comment', 'base/colors.ts', "import { Bar } from '../comment/Bar';", 'above base'],
+    ['base reading shared', 'base/colors.ts', "import { Bar } from '../shared/Bar';", 'above base'],
     ['platform reading a subsystem', 'platform/x.ts', "export { AState } from '../module/a/aState';", 'above platform'],
-    ['comment reading a record type', 'comment/sheet.ts', "import type { Props } from '../module/a/types';", 'above comment'],
+    ['shared reading a record type', 'shared/sheet.ts', "import type { Props } from '../module/a/types';", 'above shared'],
     ['a subsystem reading the route table', 'module/b/b.ts', "import { table } from '../../route/table';", 'above module'],
     ['a layer reading a side folder', 'module/b/c.ts', "import { wire } from '../../conformance/wire';", 'outside the layers'],
     ['a state importing a view', 'module/b/bState.ts', "import { A } from '../a/A';", 'imports the view ../a/A'],
@@ -58,12 +58,12 @@ describe('the import rules', () => {
       'a state loading a view through a helper',
       'module/b/bState.ts',
       "import { helper } from './helper';",
-      'loads a view through module/b/helper.ts -> comment/Bar.tsx',
+      'loads a view through module/b/helper.ts -> shared/Bar.tsx',
     ],
   ])('catch %s', (_, path, line, problem) => {
     const files = tree({
       [path]: line,
-      'module/b/helper.ts': "import { Bar } from '../../comment/Bar';",
+      'module/b/helper.ts': "import { Bar } from '../../shared/Bar';",
       'conformance/wire.ts': '',
     });
     const problems = checkImports(files);
@@ -74,9 +74,9 @@ describe('the import rules', () => {
 
   it('catch a bad import planted in the module, across lines and beside good ones', () => {
     const files = readSources(join(ROOT, 'src'));
-    const planted = `import {\n  VXColors,\n} from '../comment/vxteacher_comment';\n${files.get('base/conversions.ts')}`;
+    const planted = `import {\n  Palette,\n} from '../shared/palette';\n${files.get('base/conversions.ts')}`;
     files.set('base/conversions.ts', planted);
-    expect(checkImports(files)).toEqual(['base/conversions.ts: imports ../comment/vxteacher_comment of comment, above base']);
+    expect(checkImports(files)).toEqual(['base/conversions.ts: imports ../shared/palette of shared, above base']);
   });
 
   it('read type-only imports as loading nothing, and ignore imports in comments', () => {
@@ -108,7 +108,7 @@ describe('the import rules', () => {
   it.each([
     ['platform/bridge/bridge.ts', 0],
     ['base/record.ts', 1],
-    ['comment/StatusBar.tsx', 2],
+    ['shared/StatusBar.tsx', 2],
     ['module/records/x.ts', 3],
     ['route/vxroute.ts', 4],
     ['main.tsx', 5],
@@ -132,19 +132,19 @@ describe('the check as npm test runs it', () => {
       writeFileSync(join(root, 'src', path), text);
     };
     write('base/record.ts', 'export const record = 1;');
-    write('comment/vxcustomdialog/answerFoot.ts', "import { record } from '../../base/record';");
+    write('shared/answerSheet/answerFoot.ts', "import { record } from '../../base/record';");
     write('module/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../base/record';");
     const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
     await expect(run()).resolves.toMatchObject({ stderr: '' });
 
     write(
-      'comment/vxcustomdialog/answerFoot.ts',
+      'shared/answerSheet/answerFoot.ts',
       "import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';",
     );
     await expect(run()).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringContaining(
-        'comment/vxcustomdialog/answerFoot.ts: imports ../../module/recordsdetail/mdoels/questiontest of module, above comment',
+        'shared/answerSheet/answerFoot.ts: imports ../../module/recordsdetail/mdoels/questiontest of module, above shared',
       ),
     });
   });

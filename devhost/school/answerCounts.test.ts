@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questionState } from '../../src/comment/vxcustomdialog/answerRules';
+import { questionState } from '../../src/shared/answerSheet/answerRules';
 import { questiontest } from '../../src/module/recordsdetail/mdoels/questiontest';
 import { createSchool } from './index';
 import { PAPER } from './questions';

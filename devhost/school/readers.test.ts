@@ -6,7 +6,7 @@ import { readDetailPayload } from '../../src/module/aiTask/studenttaskdetail/det
 import { readOptionsReply } from '../../src/module/pushthreory/optionsReply';
 import { buildSubmitMap } from '../../src/module/pushthreory/submitMap';
 import { resultModel } from '../../src/module/records/models/resultmodel';
-import { questionState } from '../../src/comment/vxcustomdialog/answerRules';
+import { questionState } from '../../src/shared/answerSheet/answerRules';
 import { answerDetail } from '../../src/module/recordsdetail/mdoels/answerdetail';
 import { questiontest } from '../../src/module/recordsdetail/mdoels/questiontest';
 import { resultDetailBase } from '../../src/module/recordsdetail/mdoels/resultdetailbase';

@@ -1,5 +1,5 @@
-import { StatusBar } from '../../comment/StatusBar';
-import { VXColors } from '../../comment/vxteacher_comment';
+import { StatusBar } from '../../shared/StatusBar';
+import { Palette } from '../../shared/palette';
 import { usePage } from '../../platform/navigation/PageStackView';
 import { useScreen } from '../../platform/useScreen';
 import { pushtheoryShared } from './pushtheoryShared';
@@ -21,7 +21,7 @@ export function pushtheoryPage(props: pushtheoryPageProps) {
   const { examBaseInfo, pushM, courseList, questionGradeList, categoryList, mustcategoryList } = pushtheoryShared;
   return (
     <>
-      <StatusBar title="下发考核" onBack={() => page.pop()} background={VXColors.blueColor.css} />
+      <StatusBar title="下发考核" onBack={() => page.pop()} background={Palette.blueColor.css} />
       <div class="pushtheory-page" role="main">
         <div class="pushtheory-list">
           <TopItem examBaseInfo={examBaseInfo} />

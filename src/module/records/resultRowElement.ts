@@ -1,4 +1,4 @@
-import { STATE_WORDS } from '../../comment/stateWords';
+import { STATE_WORDS } from '../../shared/stateWords';
 import type { resultModel } from './models/resultmodel';
 import { genderText, scoreCell } from './resultRow';
 

@@ -1,6 +1,6 @@
 import './recordsdata.css';
-import { StatusBar } from '../../comment/StatusBar';
-import { VXColors } from '../../comment/vxteacher_comment';
+import { StatusBar } from '../../shared/StatusBar';
+import { Palette } from '../../shared/palette';
 import { usePage } from '../../platform/navigation/PageStackView';
 import { RefreshList } from '../../platform/refresh/RefreshList';
 import { useScreen } from '../../platform/useScreen';
@@ -18,7 +18,7 @@ export function recodrtablePage({ courseid, configId }: recodrtablePageProps) {
   const page = usePage();
   return (
     <>
-      <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
+      <StatusBar title="考试内容" background={Palette.blueColor.css} onBack={() => page.pop()} />
       <div class="records-body">
         <RefreshList controller={state.controller} label="考试内容">
           <div role="table" aria-label="考试内容">

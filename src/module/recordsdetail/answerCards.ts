@@ -1,6 +1,6 @@
 import { isJsonMap, readOrNull } from '../../base/record';
 import type { answerDetail } from './mdoels/answerdetail';
-import { questionState, type QuestionState } from '../../comment/vxcustomdialog/answerRules';
+import { questionState, type QuestionState } from '../../shared/answerSheet/answerRules';
 import { questiontest } from './mdoels/questiontest';
 import type { resultDetailBase } from './mdoels/resultdetailbase';
 

@@ -1,4 +1,4 @@
-import { customdislog } from '../../comment/vxcustomdialog/customdislog';
+import { AnswerSheet } from '../../shared/answerSheet/answerSheet';
 import { HostChannel } from '../../platform/hostChannel';
 import { debugLog } from '../../platform/log';
 import { ScreenState } from '../../platform/screen';
@@ -30,7 +30,7 @@ export class _recordsdetailPageState extends ScreenState {
   /** The cards drawn from `groups`, built once per reply. */
   cards: GroupCard[] = [];
   /** The open answer sheet, if any. */
-  sheet: customdislog | null = null;
+  sheet: AnswerSheet | null = null;
 
   constructor(
     readonly uid: number,
@@ -49,7 +49,7 @@ export class _recordsdetailPageState extends ScreenState {
   readonly openSheet = (circle: QuestionCircle): void => {
     const question = readQuestion(circle.source);
     if (!question) return;
-    this.setState(() => (this.sheet = new customdislog(this.onPress, question)));
+    this.setState(() => (this.sheet = new AnswerSheet(this.onPress, question)));
   };
 
   /** The answer sheet's close action. */

@@ -1,10 +1,10 @@
 import './recordsdetail.css';
 import { Component } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { StatusBar } from '../../comment/StatusBar';
-import { STATE_WORDS, withState } from '../../comment/stateWords';
-import { VXColors } from '../../comment/vxteacher_comment';
-import { CustomdislogView } from '../../comment/vxcustomdialog/customdislogView';
+import { StatusBar } from '../../shared/StatusBar';
+import { STATE_WORDS, withState } from '../../shared/stateWords';
+import { Palette } from '../../shared/palette';
+import { AnswerSheetView } from '../../shared/answerSheet/AnswerSheetView';
 import { usePage } from '../../platform/navigation/PageStackView';
 import { placeOf } from '../../platform/placeOf';
 import { useScreen } from '../../platform/useScreen';
@@ -33,7 +33,7 @@ export function recordsdetailPage({ uid, courseid, configId }: recordsdetailPage
   const top = topRow(state.baseinfo);
   return (
     <>
-      <StatusBar title="考试内容" background={VXColors.blueColor.css} onBack={() => page.pop()} />
+      <StatusBar title="考试内容" background={Palette.blueColor.css} onBack={() => page.pop()} />
       <div class="answers-body" role="main">
         <div class="answers-top">
           <div class="answers-student">
@@ -49,7 +49,7 @@ export function recordsdetailPage({ uid, courseid, configId }: recordsdetailPage
         <GroupCards cards={state.cards} onOpen={state.openSheet} />
         <div class="answers-foot" />
       </div>
-      {sheet && <CustomdislogView dialog={sheet} />}
+      {sheet && <AnswerSheetView dialog={sheet} />}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Color } from '../../base/color';
-import { VXColors } from '../../comment/vxteacher_comment';
+import { Palette } from '../../shared/palette';
 import { rowKeys } from '../theoryExam/rowKeys';
 import type { courseModel } from './models/coursemodel';
 import { tenthsText } from './tenths';
@@ -11,10 +11,10 @@ export interface StatusLabel {
 
 /** The status label of a course by `examStatus`; other values carry none. */
 const STATUS_LABELS: Readonly<Record<number, StatusLabel>> = {
-  1: { text: '未下发', color: VXColors.redColor },
-  2: { text: '未开始', color: VXColors.greylabelcolor },
+  1: { text: '未下发', color: Palette.redColor },
+  2: { text: '未开始', color: Palette.greyLabelColor },
   3: { text: '考核中', color: Color.fromText('#EC9131') },
-  4: { text: '已结束', color: VXColors.blueColor },
+  4: { text: '已结束', color: Palette.blueColor },
 };
 
 export function statusLabel(examStatus: number | null): StatusLabel | null {

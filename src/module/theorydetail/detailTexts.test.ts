@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VXColors } from '../../comment/vxteacher_comment';
+import { Palette } from '../../shared/palette';
 import { courseCards, statusLabel } from './courseCard';
 import { courseModel } from './models/coursemodel';
 import { examDetailModel } from './models/examdetail';
@@ -27,10 +27,10 @@ describe('tenths to text', () => {
 
 describe('course cards', () => {
   it.each([
-    [1, '未下发', VXColors.redColor.argb],
-    [2, '未开始', VXColors.greylabelcolor.argb],
+    [1, '未下发', Palette.redColor.argb],
+    [2, '未开始', Palette.greyLabelColor.argb],
     [3, '考核中', 0xffec9131],
-    [4, '已结束', VXColors.blueColor.argb],
+    [4, '已结束', Palette.blueColor.argb],
   ])('status %i is labelled %s', (status, text, argb) => {
     expect(statusLabel(status)).toMatchObject({ text });
     expect(statusLabel(status)!.color.argb).toBe(argb);

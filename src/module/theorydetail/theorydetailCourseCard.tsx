@@ -1,5 +1,5 @@
 import type { CourseCard } from './courseCard';
-import { classes, textTone } from '../../comment/tones';
+import { classes, textTone } from '../../shared/tones';
 
 interface Props {
   card: CourseCard;

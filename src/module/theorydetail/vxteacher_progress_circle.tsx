@@ -1,4 +1,4 @@
-import { VXColors } from '../../comment/vxteacher_comment';
+import { Palette } from '../../shared/palette';
 import { ProgressRing } from '../../platform/progressRing/ProgressRing';
 import { decimalText } from './tenths';
 
@@ -13,7 +13,7 @@ export interface progressCircleProps {
 /** One statistic of the plan head as a ring, its value and title in the middle. */
 export function progressCircle({ title, value, percent }: progressCircleProps) {
   return (
-    <ProgressRing size={63} strokeWidth={2} fraction={value / 100} trackColor="#DDDDDD" color={VXColors.blueColor.css}>
+    <ProgressRing size={63} strokeWidth={2} fraction={value / 100} trackColor="#DDDDDD" color={Palette.blueColor.css}>
       <span class="theorydetail-ring-value">{`${decimalText(value)}${percent ? '%' : ''}`}</span>
       <span class="theorydetail-ring-title">{title}</span>
     </ProgressRing>

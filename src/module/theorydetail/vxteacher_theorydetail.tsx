@@ -1,6 +1,6 @@
 import './theorydetail.css';
-import { StatusBar } from '../../comment/StatusBar';
-import { VXColors } from '../../comment/vxteacher_comment';
+import { StatusBar } from '../../shared/StatusBar';
+import { Palette } from '../../shared/palette';
 import { RefreshList } from '../../platform/refresh/RefreshList';
 import { useScreen } from '../../platform/useScreen';
 import { TheorydetailCourseCard } from './theorydetailCourseCard';
@@ -17,7 +17,7 @@ export function theorydetailPage({ title, examPlanId }: theorydetailPageProps) {
   const state = useScreen((page) => new _theorydetailPageState(page, examPlanId));
   return (
     <>
-      <StatusBar title={title} background={VXColors.blueColor.css} onBack={state.back} />
+      <StatusBar title={title} background={Palette.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={title} class="theorydetail-body">
         {state.head && <TheorydetailHead head={state.head} />}
         <div role="list">

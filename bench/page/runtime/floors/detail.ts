@@ -1,4 +1,4 @@
-import { fillTone } from '../../../../src/comment/tones';
+import { fillTone } from '../../../../src/shared/tones';
 import { clone, eventArguments, mountFloor, statusBar, template } from '../floor';
 
 const LABEL = '#202020';

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import type { AiSportTaskResponse } from './entity/aiSportTaskResponse';
 import type { AiTaskCard } from './aiTaskListState';
-import { classes, fillTone } from '../../../comment/tones';
+import { classes, fillTone } from '../../../shared/tones';
 
 interface Props {
   card: AiTaskCard;

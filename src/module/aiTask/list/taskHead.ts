@@ -1,4 +1,4 @@
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { FromMillis } from '../../../base/conversions';
 
 /** The status badge of a task: its text and fill color. */
@@ -14,7 +14,7 @@ const RUNNING = 1;
 export function statusBadge(status: number | null): StatusBadge {
   return {
     text: (status !== null && STATUS_TEXT[status]) || '',
-    color: status === RUNNING ? VXColors.blueColor.css : VXColors.greylabelcolor.css,
+    color: status === RUNNING ? Palette.blueColor.css : Palette.greyLabelColor.css,
   };
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { Pager } from '../../../platform/pager/Pager';
 import { useDaySide } from './daySide';
 import { MonthGrid } from './MonthGrid';
@@ -17,11 +17,11 @@ export function CalendarBlock({ state }: { state: _studenttaskdetailState }) {
   return (
     <div class="studenttaskdetail-calendar" ref={root}>
       <div class="studenttaskdetail-calendar-head">
-        <span class="studenttaskdetail-month" style={{ color: VXColors.labelColor.css }} aria-live="polite">
+        <span class="studenttaskdetail-month" style={{ color: Palette.labelColor.css }} aria-live="polite">
           {title}
         </span>
-        <span class="studenttaskdetail-totals" style={{ color: VXColors.labelColor.css }}>
-          <span class="vx-text-blue" style={{ color: VXColors.blueColor.css }}>
+        <span class="studenttaskdetail-totals" style={{ color: Palette.labelColor.css }}>
+          <span class="vx-text-blue" style={{ color: Palette.blueColor.css }}>
             {detail?.finishCount ?? ''}
           </span>
           /{detail?.goalCount ?? ''}

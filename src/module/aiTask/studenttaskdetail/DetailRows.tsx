@@ -1,9 +1,9 @@
-import { STATE_WORDS } from '../../../comment/stateWords';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { STATE_WORDS } from '../../../shared/stateWords';
+import { Palette } from '../../../shared/palette';
 import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
 import type { Score } from './model/score';
 import type { Sportrecord } from './model/sportrecord';
-import { classes, fillTone } from '../../../comment/tones';
+import { classes, fillTone } from '../../../shared/tones';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -28,9 +28,9 @@ export function ScoreRow({ scores }: { scores: Score[] }) {
         return (
           <div key={i} class="studenttaskdetail-score">
             <span class={classes('studenttaskdetail-dot', fillTone(progress.color))} style={{ background: progress.color }} />
-            <span class="studenttaskdetail-score-name" style={{ color: VXColors.labelColor.css }}>
+            <span class="studenttaskdetail-score-name" style={{ color: Palette.labelColor.css }}>
               {score.sportName ?? ''}
-              <span style={{ color: VXColors.greycolor.css }}>{progress.text}</span>
+              <span style={{ color: Palette.greyColor.css }}>{progress.text}</span>
             </span>
           </div>
         );
@@ -61,7 +61,7 @@ export function RecordTable({ records, onOpen }: { records: Sportrecord[]; onOpe
 /** Time, sport and the score that opens the host's record page; status 1 is marked disqualified. */
 function RecordRow({ record, onOpen }: { record: Sportrecord; onOpen: (record: Sportrecord) => void }) {
   const score = recordScoreText(record);
-  const style = { color: VXColors.blueColor.css };
+  const style = { color: Palette.blueColor.css };
   return (
     <div role="row" class="studenttaskdetail-columns studenttaskdetail-record">
       <span role="cell" class="studenttaskdetail-record-time">

@@ -1,8 +1,8 @@
 import { Component } from 'preact';
-import { STATE_WORDS, withState } from '../../../comment/stateWords';
+import { STATE_WORDS, withState } from '../../../shared/stateWords';
 import { cellColors } from './cellColors';
 import type { Calendar } from './model/calendar';
-import { classes, fillTone } from '../../../comment/tones';
+import { classes, fillTone } from '../../../shared/tones';
 import { placeOf } from '../../../platform/placeOf';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import type { Calendar } from './model/calendar';
 
 export interface CellColors {
@@ -13,7 +13,7 @@ const WHITE = '#FFFFFF';
 
 /** A day with status 1 has a blue ring, status 0 a red one; the selected day is filled in its ring color. */
 export function cellColors({ select, status }: Calendar): CellColors {
-  const label = VXColors.labelColor.css;
+  const label = Palette.labelColor.css;
   if (select) {
     if (status === 1) return { outer: BLUE, inner: BLUE, text: WHITE };
     if (status === 0) return { outer: RED, inner: RED, text: WHITE };

@@ -1,4 +1,4 @@
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import type { Score } from './model/score';
 import type { Sportrecord } from './model/sportrecord';
 
@@ -22,7 +22,7 @@ export function scoreProgress(score: Score): ScoreProgress {
   const counted = score.model === 0;
   const achieved = counted ? finish : Math.trunc(finish / 1000);
   const target = counted ? goal : goal * 60;
-  const color = finish === 0 ? VXColors.greylabelcolor.css : achieved < target ? VXColors.redColor.css : VXColors.blueColor.css;
+  const color = finish === 0 ? Palette.greyLabelColor.css : achieved < target ? Palette.redColor.css : Palette.blueColor.css;
   return { text: `(${achieved}/${target})`, color };
 }
 

@@ -1,6 +1,6 @@
 import './studenttaskdetail.css';
-import { StatusBar } from '../../../comment/StatusBar';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { StatusBar } from '../../../shared/StatusBar';
+import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
@@ -16,7 +16,7 @@ export function studenttaskdetail({ taskId, studentId }: studenttaskdetailProps)
   const state = useScreen((page) => new _studenttaskdetailState(taskId, studentId, page));
   return (
     <div class="studenttaskdetail">
-      <StatusBar title="学生详情" background={VXColors.blueColor.css} onBack={() => page.pop()} />
+      <StatusBar title="学生详情" background={Palette.blueColor.css} onBack={() => page.pop()} />
       {state.calendar.built && (
         <div class="studenttaskdetail-list" role="main">
           <Positions positions={detailPositions(state.scores, state.records)} state={state} />

@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
-import { StatusBar } from '../../../comment/StatusBar';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { StatusBar } from '../../../shared/StatusBar';
+import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { markText, type CardLook } from './cards';
 import './choose.css';
@@ -21,7 +21,7 @@ export function ChoiceFrame({ title, onSave, single = false, children }: FramePr
       <StatusBar
         title={title}
         onBack={() => page.pop()}
-        background={VXColors.blueColor.css}
+        background={Palette.blueColor.css}
         trailing={
           <button type="button" class="choose-save" onClick={onSave}>
             保存

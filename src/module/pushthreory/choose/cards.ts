@@ -2,9 +2,9 @@ import type { courseModel } from '../../theorydetail/models/coursemodel';
 import type { CategoryGradeModel } from '../model/category_grade';
 import type { QuestionGradeModel } from '../model/question_grade';
 import { isDispatched } from './chooseCourseState';
-import { STATE_WORDS } from '../../../comment/stateWords';
+import { STATE_WORDS } from '../../../shared/stateWords';
 
-/** The shared text colors of the cards (`VXColors`). */
+/** The shared text colors of the cards (`Palette`). */
 export type CardTone = 'labelColor' | 'greycolor' | 'greylabelcolor';
 
 /**

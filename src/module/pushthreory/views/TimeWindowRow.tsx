@@ -1,4 +1,4 @@
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { DatePicker } from '../../../platform/datePicker/DatePicker';
 import { useObservable } from '../../../platform/observable';
 import type { TimeRowState } from './timeRowState';
@@ -24,7 +24,7 @@ export function TimeWindowRow({ state, label, chevronInButton }: Props) {
           {state.marked ? (
             <Star />
           ) : (
-            <span class="pushtheory-bar-mark vx-fill-blue" style={{ background: VXColors.blueColor.css }} />
+            <span class="pushtheory-bar-mark vx-fill-blue" style={{ background: Palette.blueColor.css }} />
           )}
           <span class="pushtheory-time-label">{label}</span>
           <ChoiceText text={state.startText} />
@@ -44,7 +44,7 @@ export function TimeWindowRow({ state, label, chevronInButton }: Props) {
       {state.picking && (
         <DatePicker
           title={state.pickerTitle}
-          titleColor={VXColors.labelColor.css}
+          titleColor={Palette.labelColor.css}
           onConfirm={(day) => state.confirm(day)}
           onCancel={() => state.cancel()}
         />

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { _selectCategoryItemState, type CategoryRowInputs } from './categoryRowState';
@@ -15,7 +15,7 @@ export function selectCategoryItem(inputs: CategoryRowInputs) {
   state.inputs = inputs;
   useObservable(state);
   const { main, other } = state.drawLines();
-  const grey = VXColors.greycolor.css;
+  const grey = Palette.greyColor.css;
   return (
     <div class="pushtheory-card">
       <div class="pushtheory-head">
@@ -30,7 +30,7 @@ export function selectCategoryItem(inputs: CategoryRowInputs) {
             {main.name ?? PLACEHOLDER}
           </button>
         ) : (
-          <span class="pushtheory-category-name vx-text-grey" style={{ color: VXColors.greylabelcolor.css }}>
+          <span class="pushtheory-category-name vx-text-grey" style={{ color: Palette.greyLabelColor.css }}>
             {main.name}
           </span>
         )}

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { _selectCourseItemState, type CourseRowInputs } from './courseRowState';
@@ -14,7 +14,7 @@ export function selectCourseItem(inputs: CourseRowInputs) {
   useObservable(state);
   const end = state.headerEnd;
   const chosen = state.chosen;
-  const blue = VXColors.blueColor.css;
+  const blue = Palette.blueColor.css;
   return (
     <div class="pushtheory-card">
       <button
@@ -24,7 +24,7 @@ export function selectCourseItem(inputs: CourseRowInputs) {
         onClick={() => state.pushclick()}
       >
         <Star />
-        <span class="pushtheory-head-title" style={{ color: VXColors.greycolor.css }}>
+        <span class="pushtheory-head-title" style={{ color: Palette.greyColor.css }}>
           考核课程
         </span>
         <span class="pushtheory-head-end vx-text-blue" style={{ color: blue }}>
@@ -40,7 +40,7 @@ export function selectCourseItem(inputs: CourseRowInputs) {
           ))}
         </div>
       ) : (
-        <div class="pushtheory-empty vx-text-grey" style={{ color: VXColors.greylabelcolor.css }}>
+        <div class="pushtheory-empty vx-text-grey" style={{ color: Palette.greyLabelColor.css }}>
           请添加考核课程
         </div>
       )}

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { _selectGradeItemState, type GradeRowInputs } from './gradeRowState';
@@ -16,10 +16,10 @@ export function selectGradeItem(inputs: GradeRowInputs) {
     <div class="pushtheory-card">
       <button type="button" class="pushtheory-head" onClick={() => state.choose()}>
         <Star />
-        <span class="pushtheory-head-title" style={{ color: VXColors.labelColor.css, fontWeight: 'normal' }}>
+        <span class="pushtheory-head-title" style={{ color: Palette.labelColor.css, fontWeight: 'normal' }}>
           所属年级：
         </span>
-        <span class="pushtheory-head-end vx-text-blue" style={{ color: VXColors.blueColor.css }}>
+        <span class="pushtheory-head-end vx-text-blue" style={{ color: Palette.blueColor.css }}>
           {state.grade ?? '请选择'}
         </span>
       </button>

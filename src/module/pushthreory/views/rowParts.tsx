@@ -1,10 +1,10 @@
-import { VXColors } from '../../../comment/vxteacher_comment';
-import { textTone } from '../../../comment/tones';
+import { Palette } from '../../../shared/palette';
+import { textTone } from '../../../shared/tones';
 
 /** The red "*" of a row that must be filled. */
 export function Star() {
   return (
-    <span class="pushtheory-star vx-text-red" style={{ color: VXColors.redColor.css }}>
+    <span class="pushtheory-star vx-text-red" style={{ color: Palette.redColor.css }}>
       *
     </span>
   );
@@ -15,9 +15,9 @@ export function Chevron() {
   return <img class="pushtheory-chevron" src="images/down.png" alt="" />;
 }
 
-/** A chosen value in `greycolor`, or "请选择" in `greylabelcolor`. */
+/** A chosen value in `greyColor`, or "请选择" in `greyLabelColor`. */
 export function ChoiceText({ text, placeholder = '请选择' }: { text: string | null; placeholder?: string }) {
-  const color = text === null ? VXColors.greylabelcolor : VXColors.greycolor;
+  const color = text === null ? Palette.greyLabelColor : Palette.greyColor;
   return (
     <span class={textTone(color.css)} style={{ color: color.css }}>
       {text ?? placeholder}

@@ -1,6 +1,6 @@
 import './theorytest.css';
-import { StatusBar } from '../../../comment/StatusBar';
-import { VXColors } from '../../../comment/vxteacher_comment';
+import { StatusBar } from '../../../shared/StatusBar';
+import { Palette } from '../../../shared/palette';
 import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { RefreshList } from '../../../platform/refresh/RefreshList';
 import { useScreen } from '../../../platform/useScreen';
@@ -16,7 +16,7 @@ export function theorytestPage({ title }: theorytestPageProps) {
   const state = useScreen((page) => new _theorytestPageState(page, title));
   return (
     <>
-      <StatusBar title={state.barTitle} background={VXColors.blueColor.css} onBack={state.back} />
+      <StatusBar title={state.barTitle} background={Palette.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={state.barTitle} class="theorylist-body">
         <div role="list">
           <SlicedRows

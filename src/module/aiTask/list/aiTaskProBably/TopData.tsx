@@ -1,5 +1,5 @@
 import type { TaskHead } from './aiTaskProbablyState';
-import { classes, fillTone } from '../../../../comment/tones';
+import { classes, fillTone } from '../../../../shared/tones';
 
 /** The task's name, dates and status; the badge here only shows. */
 export function TopData({ head }: { head: TaskHead }) {

@@ -1,5 +1,5 @@
 import './aiTaskProBably.css';
-import { StatusBar } from '../../../../comment/StatusBar';
+import { StatusBar } from '../../../../shared/StatusBar';
 import { SlicedRows } from '../../../../platform/lists/SlicedRows';
 import { usePage } from '../../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../../platform/useScreen';

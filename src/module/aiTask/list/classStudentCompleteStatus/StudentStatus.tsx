@@ -1,6 +1,6 @@
 import './studentStatus.css';
 import { h } from 'preact';
-import { StatusBar } from '../../../../comment/StatusBar';
+import { StatusBar } from '../../../../shared/StatusBar';
 import { SlicedRows } from '../../../../platform/lists/SlicedRows';
 import { usePage } from '../../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../../platform/useScreen';

@@ -19,7 +19,7 @@ const shown = (value: unknown): string => (typeof value === 'string' ? value : '
  * The answer sheet of one question. Creating it marks the question's options with the
  * student's choice ("stuans"); everything it shows follows from those marks.
  */
-export class customdislog {
+export class AnswerSheet {
   readonly typeBadge: string;
   /** Number and stem: "3." directly followed by the stem. */
   readonly title: string;

@@ -1,12 +1,12 @@
-import './customdislog.css';
+import './answerSheet.css';
 import { Modal } from '../../platform/Modal';
 import { STATE_WORDS, withState } from '../stateWords';
 import type { AnswerFoot } from './answerFoot';
-import type { customdislog, SheetOption } from './customdislog';
+import type { AnswerSheet, SheetOption } from './answerSheet';
 import type { OptionState } from './optionMarks';
 
 /** The answer sheet over its page: the white panel and, below it, the close mark. */
-export function CustomdislogView({ dialog }: { dialog: customdislog }) {
+export function AnswerSheetView({ dialog }: { dialog: AnswerSheet }) {
   return (
     <Modal label="题目" onDismiss={dialog.onPress} class="sheet">
       <div class="sheet-card">

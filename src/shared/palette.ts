@@ -6,18 +6,18 @@ function once(text: string, opacity = 1): () => Color {
 }
 
 const colors = {
-  greycolor: once('#464646'),
+  greyColor: once('#464646'),
   blueColor: once('#0398FF'),
   clearColor: once('#FF5050', 0),
   redColor: once('#FF5050'),
   labelColor: once('#202020'),
-  greylabelcolor: once('#B2B2B2'),
+  greyLabelColor: once('#B2B2B2'),
 };
 
 /** The shared colors, each made on first use and never changed. */
-export const VXColors = {
-  get greycolor() {
-    return colors.greycolor();
+export const Palette = {
+  get greyColor() {
+    return colors.greyColor();
   },
   get blueColor() {
     return colors.blueColor();
@@ -31,7 +31,7 @@ export const VXColors = {
   get labelColor() {
     return colors.labelColor();
   },
-  get greylabelcolor() {
-    return colors.greylabelcolor();
+  get greyLabelColor() {
+    return colors.greyLabelColor();
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
-import { customdislog } from './customdislog';
+import { AnswerSheet } from './answerSheet';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 
@@ -30,8 +30,8 @@ function trueOrFalse(correct: string, chosen: string[] | null) {
   };
 }
 
-const open = (raw: Record<string, unknown>) => new customdislog(() => {}, questiontest.fromJson(raw));
-const states = (dialog: customdislog) => dialog.options.map((o) => o.state);
+const open = (raw: Record<string, unknown>) => new AnswerSheet(() => {}, questiontest.fromJson(raw));
+const states = (dialog: AnswerSheet) => dialog.options.map((o) => o.state);
 
 describe('answer sheet of a choice question', () => {
   it.each([
