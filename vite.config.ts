@@ -40,7 +40,7 @@ const transform: Rolldown.RolldownOptions['transform'] = { assumptions: { setPub
 const modulePages: Rolldown.RolldownOptions = {
   input: { index: 'index.html' },
   transform,
-  // One chunk per subsystem (src/module/<name>/), fetched when one of its routes opens.
+  // One chunk per subsystem (src/pages/<name>/), fetched when one of its routes opens.
   output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }] } },
 };
 
@@ -68,8 +68,8 @@ const DRAWN_BY_ONE = [
 function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;
   // The route table reads every subsystem's route names at start-up.
-  if (/\/src\/module\/[^/]+\/routes\.ts$/.test(id)) return null;
-  const subsystem = /\/src\/module\/([^/]+)\//.exec(id)?.[1];
+  if (/\/src\/pages\/[^/]+\/routes\.ts$/.test(id)) return null;
+  const subsystem = /\/src\/pages\/([^/]+)\//.exec(id)?.[1];
   if (subsystem) return subsystem;
   if (!/\/src\/(platform|base|shared)\/|\/node_modules\/preact\//.test(id)) return null;
   return startUp(ctx).has(id) ? null : 'pages';

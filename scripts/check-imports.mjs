@@ -8,7 +8,7 @@ import { join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** From the bottom up; a file may import its own layer and the layers before it. */
-export const LAYERS = ['platform', 'base', 'shared', 'module', 'route', 'main'];
+export const LAYERS = ['platform', 'base', 'shared', 'pages', 'route', 'main'];
 
 /** Files at the top of src (start-up, the root) are the main layer. */
 const MAIN_FILE = /^[^/]+\.tsx?$/;
@@ -17,7 +17,7 @@ const TEST = /\.test\.tsx?$/;
 const VIEW_LIBRARY = /^preact(\/|$)/;
 
 /**
- * The layer of a path under src ("module/records/x.ts" is 3), or null for a folder outside the
+ * The layer of a path under src ("pages/examResults/x.ts" is 3), or null for a folder outside the
  * layers (a side folder, such as test support): it may read any layer, and no layer reads it.
  * @param {string} path
  * @returns {number | null}

@@ -18,18 +18,18 @@ function tree(extra: Record<string, string> = {}): Map<string, string> {
       'platform/Shell.tsx': "import { h } from 'preact';\nexport const Shell = () => h('div', null);",
       'base/record.ts': "import { log } from '../platform/log';",
       'shared/Bar.tsx': "import { Shell } from '../platform/Shell';",
-      'module/a/aState.ts': [
+      'pages/a/aState.ts': [
         "import type { ComponentChild } from 'preact';",
         "import { ScreenState } from '../../platform/screen';",
         "import type { Props } from './types';",
         'export type Builder = (props: Props) => ComponentChild;',
       ].join('\n'),
-      'module/a/types.ts': 'export interface Props {}',
-      'module/a/A.tsx': "import { Bar } from '../../shared/Bar';\nimport { AState } from './aState';",
+      'pages/a/types.ts': 'export interface Props {}',
+      'pages/a/A.tsx': "import { Bar } from '../../shared/Bar';\nimport { AState } from './aState';",
       // A test may build its fixtures from a higher layer.
-      'module/a/aState.test.ts': "import { AState } from './aState';\nimport { args } from '../../route/args';",
+      'pages/a/aState.test.ts': "import { AState } from './aState';\nimport { args } from '../../route/args';",
       'route/args.ts': 'export const args = 1;',
-      'route/table.ts': "import { A } from '../module/a/A';",
+      'route/table.ts': "import { A } from '../pages/a/A';",
       'main.tsx': "import { table } from './route/table';\nimport './styles/base.css';",
       ...extra,
     }),
@@ -47,23 +47,23 @@ describe('the import rules', () => {
 
   it.each([
     ['base reading shared', 'base/colors.ts', "import { Bar } from '../shared/Bar';", 'above base'],
-    ['platform reading a subsystem', 'platform/x.ts', "export { AState } from '../module/a/aState';", 'above platform'],
-    ['shared reading a record type', 'shared/sheet.ts', "import type { Props } from '../module/a/types';", 'above shared'],
-    ['a subsystem reading the route table', 'module/b/b.ts', "import { table } from '../../route/table';", 'above module'],
-    ['a layer reading a side folder', 'module/b/c.ts', "import { wire } from '../../conformance/wire';", 'outside the layers'],
-    ['a state importing a view', 'module/b/bState.ts', "import { A } from '../a/A';", 'imports the view ../a/A'],
-    ['a state building elements', 'module/b/bState.ts', "import { h } from 'preact';", 'imports preact'],
-    ['a state test importing a view', 'module/a/a2State.test.ts', "import { A } from './A';", 'imports the view ./A'],
+    ['platform reading a subsystem', 'platform/x.ts', "export { AState } from '../pages/a/aState';", 'above platform'],
+    ['shared reading a record type', 'shared/sheet.ts', "import type { Props } from '../pages/a/types';", 'above shared'],
+    ['a subsystem reading the route table', 'pages/b/b.ts', "import { table } from '../../route/table';", 'above pages'],
+    ['a layer reading a side folder', 'pages/b/c.ts', "import { wire } from '../../conformance/wire';", 'outside the layers'],
+    ['a state importing a view', 'pages/b/bState.ts', "import { A } from '../a/A';", 'imports the view ../a/A'],
+    ['a state building elements', 'pages/b/bState.ts', "import { h } from 'preact';", 'imports preact'],
+    ['a state test importing a view', 'pages/a/a2State.test.ts', "import { A } from './A';", 'imports the view ./A'],
     [
       'a state loading a view through a helper',
-      'module/b/bState.ts',
+      'pages/b/bState.ts',
       "import { helper } from './helper';",
-      'loads a view through module/b/helper.ts -> shared/Bar.tsx',
+      'loads a view through pages/b/helper.ts -> shared/Bar.tsx',
     ],
   ])('catch %s', (_, path, line, problem) => {
     const files = tree({
       [path]: line,
-      'module/b/helper.ts': "import { Bar } from '../../shared/Bar';",
+      'pages/b/helper.ts': "import { Bar } from '../../shared/Bar';",
       'conformance/wire.ts': '',
     });
     const problems = checkImports(files);
@@ -109,7 +109,7 @@ describe('the import rules', () => {
     ['platform/bridge/bridge.ts', 0],
     ['base/record.ts', 1],
     ['shared/StatusBar.tsx', 2],
-    ['module/records/x.ts', 3],
+    ['pages/records/x.ts', 3],
     ['route/vxroute.ts', 4],
     ['main.tsx', 5],
     ['index.ts', 5],
@@ -133,18 +133,18 @@ describe('the check as npm test runs it', () => {
     };
     write('base/record.ts', 'export const record = 1;');
     write('shared/answerSheet/answerFoot.ts', "import { record } from '../../base/record';");
-    write('module/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../base/record';");
+    write('pages/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../base/record';");
     const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
     await expect(run()).resolves.toMatchObject({ stderr: '' });
 
     write(
       'shared/answerSheet/answerFoot.ts',
-      "import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';",
+      "import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';",
     );
     await expect(run()).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringContaining(
-        'shared/answerSheet/answerFoot.ts: imports ../../module/recordsdetail/mdoels/questiontest of module, above shared',
+        'shared/answerSheet/answerFoot.ts: imports ../../pages/recordsdetail/mdoels/questiontest of pages, above shared',
       ),
     });
   });

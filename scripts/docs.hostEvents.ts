@@ -6,11 +6,11 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/module/aiTask/list/aiTaskListState';
-import { AI_TASK_PROBABLY_STATE } from '../src/module/aiTask/list/aiTaskProBably/aiTaskProbablyState';
-import { STUDENT_STATUS_STATE } from '../src/module/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import { RECORD_DETAIL_NATIVE_ROUTE as RECORD_PAGE } from '../src/module/aiTask/routes';
-import { DETAIL_REPLY, DETAIL_REQUEST } from '../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
+import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/pages/aiTask/list/aiTaskListState';
+import { AI_TASK_PROBABLY_STATE } from '../src/pages/aiTask/list/aiTaskProBably/aiTaskProbablyState';
+import { STUDENT_STATUS_STATE } from '../src/pages/aiTask/list/classStudentCompleteStatus/studentStatusState';
+import { RECORD_DETAIL_NATIVE_ROUTE as RECORD_PAGE } from '../src/pages/aiTask/routes';
+import { DETAIL_REPLY, DETAIL_REQUEST } from '../src/pages/aiTask/studenttaskdetail/studenttaskdetailState';
 import {
   OPTIONS_REPLY,
   OPTIONS_REQUEST,
@@ -18,16 +18,16 @@ import {
   SUBMIT_REPLY,
   SUBMIT_REQUEST,
   SUBMITTED_TEXT,
-} from '../src/module/pushthreory/pushtheoryState';
+} from '../src/pages/pushthreory/pushtheoryState';
 import {
   PAGE_SIZE as RESULT_PAGE_SIZE,
   RESULT_LIST_REPLY,
   RESULT_LIST_REQUEST,
-} from '../src/module/records/recodrtablePageState';
-import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/module/recordsdetail/recordsdetailPageState';
-import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/module/theoryExam/exam/theorytestState';
-import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
-import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/module/pushthreory/routes';
+} from '../src/pages/records/recodrtablePageState';
+import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/recordsdetail/recordsdetailPageState';
+import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/theoryExam/exam/theorytestState';
+import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/theorydetail/theorydetailState';
+import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
 import type { FieldTable, FieldType } from '../src/base/record';

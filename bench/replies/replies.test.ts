@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ClassStudentCompleteStatus } from '../../src/module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { AiTaskListClassCurse } from '../../src/module/aiTask/list/entity/aiTaskListClassCurse';
-import { readDetailPayload } from '../../src/module/aiTask/studenttaskdetail/detailReply';
-import { readOptionsReply } from '../../src/module/pushthreory/optionsReply';
-import { answerDetail } from '../../src/module/recordsdetail/mdoels/answerdetail';
-import { resultDetailBase } from '../../src/module/recordsdetail/mdoels/resultdetailbase';
-import { courseModel } from '../../src/module/theorydetail/models/coursemodel';
+import { ClassStudentCompleteStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
+import { AiTaskListClassCurse } from '../../src/pages/aiTask/list/entity/aiTaskListClassCurse';
+import { readDetailPayload } from '../../src/pages/aiTask/studenttaskdetail/detailReply';
+import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
+import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
+import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
+import { courseModel } from '../../src/pages/theorydetail/models/coursemodel';
 import { openReply } from '../../devhost/school/wire/envelope';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
 import { answersReply } from './answers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { questionState } from '../../src/shared/answerSheet/answerRules';
-import { questiontest } from '../../src/module/recordsdetail/mdoels/questiontest';
+import { questiontest } from '../../src/pages/recordsdetail/mdoels/questiontest';
 import { createSchool } from './index';
 import { PAPER } from './questions';
 import { decode } from './schoolTour';

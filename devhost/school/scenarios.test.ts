@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AiSportTaskResponse } from '../../src/module/aiTask/list/entity/aiSportTaskResponse';
-import { readDetailPayload } from '../../src/module/aiTask/studenttaskdetail/detailReply';
-import { Exammmodel } from '../../src/module/theoryExam/model/exammodel';
+import { AiSportTaskResponse } from '../../src/pages/aiTask/list/entity/aiSportTaskResponse';
+import { readDetailPayload } from '../../src/pages/aiTask/studenttaskdetail/detailReply';
+import { Exammmodel } from '../../src/pages/theoryExam/model/exammodel';
 import { EDGE_TEXTS, BROKEN_PHOTO } from './edgeTexts';
 import { createSchool } from './index';
 import { dayText, decode, payloadsOf, tour } from './schoolTour';

@@ -1,18 +1,18 @@
 import { isJsonMap, RecordError, type JsonMap, type Reader } from '../base/record';
-import { AiSportTaskResponse } from '../module/aiTask/list/entity/aiSportTaskResponse';
-import { AiTaskListClassCurse } from '../module/aiTask/list/entity/aiTaskListClassCurse';
-import { ClassStudentCompleteStatus } from '../module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { Aitaskdetail } from '../module/aiTask/studenttaskdetail/model/aitaskdetail';
-import { Calendar } from '../module/aiTask/studenttaskdetail/model/calendar';
-import { Score } from '../module/aiTask/studenttaskdetail/model/score';
-import { Sportrecord } from '../module/aiTask/studenttaskdetail/model/sportrecord';
-import { Exammmodel } from '../module/theoryExam/model/exammodel';
-import { courseModel } from '../module/theorydetail/models/coursemodel';
-import { examDetailModel } from '../module/theorydetail/models/examdetail';
-import { readOptionsReply, type OptionsReply } from '../module/pushthreory/optionsReply';
-import { resultModel } from '../module/records/models/resultmodel';
-import { answerDetail } from '../module/recordsdetail/mdoels/answerdetail';
-import { resultDetailBase } from '../module/recordsdetail/mdoels/resultdetailbase';
+import { AiSportTaskResponse } from '../pages/aiTask/list/entity/aiSportTaskResponse';
+import { AiTaskListClassCurse } from '../pages/aiTask/list/entity/aiTaskListClassCurse';
+import { ClassStudentCompleteStatus } from '../pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
+import { Aitaskdetail } from '../pages/aiTask/studenttaskdetail/model/aitaskdetail';
+import { Calendar } from '../pages/aiTask/studenttaskdetail/model/calendar';
+import { Score } from '../pages/aiTask/studenttaskdetail/model/score';
+import { Sportrecord } from '../pages/aiTask/studenttaskdetail/model/sportrecord';
+import { Exammmodel } from '../pages/theoryExam/model/exammodel';
+import { courseModel } from '../pages/theorydetail/models/coursemodel';
+import { examDetailModel } from '../pages/theorydetail/models/examdetail';
+import { readOptionsReply, type OptionsReply } from '../pages/pushthreory/optionsReply';
+import { resultModel } from '../pages/records/models/resultmodel';
+import { answerDetail } from '../pages/recordsdetail/mdoels/answerdetail';
+import { resultDetailBase } from '../pages/recordsdetail/mdoels/resultdetailbase';
 
 /**
  * Each reply's payload read with the module's own record readers, as its screen reads it. A

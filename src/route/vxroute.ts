@@ -1,16 +1,16 @@
 import { h, type ComponentType } from 'preact';
-import { AI_TASK_LIST_ROUTE, STUDENT_TASK_DETAIL_ROUTE } from '../module/aiTask/routes';
+import { AI_TASK_LIST_ROUTE, STUDENT_TASK_DETAIL_ROUTE } from '../pages/aiTask/routes';
 import {
   CHOOSE_CATEGORY_ROUTE,
   CHOOSE_COURSE_ROUTE,
   CHOOSE_GRADE_ROUTE,
   CHOOSE_MUST_CATEGORY_ROUTE,
   PUSH_ROUTE,
-} from '../module/pushthreory/routes';
-import { RESULTS_ROUTE } from '../module/records/routes';
-import { ANSWERS_ROUTE } from '../module/recordsdetail/routes';
-import { THEORY_LIST_ROUTE } from '../module/theoryExam/routes';
-import { THEORY_DETAIL_ROUTE } from '../module/theorydetail/routes';
+} from '../pages/pushthreory/routes';
+import { RESULTS_ROUTE } from '../pages/records/routes';
+import { ANSWERS_ROUTE } from '../pages/recordsdetail/routes';
+import { THEORY_LIST_ROUTE } from '../pages/theoryExam/routes';
+import { THEORY_DETAIL_ROUTE } from '../pages/theorydetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
@@ -21,21 +21,21 @@ import { integer, list, route, text } from './routeArguments';
  * its routes first opens; start-up parses only the platform and this table.
  */
 const aiTask = new PageChunk(() =>
-  Promise.all([import('../module/aiTask/list/aiTaskList'), import('../module/aiTask/studenttaskdetail/studenttaskdetail')]).then(
+  Promise.all([import('../pages/aiTask/list/aiTaskList'), import('../pages/aiTask/studenttaskdetail/studenttaskdetail')]).then(
     ([list, detail]) => ({ ...list, ...detail }),
   ),
 );
-const theoryExam = new PageChunk(() => import('../module/theoryExam/exam/theorytest'));
-const theoryDetail = new PageChunk(() => import('../module/theorydetail/vxteacher_theorydetail'));
-const records = new PageChunk(() => import('../module/records/vxteacher_recordsdata'));
-const recordsDetail = new PageChunk(() => import('../module/recordsdetail/vxteacher_recordsdetail'));
+const theoryExam = new PageChunk(() => import('../pages/theoryExam/exam/theorytest'));
+const theoryDetail = new PageChunk(() => import('../pages/theorydetail/vxteacher_theorydetail'));
+const records = new PageChunk(() => import('../pages/records/vxteacher_recordsdata'));
+const recordsDetail = new PageChunk(() => import('../pages/recordsdetail/vxteacher_recordsdetail'));
 const pushTheory = new PageChunk(() =>
   Promise.all([
-    import('../module/pushthreory/vxteacher_pushtheory'),
-    import('../module/pushthreory/vxteach_choosecourse'),
-    import('../module/pushthreory/vxteach_choosegrade'),
-    import('../module/pushthreory/vxteach_choosecategory'),
-    import('../module/pushthreory/vxteach_choosemustcategory'),
+    import('../pages/pushthreory/vxteacher_pushtheory'),
+    import('../pages/pushthreory/vxteach_choosecourse'),
+    import('../pages/pushthreory/vxteach_choosegrade'),
+    import('../pages/pushthreory/vxteach_choosecategory'),
+    import('../pages/pushthreory/vxteach_choosemustcategory'),
   ]).then((pages) => Object.assign({}, ...pages) as UnionOf<typeof pages>),
 );
 

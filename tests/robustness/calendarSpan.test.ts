@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _studenttaskdetailState } from '../../src/module/aiTask/studenttaskdetail/studenttaskdetailState';
+import { _studenttaskdetailState } from '../../src/pages/aiTask/studenttaskdetail/studenttaskdetailState';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).getTime();
 

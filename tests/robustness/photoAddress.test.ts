@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { photoAddress, studentRow } from '../../src/module/aiTask/list/classStudentCompleteStatus/studentRow';
-import { ClassStudentCompleteStatus } from '../../src/module/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { studentJson } from '../../src/module/aiTask/list/testFixtures';
+import { photoAddress, studentRow } from '../../src/pages/aiTask/list/classStudentCompleteStatus/studentRow';
+import { ClassStudentCompleteStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
+import { studentJson } from '../../src/pages/aiTask/list/testFixtures';
 
 const student = (profilePhoto: unknown) => ClassStudentCompleteStatus.fromJson(studentJson({ profilePhoto }));
 

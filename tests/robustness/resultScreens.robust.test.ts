@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _recodrtablePageState } from '../../src/module/records/recodrtablePageState';
-import { _recordsdetailPageState } from '../../src/module/recordsdetail/recordsdetailPageState';
+import { _recodrtablePageState } from '../../src/pages/records/recodrtablePageState';
+import { _recordsdetailPageState } from '../../src/pages/recordsdetail/recordsdetailPageState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _theorytestPageState } from '../../src/module/theoryExam/exam/theorytestState';
-import { _theorydetailPageState } from '../../src/module/theorydetail/theorydetailState';
+import { _theorytestPageState } from '../../src/pages/theoryExam/exam/theorytestState';
+import { _theorydetailPageState } from '../../src/pages/theorydetail/theorydetailState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';

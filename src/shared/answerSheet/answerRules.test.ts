@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { questionState } from './answerRules';
-import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
+import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';
 
 const question = (questionAnswer: unknown[] | null, stuAnswer?: unknown[] | null) =>
   questiontest.fromJson({ index: 1, questionType: 2, questionAnswer, stuAnswer });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questiontest } from '../../module/recordsdetail/mdoels/questiontest';
+import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';
 import { AnswerSheet } from './answerSheet';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
