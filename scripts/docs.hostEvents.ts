@@ -231,16 +231,27 @@ interface RecordTable {
   nested: Record<string, string>;
 }
 
+/**
+ * The names this page has given the records since the first protocol, by the name of the class
+ * that reads each one now: hosts and their notes know the records by these names, which are the
+ * classes' earlier names. A record not listed goes by its class's name.
+ */
+const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {};
+
+const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;
+
 function recordTables(): RecordTable[] {
-  const modules = import.meta.glob<Record<string, unknown>>('../src/**/*.g.ts', { eager: true });
+  const modules = import.meta.glob<Record<string, unknown>>('../src/**/*.fields.ts', { eager: true });
   const tables: RecordTable[] = [];
   for (const [path, exports] of Object.entries(modules)) {
     const source = readFileSync(new URL(path, import.meta.url), 'utf8');
     const nested: Record<string, string> = {};
-    for (const match of source.matchAll(/(\w+): (?:optionalRecordList|recordList)\(\(\) => (\w+)/g)) nested[match[1]] = match[2];
+    for (const match of source.matchAll(/(\w+): (?:optionalRecordList|recordList)\(\(\) => (\w+)/g)) {
+      nested[match[1]] = documentedName(match[2]);
+    }
     for (const [exportName, value] of Object.entries(exports)) {
       if (!exportName.endsWith('Fields')) continue;
-      tables.push({ name: exportName.slice(0, -'Fields'.length), table: value as FieldTable, nested });
+      tables.push({ name: documentedName(exportName.slice(0, -'Fields'.length)), table: value as FieldTable, nested });
     }
   }
   return tables.sort((a, b) => a.name.localeCompare(b.name, 'en'));

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$CategoryGradeModelFromJson, _$CategoryGradeModelToJson, type CategoryGradeModelFields } from './category_grade.g';
+import { _$CategoryGradeModelFromJson, _$CategoryGradeModelToJson, type CategoryGradeModelFields } from './category_grade.fields';
 
 /**
  * One question category offered for the exam, with its share in percent. `select`, `isMust`

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$PushFromJson, _$PushToJson, type PushFields } from './push.g';
+import { _$PushFromJson, _$PushToJson, type PushFields } from './push.fields';
 
 /**
  * The configuration with which an exam plan is dispatched: the mock and formal windows (epoch

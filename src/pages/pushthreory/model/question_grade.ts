@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$QuestionGradeModelFromJson, _$QuestionGradeModelToJson, type QuestionGradeModelFields } from './question_grade.g';
+import { _$QuestionGradeModelFromJson, _$QuestionGradeModelToJson, type QuestionGradeModelFields } from './question_grade.fields';
 
 /**
  * One grade the exam questions can be set to. `select` marks the grade chosen on the grade

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$resultModelFromJson, _$resultModelToJson, type resultModelFields } from './resultmodel.g';
+import { _$resultModelFromJson, _$resultModelToJson, type resultModelFields } from './resultmodel.fields';
 
 /** One student's line in a course's results table. `score` -1: not examined yet. */
 export interface resultModel extends Fields<typeof resultModelFields> {}

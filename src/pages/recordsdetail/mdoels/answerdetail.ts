@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$answerDetailFromJson, _$answerDetailToJson, type answerDetailFields } from './answerdetail.g';
+import { _$answerDetailFromJson, _$answerDetailToJson, type answerDetailFields } from './answerdetail.fields';
 
 /**
  * One group of questions of one type (1 single, 2 multiple, else true-or-false). The questions

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$questiontestFromJson, _$questiontestToJson, type questiontestFields } from './questiontest.g';
+import { _$questiontestFromJson, _$questiontestToJson, type questiontestFields } from './questiontest.fields';
 
 /**
  * One question with the correct answer, the student's answer and the options. The option maps

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$resultDetailBaseFromJson, _$resultDetailBaseToJson, type resultDetailBaseFields } from './resultdetailbase.g';
+import { _$resultDetailBaseFromJson, _$resultDetailBaseToJson, type resultDetailBaseFields } from './resultdetailbase.fields';
 
 /** The head of one student's answer detail: name, number and score. */
 export interface resultDetailBase extends Fields<typeof resultDetailBaseFields> {}

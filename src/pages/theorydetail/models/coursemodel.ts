@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$courseModelFromJson, _$courseModelToJson, type courseModelFields } from './coursemodel.g';
+import { _$courseModelFromJson, _$courseModelToJson, type courseModelFields } from './coursemodel.fields';
 
 /**
  * One course under an exam plan: its status (1 not dispatched, 2 not started, 3 running,

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$examDetailModelFromJson, _$examDetailModelToJson, type examDetailModelFields } from './examdetail.g';
+import { _$examDetailModelFromJson, _$examDetailModelToJson, type examDetailModelFields } from './examdetail.fields';
 
 /**
  * One theory exam plan with its term, time window, course counts and overall statistics.

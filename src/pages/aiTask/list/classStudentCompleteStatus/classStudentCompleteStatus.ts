@@ -4,7 +4,7 @@ import {
   _$ClassStudentCompleteStatusFromJson,
   _$ClassStudentCompleteStatusToJson,
   type ClassStudentCompleteStatusFields,
-} from './classStudentCompleteStatus.g';
+} from './classStudentCompleteStatus.fields';
 
 /** How far one student of a class or course has got with a task. */
 export interface ClassStudentCompleteStatus extends Fields<typeof ClassStudentCompleteStatusFields> {}

@@ -9,7 +9,7 @@ import {
   type AiSportTaskResponseFields,
   type AiTaskActionsFields,
   type AiTaskRelationshipsFields,
-} from './aiSportTaskResponse.g';
+} from './aiSportTaskResponse.fields';
 
 /** Genders of a task action. */
 const GIRLS = 0;

@@ -6,7 +6,7 @@ import {
   _$ClassesToJson,
   type AiTaskListClassCurseFields,
   type ClassesFields,
-} from './aiTaskListClassCurse.g';
+} from './aiTaskListClassCurse.fields';
 
 /** One task seen by the teacher's classes and by the teacher's courses. */
 export interface AiTaskListClassCurse extends Fields<typeof AiTaskListClassCurseFields> {}

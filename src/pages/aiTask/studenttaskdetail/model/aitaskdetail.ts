@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { _$AitaskdetailFromJson, _$AitaskdetailToJson, type AitaskdetailFields } from './aitaskdetail.g';
+import { _$AitaskdetailFromJson, _$AitaskdetailToJson, type AitaskdetailFields } from './aitaskdetail.fields';
 
 /** One AI sport task as it applies to one student: its span and the student's totals. */
 export interface Aitaskdetail extends Fields<typeof AitaskdetailFields> {}

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { _$ScoreFromJson, _$ScoreToJson, type ScoreFields } from './score.g';
+import { _$ScoreFromJson, _$ScoreToJson, type ScoreFields } from './score.fields';
 
 /** The student's progress in one sport of the task. `model` 0 is counted; anything else is timed. */
 export interface Score extends Fields<typeof ScoreFields> {}

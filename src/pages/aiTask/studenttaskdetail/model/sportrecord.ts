@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { _$SportrecordFromJson, _$SportrecordToJson, type SportrecordFields } from './sportrecord.g';
+import { _$SportrecordFromJson, _$SportrecordToJson, type SportrecordFields } from './sportrecord.fields';
 
 /** One exercise the student did on the requested day. */
 export interface Sportrecord extends Fields<typeof SportrecordFields> {}
