@@ -53,7 +53,7 @@ const conformancePage: Rolldown.RolldownOptions = {
 /** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
 const DRAWN_BY_ONE = [
   [/\/src\/platform\/datePicker\//, 'pushthreory'],
-  [/\/src\/platform\/pager\//, 'aiTask'],
+  [/\/src\/platform\/pager\//, 'aiTasks'],
   [/\/src\/platform\/progressRing\//, 'theorydetail'],
   [/\/src\/shared\/answerSheet\//, 'recordsdetail'],
 ] as const;

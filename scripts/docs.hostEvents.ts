@@ -6,11 +6,11 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/pages/aiTask/list/aiTaskListState';
-import { AI_TASK_PROBABLY_STATE } from '../src/pages/aiTask/list/aiTaskProBably/aiTaskProbablyState';
-import { STUDENT_STATUS_STATE } from '../src/pages/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import { RECORD_DETAIL_NATIVE_ROUTE as RECORD_PAGE } from '../src/pages/aiTask/routes';
-import { DETAIL_REPLY, DETAIL_REQUEST } from '../src/pages/aiTask/studenttaskdetail/studenttaskdetailState';
+import { TASK_LIST_EVENT, PAGE_SIZE as TASK_PAGE_SIZE } from '../src/pages/aiTasks/taskList/aiTaskListState';
+import { TASK_OVERVIEW_EVENT } from '../src/pages/aiTasks/taskOverview/taskOverviewState';
+import { CLASS_COMPLETION_EVENT } from '../src/pages/aiTasks/classCompletion/classCompletionState';
+import { RECORD_DETAIL_NATIVE_ROUTE as RECORD_PAGE } from '../src/pages/aiTasks/routes';
+import { DETAIL_REPLY, DETAIL_REQUEST } from '../src/pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 import {
   OPTIONS_REPLY,
   OPTIONS_REQUEST,
@@ -55,8 +55,8 @@ const ONE_SHOT_FAILURE = 'No status: a missing, empty or unreadable "returnData"
 
 const REQUESTS: RequestDoc[] = [
   {
-    request: AI_TASK_LIST_STATE,
-    reply: AI_TASK_LIST_STATE,
+    request: TASK_LIST_EVENT,
+    reply: TASK_LIST_EVENT,
     shape: 'ReturnDataReply',
     sentBy: 'AI task list ("aiTask")',
     when: 'when the list is first shown and on a pull-down (page 1), on a pull-up (the next page)',
@@ -65,8 +65,8 @@ const REQUESTS: RequestDoc[] = [
     failure: ONE_SHOT_FAILURE,
   },
   {
-    request: AI_TASK_PROBABLY_STATE,
-    reply: AI_TASK_PROBABLY_STATE,
+    request: TASK_OVERVIEW_EVENT,
+    reply: TASK_OVERVIEW_EVENT,
     shape: 'ReturnDataReply',
     sentBy: 'task overview (from the task list)',
     when: 'once, when the page starts',
@@ -75,8 +75,8 @@ const REQUESTS: RequestDoc[] = [
     keys: { aiTaskId: 'the task id in decimal' },
   },
   {
-    request: STUDENT_STATUS_STATE,
-    reply: STUDENT_STATUS_STATE,
+    request: CLASS_COMPLETION_EVENT,
+    reply: CLASS_COMPLETION_EVENT,
     shape: 'ReturnDataReply',
     sentBy: 'class completion (from the task overview)',
     when: 'once, when the page starts',
@@ -236,7 +236,17 @@ interface RecordTable {
  * that reads each one now: hosts and their notes know the records by these names, which are the
  * classes' earlier names. A record not listed goes by its class's name.
  */
-const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {};
+const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {
+  AiSportTask: 'AiSportTaskResponse',
+  AiTaskAction: 'AiTaskActions',
+  AiTaskGroup: 'AiTaskRelationships',
+  TaskOverview: 'AiTaskListClassCurse',
+  OverviewGroup: 'Classes',
+  StudentCompletion: 'ClassStudentCompleteStatus',
+  TaskDetail: 'Aitaskdetail',
+  TaskCalendarDay: 'Calendar',
+  SportRecord: 'Sportrecord',
+};
 
 const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ClassStudentCompleteStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { AiTaskListClassCurse } from '../../src/pages/aiTask/list/entity/aiTaskListClassCurse';
-import { readDetailPayload } from '../../src/pages/aiTask/studenttaskdetail/detailReply';
+import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion';
+import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
+import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
 import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
 import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
 import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
@@ -22,11 +22,11 @@ describe("the bench's replies", () => {
   it('a task over a whole grade: one task, the grade in classes of 40, a course of every student', () => {
     const students = 120;
     expect(payload(taskListReply(students)).list.map((t: { students: number }) => t.students)).toEqual([students]);
-    const overview = AiTaskListClassCurse.fromJson(payload(overviewReply(students)));
+    const overview = TaskOverview.fromJson(payload(overviewReply(students)));
     expect(overview.classes).toHaveLength(3);
     expect(overview.courses!.some((c) => c.classNumber === students)).toBe(true);
-    const lists: ClassStudentCompleteStatus[][] = [];
-    ClassStudentCompleteStatus.json2Data(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
+    const lists: StudentCompletion[][] = [];
+    StudentCompletion.json2Data(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
     expect(lists[0]).toHaveLength(students);
     expect(lists[0].every((s) => !s.profilePhoto)).toBe(true);
     expect(payload(classesOverviewReply(7)).classes).toHaveLength(7);

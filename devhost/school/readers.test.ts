@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ClassStudentCompleteStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { AiSportTaskResponse } from '../../src/pages/aiTask/list/entity/aiSportTaskResponse';
-import { AiTaskListClassCurse } from '../../src/pages/aiTask/list/entity/aiTaskListClassCurse';
-import { readDetailPayload } from '../../src/pages/aiTask/studenttaskdetail/detailReply';
+import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion';
+import { AiSportTask } from '../../src/pages/aiTasks/taskList/models/aiSportTask';
+import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
+import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
 import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
 import { buildSubmitMap } from '../../src/pages/pushthreory/submitMap';
 import { resultModel } from '../../src/pages/records/models/resultmodel';
@@ -26,14 +26,14 @@ describe('the module reads the school', () => {
   it('AI tasks, overviews and completions', () => {
     const tasks = payloadsOf(visits, '_AiTaskListState')
       .flatMap((p) => p.list)
-      .map(AiSportTaskResponse.fromJson);
+      .map(AiSportTask.fromJson);
     expect(tasks).toHaveLength(45);
     expect(tasks.every((t) => t.aiTaskActionsStr().includes('每日达标需完成'))).toBe(true);
     expect(tasks.every((t) => / /.test(t.aiTaskRelationships![0].name!) && !t.aiTaskRelationshipsStr().includes(' '))).toBe(true);
-    for (const overview of payloadsOf(visits, '_AiTaskProbablyState')) AiTaskListClassCurse.fromJson(overview);
+    for (const overview of payloadsOf(visits, '_AiTaskProbablyState')) TaskOverview.fromJson(overview);
     for (const { reply } of visits.filter((v) => v.request === '_StudentStatusState')) {
-      const lists: ClassStudentCompleteStatus[][] = [];
-      ClassStudentCompleteStatus.json2Data(reply!.arguments.returnData as string, (list) => lists.push(list));
+      const lists: StudentCompletion[][] = [];
+      StudentCompletion.json2Data(reply!.arguments.returnData as string, (list) => lists.push(list));
       expect(lists).toHaveLength(1);
     }
   });

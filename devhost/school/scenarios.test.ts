@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AiSportTaskResponse } from '../../src/pages/aiTask/list/entity/aiSportTaskResponse';
-import { readDetailPayload } from '../../src/pages/aiTask/studenttaskdetail/detailReply';
+import { AiSportTask } from '../../src/pages/aiTasks/taskList/models/aiSportTask';
+import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
 import { Exammmodel } from '../../src/pages/theoryExam/model/exammodel';
 import { EDGE_TEXTS, BROKEN_PHOTO } from './edgeTexts';
 import { createSchool } from './index';
@@ -93,7 +93,7 @@ describe('the edge school', () => {
   it('has tasks and plans at month and year ends, read by the module', () => {
     const tasks = payloadsOf(visits, '_AiTaskListState')
       .flatMap((p) => p.list)
-      .map(AiSportTaskResponse.fromJson);
+      .map(AiSportTask.fromJson);
     const starts = tasks.map((t) => new Date(t.taskStartTime!));
     expect(starts.some((d) => d.getMonth() === 11 && d.getDate() === 31)).toBe(true);
     const ends = tasks.map((t) => new Date(t.taskEndTime!));

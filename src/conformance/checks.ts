@@ -1,10 +1,10 @@
 import type { ArgumentMap } from '../platform/bridge/messages';
-import { AI_TASK_LIST_STATE, PAGE_SIZE as TASK_PAGE_SIZE } from '../pages/aiTask/list/aiTaskListState';
-import { AI_TASK_PROBABLY_STATE } from '../pages/aiTask/list/aiTaskProBably/aiTaskProbablyState';
-import { STUDENT_STATUS_STATE } from '../pages/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import type { AiTaskListClassCurse } from '../pages/aiTask/list/entity/aiTaskListClassCurse';
-import { localDayOf, scoreDateText } from '../pages/aiTask/studenttaskdetail/localDay';
-import { DETAIL_REPLY, DETAIL_REQUEST } from '../pages/aiTask/studenttaskdetail/studenttaskdetailState';
+import { TASK_LIST_EVENT, PAGE_SIZE as TASK_PAGE_SIZE } from '../pages/aiTasks/taskList/aiTaskListState';
+import { TASK_OVERVIEW_EVENT } from '../pages/aiTasks/taskOverview/taskOverviewState';
+import { CLASS_COMPLETION_EVENT } from '../pages/aiTasks/classCompletion/classCompletionState';
+import type { TaskOverview } from '../pages/aiTasks/taskOverview/models/taskOverview';
+import { localDayOf, scoreDateText } from '../pages/aiTasks/studentTaskDetail/localDay';
+import { DETAIL_REPLY, DETAIL_REQUEST } from '../pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 import type { OptionsReply } from '../pages/pushthreory/optionsReply';
 import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '../pages/pushthreory/pushtheoryState';
 import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/records/recodrtablePageState';
@@ -21,7 +21,7 @@ import { submitRequest } from './submitRequest';
 export interface RunContext {
   address: RunAddress;
   now: number;
-  overview?: AiTaskListClassCurse;
+  overview?: TaskOverview;
   options?: OptionsReply;
 }
 
@@ -48,8 +48,8 @@ function atMost(rows: number, size: number, page: number): void {
 /** Every request event of the module with its reply, in the order of a teacher's walk. */
 export const CHECKS: readonly EventCheck[] = [
   {
-    request: AI_TASK_LIST_STATE,
-    reply: AI_TASK_LIST_STATE,
+    request: TASK_LIST_EVENT,
+    reply: TASK_LIST_EVENT,
     needs: [],
     async run(ask) {
       const first = read.readTaskPage(openReturnData(await ask({ pageNum: 1, pageSize: TASK_PAGE_SIZE })));
@@ -64,8 +64,8 @@ export const CHECKS: readonly EventCheck[] = [
     },
   },
   {
-    request: AI_TASK_PROBABLY_STATE,
-    reply: AI_TASK_PROBABLY_STATE,
+    request: TASK_OVERVIEW_EVENT,
+    reply: TASK_OVERVIEW_EVENT,
     needs: ['taskId'],
     async run(ask, context) {
       const overview = read.readTaskOverview(openReturnData(await ask({ aiTaskId: String(id(context, 'taskId')) })));
@@ -74,10 +74,10 @@ export const CHECKS: readonly EventCheck[] = [
     },
   },
   {
-    request: STUDENT_STATUS_STATE,
-    reply: STUDENT_STATUS_STATE,
+    request: CLASS_COMPLETION_EVENT,
+    reply: CLASS_COMPLETION_EVENT,
     needs: ['taskId'],
-    skip: (context) => (firstGroup(context) ? null : `no class or course in the reply to ${AI_TASK_PROBABLY_STATE}`),
+    skip: (context) => (firstGroup(context) ? null : `no class or course in the reply to ${TASK_OVERVIEW_EVENT}`),
     async run(ask, context) {
       const group = firstGroup(context)!;
       const args = { taskId: String(id(context, 'taskId')), id: String(group.id), type: String(group.isClass) };

@@ -1,11 +1,11 @@
 import { isJsonMap, RecordError, type JsonMap, type Reader } from '../base/record';
-import { AiSportTaskResponse } from '../pages/aiTask/list/entity/aiSportTaskResponse';
-import { AiTaskListClassCurse } from '../pages/aiTask/list/entity/aiTaskListClassCurse';
-import { ClassStudentCompleteStatus } from '../pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { Aitaskdetail } from '../pages/aiTask/studenttaskdetail/model/aitaskdetail';
-import { Calendar } from '../pages/aiTask/studenttaskdetail/model/calendar';
-import { Score } from '../pages/aiTask/studenttaskdetail/model/score';
-import { Sportrecord } from '../pages/aiTask/studenttaskdetail/model/sportrecord';
+import { AiSportTask } from '../pages/aiTasks/taskList/models/aiSportTask';
+import { TaskOverview } from '../pages/aiTasks/taskOverview/models/taskOverview';
+import { StudentCompletion } from '../pages/aiTasks/classCompletion/models/studentCompletion';
+import { TaskDetail } from '../pages/aiTasks/studentTaskDetail/models/taskDetail';
+import { TaskCalendarDay } from '../pages/aiTasks/studentTaskDetail/models/calendarDay';
+import { Score } from '../pages/aiTasks/studentTaskDetail/models/score';
+import { SportRecord } from '../pages/aiTasks/studentTaskDetail/models/sportRecord';
 import { Exammmodel } from '../pages/theoryExam/model/exammodel';
 import { courseModel } from '../pages/theorydetail/models/coursemodel';
 import { examDetailModel } from '../pages/theorydetail/models/examdetail';
@@ -33,27 +33,27 @@ function listAt<R>(owner: JsonMap, key: string, reader: Reader<R>): R[] {
   });
 }
 
-export function readTaskPage(payload: unknown): AiSportTaskResponse[] {
-  return listAt(mapOf(payload, '"returnData"'), 'list', AiSportTaskResponse);
+export function readTaskPage(payload: unknown): AiSportTask[] {
+  return listAt(mapOf(payload, '"returnData"'), 'list', AiSportTask);
 }
 
-export function readTaskOverview(payload: unknown): AiTaskListClassCurse {
-  return AiTaskListClassCurse.fromJson(mapOf(payload, '"returnData"'));
+export function readTaskOverview(payload: unknown): TaskOverview {
+  return TaskOverview.fromJson(mapOf(payload, '"returnData"'));
 }
 
-export function readGroupStudents(payload: unknown): ClassStudentCompleteStatus[] {
+export function readGroupStudents(payload: unknown): StudentCompletion[] {
   if (!Array.isArray(payload)) throw new RecordError('"returnData": expected a list');
-  let students: ClassStudentCompleteStatus[] = [];
-  ClassStudentCompleteStatus.json2Data(JSON.stringify(payload), (list) => (students = list));
+  let students: StudentCompletion[] = [];
+  StudentCompletion.json2Data(JSON.stringify(payload), (list) => (students = list));
   return students;
 }
 
 export function readStudentDetail(payload: unknown): { days: number; records: number } {
   const map = mapOf(payload, '"data"');
   listAt(map, 'scoreList', Score);
-  const records = listAt(map, 'sportRecordList', Sportrecord);
-  const days = listAt(map, 'calendarList', Calendar);
-  Aitaskdetail.fromJson(map);
+  const records = listAt(map, 'sportRecordList', SportRecord);
+  const days = listAt(map, 'calendarList', TaskCalendarDay);
+  TaskDetail.fromJson(map);
   return { days: days.length, records: records.length };
 }
 

@@ -3,12 +3,12 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHost, hostReply } from '../platform/testing/fakeHost';
 import { renderPage } from '../platform/testing/renderPage';
-import { MonthGrid } from './aiTask/studenttaskdetail/MonthGrid';
-import { Calendar } from './aiTask/studenttaskdetail/model/calendar';
+import { MonthGrid } from './aiTasks/studentTaskDetail/MonthGrid';
+import { TaskCalendarDay } from './aiTasks/studentTaskDetail/models/calendarDay';
 import { ANSWER_DETAIL_REPLY } from './recordsdetail/recordsdetailPageState';
 import { recordsdetailPage } from './recordsdetail/vxteacher_recordsdetail';
-import { RecordTable } from './aiTask/studenttaskdetail/DetailRows';
-import { Sportrecord } from './aiTask/studenttaskdetail/model/sportrecord';
+import { RecordTable } from './aiTasks/studentTaskDetail/DetailRows';
+import { SportRecord } from './aiTasks/studentTaskDetail/models/sportRecord';
 import { ResultPages } from './records/ResultPages';
 import { resultModel } from './records/models/resultmodel';
 import { ChoiceCard } from './pushthreory/choose/ChoiceFrame';
@@ -55,7 +55,7 @@ function draw(view: ComponentChild): HTMLElement {
 }
 
 const day = (d: number, status: number, select = false) =>
-  Object.assign(Calendar.fromJson({ day: String(d), select, cando: true }), { year: 2021, month: 10, status });
+  Object.assign(TaskCalendarDay.fromJson({ day: String(d), select, cando: true }), { year: 2021, month: 10, status });
 
 describe('a calendar day says its state', () => {
   it.each([
@@ -132,7 +132,7 @@ describe('the other marks say their state', () => {
   });
 
   it('a disqualified record, in the records table under its column headers', () => {
-    const record = (status: number) => Sportrecord.fromJson({ sportName: '跳绳', score: 35, sportType: 1, id: 8, status });
+    const record = (status: number) => SportRecord.fromJson({ sportName: '跳绳', score: 35, sportType: 1, id: 8, status });
     const root = draw(h(RecordTable, { records: [record(1), record(0)], onOpen: () => {} }));
     const table = root.querySelector('[role="table"]')!;
     expect(table.getAttribute('aria-label')).toBe('运动详情');

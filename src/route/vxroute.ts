@@ -1,5 +1,5 @@
 import { h, type ComponentType } from 'preact';
-import { AI_TASK_LIST_ROUTE, STUDENT_TASK_DETAIL_ROUTE } from '../pages/aiTask/routes';
+import { AI_TASK_LIST_ROUTE, STUDENT_TASK_DETAIL_ROUTE } from '../pages/aiTasks/routes';
 import {
   CHOOSE_CATEGORY_ROUTE,
   CHOOSE_COURSE_ROUTE,
@@ -21,7 +21,7 @@ import { integer, list, route, text } from './routeArguments';
  * its routes first opens; start-up parses only the platform and this table.
  */
 const aiTask = new PageChunk(() =>
-  Promise.all([import('../pages/aiTask/list/aiTaskList'), import('../pages/aiTask/studenttaskdetail/studenttaskdetail')]).then(
+  Promise.all([import('../pages/aiTasks/taskList/AiTaskListPage'), import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage')]).then(
     ([list, detail]) => ({ ...list, ...detail }),
   ),
 );
@@ -66,12 +66,12 @@ function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => Comp
 /** Every route of the module, keyed by its subsystem's route name, with the arguments it reads. */
 function buildTable(): ReadonlyMap<string, RouteFactory> {
   return new Map<string, RouteFactory>([
-    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTask, (m) => m.AiTaskList, {}))],
+    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTask, (m) => m.AiTaskListPage, {}))],
     [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(theoryExam, (m) => m.theorytestPage, { title: '考核' }))],
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
-        lazy(aiTask, (m) => m.studenttaskdetail, { taskId: a.taskId, studentId: a.studentId }),
+        lazy(aiTask, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
       ),
     ],
     [

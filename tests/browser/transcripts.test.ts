@@ -4,7 +4,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { createSchool } from '../../devhost/school';
 import type { HostHandlers } from '../../devhost/hostHandlers';
 import { decode } from '../../devhost/school/schoolTour';
-import { statusBadge } from '../../src/pages/aiTask/list/taskHead';
+import { statusBadge } from '../../src/pages/aiTasks/taskHead';
 import { closeBrowser, drag, TestHost, type Message } from './browser';
 import { scrollUntilStill } from './scrollList';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _AiTaskListState } from '../../src/pages/aiTask/list/aiTaskListState';
-import { _AiTaskProbablyState } from '../../src/pages/aiTask/list/aiTaskProBably/aiTaskProbablyState';
-import { _StudentStatusState } from '../../src/pages/aiTask/list/classStudentCompleteStatus/studentStatusState';
-import { Classes } from '../../src/pages/aiTask/list/entity/aiTaskListClassCurse';
-import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTask/list/testFixtures';
-import { _studenttaskdetailState } from '../../src/pages/aiTask/studenttaskdetail/studenttaskdetailState';
-import { gridHeightOf } from '../../src/pages/aiTask/studenttaskdetail/taskCalendar';
+import { AiTaskListState } from '../../src/pages/aiTasks/taskList/aiTaskListState';
+import { TaskOverviewState } from '../../src/pages/aiTasks/taskOverview/taskOverviewState';
+import { ClassCompletionState } from '../../src/pages/aiTasks/classCompletion/classCompletionState';
+import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
+import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
+import { StudentTaskDetailState } from '../../src/pages/aiTasks/studentTaskDetail/studentTaskDetailState';
+import { gridHeightOf } from '../../src/pages/aiTasks/studentTaskDetail/taskCalendar';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
@@ -39,7 +39,7 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
       reply: '_AiTaskListState',
       key: 'returnData',
       open: () => {
-        const state = new _AiTaskListState(fakeNavigator().navigator, () => null);
+        const state = new AiTaskListState(fakeNavigator().navigator, () => null);
         state.start();
         state.list.controller.shown();
         return state;
@@ -64,7 +64,7 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
       reply: '_AiTaskProbablyState',
       key: 'returnData',
       open: () => {
-        const state = new _AiTaskProbablyState(fakeNavigator().navigator, '42', () => null);
+        const state = new TaskOverviewState(fakeNavigator().navigator, '42', () => null);
         state.start();
         return state;
       },
@@ -98,8 +98,8 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
       reply: '_StudentStatusState',
       key: 'returnData',
       open: () => {
-        const classes = Classes.fromJson(classesJson());
-        const state = new _StudentStatusState(fakeNavigator().navigator, '42', classes, 'true', () => null);
+        const classes = OverviewGroup.fromJson(classesJson());
+        const state = new ClassCompletionState(fakeNavigator().navigator, '42', classes, 'true', () => null);
         state.start();
         return state;
       },
@@ -122,7 +122,7 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
       reply: 'aiTaskDetailInfoCall',
       key: 'data',
       open: () => {
-        const state = new _studenttaskdetailState(12, 34, fakeNavigator().navigator, () => NOW);
+        const state = new StudentTaskDetailState(12, 34, fakeNavigator().navigator, () => NOW);
         state.start();
         return state;
       },

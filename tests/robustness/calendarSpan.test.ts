@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _studenttaskdetailState } from '../../src/pages/aiTask/studenttaskdetail/studenttaskdetailState';
+import { StudentTaskDetailState } from '../../src/pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).getTime();
 
@@ -8,7 +8,7 @@ let host: ReturnType<typeof fakeHost>;
 beforeEach(() => (host = fakeHost()));
 
 function detailWith(taskStartDate: number, taskEndDate: number) {
-  const state = new _studenttaskdetailState(1, 2, fakeNavigator().navigator, () => at(2021, 10, 12));
+  const state = new StudentTaskDetailState(1, 2, fakeNavigator().navigator, () => at(2021, 10, 12));
   state.start();
   host.reply(
     'aiTaskDetailInfoCall',

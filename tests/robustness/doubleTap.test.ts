@@ -1,11 +1,11 @@
 import { h, type ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AiTaskList } from '../../src/pages/aiTask/list/aiTaskList';
-import { AiTaskProbably } from '../../src/pages/aiTask/list/aiTaskProBably/aiTaskProBably';
-import { StudentStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/StudentStatus';
-import { Classes } from '../../src/pages/aiTask/list/entity/aiTaskListClassCurse';
-import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTask/list/testFixtures';
-import { studenttaskdetail } from '../../src/pages/aiTask/studenttaskdetail/studenttaskdetail';
+import { AiTaskListPage } from '../../src/pages/aiTasks/taskList/AiTaskListPage';
+import { TaskOverviewPage } from '../../src/pages/aiTasks/taskOverview/TaskOverviewPage';
+import { ClassCompletionPage } from '../../src/pages/aiTasks/classCompletion/ClassCompletionPage';
+import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
+import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
+import { StudentTaskDetailPage } from '../../src/pages/aiTasks/studentTaskDetail/StudentTaskDetailPage';
 import { chooseCoursePage } from '../../src/pages/pushthreory/vxteach_choosecourse';
 import { chooseGradePage } from '../../src/pages/pushthreory/vxteach_choosegrade';
 import { chooseCategoryPage } from '../../src/pages/pushthreory/vxteach_choosecategory';
@@ -58,19 +58,19 @@ interface Case {
 
 const pages: Record<string, Case> = {
   'AI task list': {
-    page: () => h(AiTaskList, {}),
+    page: () => h(AiTaskListPage, {}),
     fill: (host) => host.reply('_AiTaskListState', returnData({ list: [taskJson()] })),
   },
   'task overview': {
-    page: () => h(AiTaskProbably, { aiTaskId: '42' }),
+    page: () => h(TaskOverviewPage, { aiTaskId: '42' }),
     fill: (host) => host.reply('_AiTaskProbablyState', returnData(overviewJson())),
   },
   'class completion': {
-    page: () => h(StudentStatus, { taskId: '42', classes: Classes.fromJson(classesJson()), type: 'true' }),
+    page: () => h(ClassCompletionPage, { taskId: '42', classes: OverviewGroup.fromJson(classesJson()), type: 'true' }),
     fill: (host) => host.reply('_StudentStatusState', returnData([studentJson()])),
   },
   'student task detail': {
-    page: () => h(studenttaskdetail, { taskId: 12, studentId: 34 }),
+    page: () => h(StudentTaskDetailPage, { taskId: 12, studentId: 34 }),
     fill: (host) =>
       host.reply(
         'aiTaskDetailInfoCall',

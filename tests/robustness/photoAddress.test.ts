@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { photoAddress, studentRow } from '../../src/pages/aiTask/list/classStudentCompleteStatus/studentRow';
-import { ClassStudentCompleteStatus } from '../../src/pages/aiTask/list/classStudentCompleteStatus/classStudentCompleteStatus';
-import { studentJson } from '../../src/pages/aiTask/list/testFixtures';
+import { photoAddress, studentRow } from '../../src/pages/aiTasks/classCompletion/studentRow';
+import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion';
+import { studentJson } from '../../src/pages/aiTasks/testFixtures';
 
-const student = (profilePhoto: unknown) => ClassStudentCompleteStatus.fromJson(studentJson({ profilePhoto }));
+const student = (profilePhoto: unknown) => StudentCompletion.fromJson(studentJson({ profilePhoto }));
 
 describe('the address a student photo is loaded from', () => {
   it.each([

@@ -1,9 +1,0 @@
-/** The empty state of a list of classes. */
-export function NoDataUi() {
-  return (
-    <div class="probably-nodata">
-      <img src="images/man.png" alt="" />
-      <p>暂无班级列表</p>
-    </div>
-  );
-}

@@ -1,0 +1,118 @@
+import { h } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost, hostReply } from '../../../platform/testing/fakeHost';
+import { renderPage } from '../../../platform/testing/renderPage';
+import { MonthGrid } from './MonthGrid';
+import { StudentTaskDetailPage } from './StudentTaskDetailPage';
+
+const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm).getTime();
+
+const PAYLOAD = {
+  taskStartDate: at(2021, 9, 15),
+  taskEndDate: at(2021, 11, 2),
+  finishCount: 3,
+  goalCount: 10,
+  scoreList: [
+    { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
+    { sportName: '<b>平板支撑</b>', finishCount: 45000, goalCount: 1, model: 1 },
+  ],
+  sportRecordList: [
+    { sportTime: at(2021, 10, 5, 8, 5), sportName: '跳绳', score: 35, id: 88, sportType: 1, status: 1 },
+    { sportTime: at(2021, 10, 5, 9, 0), sportName: '平板支撑', score: 62500, id: 89, sportType: 2, status: 0 },
+  ],
+  calendarList: [{ scoreDate: at(2021, 10, 5, 12), status: 1 }],
+};
+
+let host: ReturnType<typeof fakeHost>;
+let view: ReturnType<typeof renderPage>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at(2021, 10, 12, 9, 30));
+  host = fakeHost();
+  view = renderPage(h(StudentTaskDetailPage, { taskId: 12, studentId: 34 }));
+});
+afterEach(() => {
+  view.unmount();
+  vi.useRealTimers();
+});
+
+const q = (selector: string) => view.root.querySelector(selector);
+const texts = (selector: string) => [...view.root.querySelectorAll(selector)].map((el) => el.textContent);
+const button = (name: string) =>
+  [...view.root.querySelectorAll<HTMLElement>('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name)!;
+const answer = () => view.act(() => host.reply('aiTaskDetailInfoCall', hostReply(PAYLOAD)));
+const requests = () => host.sentNamed('aiTaskDetailinfo').map((e) => e.args.scoreDate);
+
+describe('studenttaskdetail page', () => {
+  it('shows only the title bar until the first reply, then the calendar and both sections', () => {
+    expect(q('h1')?.textContent).toBe('学生详情');
+    expect(q('.studenttaskdetail-list')).toBeNull();
+    expect(requests()).toEqual(['2021-10-12']);
+
+    answer();
+    expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年10月');
+    expect(q('.studenttaskdetail-totals')?.textContent).toBe('3/10');
+    expect(texts('.studenttaskdetail-weekdays span')).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(texts('h2')).toEqual(['完成情况', '运动详情']);
+    // Host names are text, never markup.
+    expect(texts('.studenttaskdetail-score-name')).toEqual(['跳绳(3/5)', '<b>平板支撑</b>(45/60)']);
+    expect(q('.studenttaskdetail-score b')).toBeNull();
+    expect(texts('.studenttaskdetail-record-time')).toEqual(['2021.10.5 8:5', '2021.10.5 9:0']);
+    expect(texts('.studenttaskdetail-record-score')).toEqual(['35个', '62秒']);
+    const marks = view.root.querySelectorAll('img.studenttaskdetail-disqualified');
+    expect(marks).toHaveLength(1);
+    expect(marks[0].getAttribute('src')).toBe('images/disqualification.png');
+    // 2 scores and 2 records: calendar, header, one row, header, two records, one empty block.
+    expect(view.root.querySelectorAll('.studenttaskdetail-empty')).toHaveLength(1);
+  });
+
+  it('asks for a tapped day and selects it', () => {
+    answer();
+    view.act(() => button('2021年10月5日，已完成').click());
+    expect(requests()).toEqual(['2021-10-12', '2021-10-5']);
+    expect(button('2021年10月5日，已完成').getAttribute('aria-pressed')).toBe('true');
+    expect(button('2021年10月12日').getAttribute('aria-pressed')).toBe('false');
+    view.act(() => button('2021年10月13日').click());
+    expect(requests()).toHaveLength(2);
+  });
+
+  it('opens the host record page from a score and asks again when it closes', async () => {
+    answer();
+    view.act(() => button('35个').click());
+    expect(view.posted).toEqual([
+      { type: 'openNative', request: 1, route: 'AIRecordDetailPage', arguments: { title: '详情', recordId: 88 } },
+    ]);
+    view.act(() => view.stack.nativeResult(1, null));
+    await Promise.resolve();
+    expect(requests()).toEqual(['2021-10-12', '2021-10-12']);
+  });
+
+  it('follows the pager in the header, and a later reply leaves it there', () => {
+    answer();
+    const pager = q('.vx-pager') as HTMLElement;
+    view.act(() => pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true })));
+    expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年11月');
+    answer();
+    expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年11月');
+  });
+
+  it('draws a month again only when its own cells change', () => {
+    answer();
+    const draws = vi.spyOn(MonthGrid.prototype, 'render');
+    const pager = q('.vx-pager') as HTMLElement;
+    view.act(() => pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true })));
+    answer();
+    expect(draws).not.toHaveBeenCalled();
+    view.act(() => button('2021年9月20日').click());
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(draws.mock.calls[0][0].cells[0].month).toBe(9);
+    draws.mockRestore();
+  });
+
+  it('leaves no listener once the page is gone', () => {
+    view.act(() => button('返回').click());
+    view.act(() => view.stack.hostClosedContainer('c1'));
+    expect(host.listenerCount).toBe(0);
+  });
+});

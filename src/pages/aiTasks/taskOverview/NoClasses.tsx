@@ -1,0 +1,9 @@
+/** The empty state of a list of classes. */
+export function NoClasses() {
+  return (
+    <div class="probably-nodata">
+      <img src="images/man.png" alt="" />
+      <p>暂无班级列表</p>
+    </div>
+  );
+}
