@@ -25,7 +25,7 @@ import {
   RESULT_LIST_REQUEST,
 } from '../src/pages/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/recordsdetail/recordsdetailPageState';
-import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/theoryExam/exam/theorytestState';
+import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/theorydetail/theorydetailState';
 import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
@@ -246,6 +246,7 @@ const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {
   TaskDetail: 'Aitaskdetail',
   TaskCalendarDay: 'Calendar',
   SportRecord: 'Sportrecord',
+  PlanSummary: 'Exammmodel',
 };
 
 const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;

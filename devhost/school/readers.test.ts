@@ -10,7 +10,7 @@ import { questionState } from '../../src/shared/answerSheet/answerRules';
 import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
 import { questiontest } from '../../src/pages/recordsdetail/mdoels/questiontest';
 import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
-import { Exammmodel } from '../../src/pages/theoryExam/model/exammodel';
+import { PlanSummary } from '../../src/pages/examPlans/models/planSummary';
 import { courseModel } from '../../src/pages/theorydetail/models/coursemodel';
 import { examDetailModel } from '../../src/pages/theorydetail/models/examdetail';
 import { createSchool } from './index';
@@ -45,7 +45,7 @@ describe('the module reads the school', () => {
   });
 
   it('the exam list, the exam details and the dispatch options', () => {
-    for (const plan of payloadsOf(visits, 'theoryExamList').flat()) Exammmodel.fromJson(plan);
+    for (const plan of payloadsOf(visits, 'theoryExamList').flat()) PlanSummary.fromJson(plan);
     for (const { courseList, examPlanInfo } of payloadsOf(visits, 'theoryExamDetailinfo')) {
       examDetailModel.fromJson(examPlanInfo);
       courseList.forEach(courseModel.fromJson);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AiSportTask } from '../../src/pages/aiTasks/taskList/models/aiSportTask';
 import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
-import { Exammmodel } from '../../src/pages/theoryExam/model/exammodel';
+import { PlanSummary } from '../../src/pages/examPlans/models/planSummary';
 import { EDGE_TEXTS, BROKEN_PHOTO } from './edgeTexts';
 import { createSchool } from './index';
 import { dayText, decode, payloadsOf, tour } from './schoolTour';
@@ -98,7 +98,7 @@ describe('the edge school', () => {
     expect(starts.some((d) => d.getMonth() === 11 && d.getDate() === 31)).toBe(true);
     const ends = tasks.map((t) => new Date(t.taskEndTime!));
     expect(ends.some((d) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getDate() === 1)).toBe(true);
-    const plans = plansOf(h).map(Exammmodel.fromJson);
+    const plans = plansOf(h).map(PlanSummary.fromJson);
     expect(
       plans.some((p) => new Date(p.examPlanStartTime!).getMonth() === 11 && new Date(p.examPlanStartTime!).getDate() === 31),
     ).toBe(true);

@@ -6,7 +6,7 @@ import { TaskDetail } from '../pages/aiTasks/studentTaskDetail/models/taskDetail
 import { TaskCalendarDay } from '../pages/aiTasks/studentTaskDetail/models/calendarDay';
 import { Score } from '../pages/aiTasks/studentTaskDetail/models/score';
 import { SportRecord } from '../pages/aiTasks/studentTaskDetail/models/sportRecord';
-import { Exammmodel } from '../pages/theoryExam/model/exammodel';
+import { PlanSummary } from '../pages/examPlans/models/planSummary';
 import { courseModel } from '../pages/theorydetail/models/coursemodel';
 import { examDetailModel } from '../pages/theorydetail/models/examdetail';
 import { readOptionsReply, type OptionsReply } from '../pages/pushthreory/optionsReply';
@@ -57,9 +57,9 @@ export function readStudentDetail(payload: unknown): { days: number; records: nu
   return { days: days.length, records: records.length };
 }
 
-export function readPlanList(payload: unknown): Exammmodel[] {
+export function readPlanList(payload: unknown): PlanSummary[] {
   if (!Array.isArray(payload)) throw new RecordError('"data": expected a list');
-  return listAt({ data: payload }, 'data', Exammmodel);
+  return listAt({ data: payload }, 'data', PlanSummary);
 }
 
 export function readPlanDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {

@@ -9,7 +9,7 @@ import {
 } from '../pages/pushthreory/routes';
 import { RESULTS_ROUTE } from '../pages/records/routes';
 import { ANSWERS_ROUTE } from '../pages/recordsdetail/routes';
-import { THEORY_LIST_ROUTE } from '../pages/theoryExam/routes';
+import { THEORY_LIST_ROUTE } from '../pages/examPlans/routes';
 import { THEORY_DETAIL_ROUTE } from '../pages/theorydetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
 import { LazyPage } from './LazyPage';
@@ -25,7 +25,7 @@ const aiTask = new PageChunk(() =>
     ([list, detail]) => ({ ...list, ...detail }),
   ),
 );
-const theoryExam = new PageChunk(() => import('../pages/theoryExam/exam/theorytest'));
+const theoryExam = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
 const theoryDetail = new PageChunk(() => import('../pages/theorydetail/vxteacher_theorydetail'));
 const records = new PageChunk(() => import('../pages/records/vxteacher_recordsdata'));
 const recordsDetail = new PageChunk(() => import('../pages/recordsdetail/vxteacher_recordsdetail'));
@@ -67,7 +67,7 @@ function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => Comp
 function buildTable(): ReadonlyMap<string, RouteFactory> {
   return new Map<string, RouteFactory>([
     [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTask, (m) => m.AiTaskListPage, {}))],
-    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(theoryExam, (m) => m.theorytestPage, { title: '考核' }))],
+    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(theoryExam, (m) => m.ExamPlansPage, { title: '考核' }))],
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>

@@ -14,7 +14,7 @@ import { pushtheoryPage } from '../../src/pages/pushthreory/vxteacher_pushtheory
 import { category, configuration, optionsPayload, resetShared } from '../../src/pages/pushthreory/testing/optionsFixture';
 import { recodrtablePage } from '../../src/pages/records/vxteacher_recordsdata';
 import { recordsdetailPage } from '../../src/pages/recordsdetail/vxteacher_recordsdetail';
-import { theorytestPage } from '../../src/pages/theoryExam/exam/theorytest';
+import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
 import { theorydetailPage } from '../../src/pages/theorydetail/vxteacher_theorydetail';
 import type { RouteFactory } from '../../src/platform/navigation/route';
 import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
@@ -86,7 +86,7 @@ const pages: Record<string, Case> = {
       ),
   },
   'theory exam list': {
-    page: () => h(theorytestPage, { title: '考核' }),
+    page: () => h(ExamPlansPage, { title: '考核' }),
     fill: (host) => host.reply('theoryExamListCall', hostReply([{ examPlanId: 7, examPlanName: '期中' }])),
   },
   'exam plan detail': {

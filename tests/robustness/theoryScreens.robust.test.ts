@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _theorytestPageState } from '../../src/pages/theoryExam/exam/theorytestState';
+import { ExamPlansState } from '../../src/pages/examPlans/examPlansState';
 import { _theorydetailPageState } from '../../src/pages/theorydetail/theorydetailState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
@@ -50,7 +50,7 @@ describe('hostile replies to the theory exam screens', { timeout: propertyTimeou
       reply: 'theoryExamListCall',
       key: 'data',
       open: () => {
-        const state = new _theorytestPageState(fakeNavigator().navigator, '考核');
+        const state = new ExamPlansState(fakeNavigator().navigator, '考核');
         state.start();
         return state;
       },

@@ -1,6 +1,6 @@
 import { Color } from '../../base/color';
 import { Palette } from '../../shared/palette';
-import { rowKeys } from '../theoryExam/rowKeys';
+import { rowKeys } from '../examPlans/rowKeys';
 import type { courseModel } from './models/coursemodel';
 import { tenthsText } from './tenths';
 

@@ -1,12 +1,12 @@
-import type { ArgumentMap } from '../../../platform/bridge/messages';
-import { HostChannel } from '../../../platform/hostChannel';
-import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import { RefreshController } from '../../../platform/refresh/refreshController';
-import { ScreenState } from '../../../platform/screen';
-import { isReply, openReply } from '../../../base/hostReply';
-import { readOrNull, requiredList } from '../../../base/record';
-import { THEORY_DETAIL_ROUTE } from '../../theorydetail/routes';
-import { Exammmodel } from '../model/exammodel';
+import type { ArgumentMap } from '../../platform/bridge/messages';
+import { HostChannel } from '../../platform/hostChannel';
+import type { HostNavigator } from '../../platform/navigation/pageStack';
+import { RefreshController } from '../../platform/refresh/refreshController';
+import { ScreenState } from '../../platform/screen';
+import { isReply, openReply } from '../../base/hostReply';
+import { readOrNull, requiredList } from '../../base/record';
+import { THEORY_DETAIL_ROUTE } from '../theorydetail/routes';
+import { PlanSummary } from './models/planSummary';
 import { planCells, type PlanCell } from './planCell';
 
 export const THEORY_EXAM_LIST = 'theoryExamList';
@@ -18,7 +18,7 @@ export const THEORY_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
  * The teacher's list of theory exam plans. The host's reply is the whole list (always page
  * "1"): each successful reply replaces the cells, and the footer stays at no-more-data.
  */
-export class _theorytestPageState extends ScreenState {
+export class ExamPlansState extends ScreenState {
   readonly barTitle: string;
   cells: readonly PlanCell[] = [];
   readonly controller = new RefreshController();
@@ -60,7 +60,7 @@ export class _theorytestPageState extends ScreenState {
     if (!isReply(name, THEORY_EXAM_LIST_CALL)) return;
     const data = openReply(args);
     if (!data) return;
-    const plans = readOrNull('theory list: reply', () => requiredList(data.data, 'data', Exammmodel.fromJson));
+    const plans = readOrNull('theory list: reply', () => requiredList(data.data, 'data', PlanSummary.fromJson));
     if (!plans) return;
     const cells = planCells(plans);
     this.setState(() => {

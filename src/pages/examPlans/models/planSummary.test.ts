@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../base/record';
-import { Exammmodel } from './exammodel';
+import { PlanSummary } from './planSummary';
 
 // The host's keys in the order the writer gives them back, with the JSON type each accepts.
 const KEYS = [
@@ -35,16 +35,16 @@ const full = {
   isid: 7,
 };
 
-describe('Exammmodel', () => {
+describe('PlanSummary', () => {
   it('reads an empty map as ten null fields and writes all ten keys back, in order, nulls included', () => {
-    const json = Exammmodel.fromJson({}).toJson();
+    const json = PlanSummary.fromJson({}).toJson();
     expect(Object.keys(json)).toEqual(KEYS.map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
   it('reads every field under its own key and writes the same map back', () => {
-    const plan = Exammmodel.fromJson({ ...full, unknownKey: 'x' });
-    expect(plan).toBeInstanceOf(Exammmodel);
+    const plan = PlanSummary.fromJson({ ...full, unknownKey: 'x' });
+    expect(plan).toBeInstanceOf(PlanSummary);
     expect(plan.examPlanId).toBe(12);
     expect(plan.examPlanName).toBe('期中理论考核');
     expect(plan.toJson()).toEqual(full);
@@ -55,18 +55,18 @@ describe('Exammmodel', () => {
     ['missing', {}],
     ['null', { isNew: null }],
   ])('keeps isNew null when %s (not false)', (_, json) => {
-    expect(Exammmodel.fromJson(json).isNew).toBeNull();
+    expect(PlanSummary.fromJson(json).isNew).toBeNull();
   });
 
   it.each(KEYS.flatMap(([key, type]) => WRONG[type].map((value) => [key, value] as const)))(
     'fails the whole record when %s holds %j',
     (key, value) => {
-      expect(() => Exammmodel.fromJson({ ...full, [key]: value })).toThrow(RecordError);
+      expect(() => PlanSummary.fromJson({ ...full, [key]: value })).toThrow(RecordError);
     },
   );
 
   it('takes the JSON number 12 as an id but not the text "12"', () => {
-    expect(Exammmodel.fromJson({ examPlanId: 12 }).examPlanId).toBe(12);
-    expect(() => Exammmodel.fromJson({ examPlanId: '12' })).toThrow(/examPlanId/);
+    expect(PlanSummary.fromJson({ examPlanId: 12 }).examPlanId).toBe(12);
+    expect(() => PlanSummary.fromJson({ examPlanId: '12' })).toThrow(/examPlanId/);
   });
 });

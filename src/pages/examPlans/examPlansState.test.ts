@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeHost, fakeNavigator, hostReply } from '../../../platform/testing/fakeHost';
-import { Toast } from '../../../platform/toast';
-import { _theorytestPageState, THEORY_LIST_BACK_RESULT } from './theorytestState';
+import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
+import { Toast } from '../../platform/toast';
+import { ExamPlansState, THEORY_LIST_BACK_RESULT } from './examPlansState';
 
 const CALL = 'theoryExamListCall';
 const day = (d: number, h = 9) => new Date(2021, 8, d, h).getTime();
@@ -19,12 +19,12 @@ const plan = (id: number, extra: Record<string, unknown> = {}) => ({
 
 let host: ReturnType<typeof fakeHost>;
 let nav: ReturnType<typeof fakeNavigator>;
-let state: _theorytestPageState;
+let state: ExamPlansState;
 
 beforeEach(() => {
   host = fakeHost();
   nav = fakeNavigator();
-  state = new _theorytestPageState(nav.navigator, '考核');
+  state = new ExamPlansState(nav.navigator, '考核');
   state.start();
 });
 

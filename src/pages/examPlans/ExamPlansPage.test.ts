@@ -1,9 +1,9 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routerMap } from '../../../route/vxroute';
-import { fakeHost, hostReply } from '../../../platform/testing/fakeHost';
-import { renderPage } from '../../../platform/testing/renderPage';
-import { theorytestPage } from './theorytest';
+import { routerMap } from '../../route/vxroute';
+import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { renderPage } from '../../platform/testing/renderPage';
+import { ExamPlansPage } from './ExamPlansPage';
 
 const day = (d: number) => new Date(2021, 8, d, 10).getTime();
 const plans = [
@@ -33,7 +33,7 @@ let view: ReturnType<typeof renderPage>;
 beforeEach(() => {
   host = fakeHost();
   view = renderPage(
-    h(theorytestPage, { title: '考核' }),
+    h(ExamPlansPage, { title: '考核' }),
     (settings, id) => routerMap().get(settings.name)?.(settings, id) ?? null,
   );
 });

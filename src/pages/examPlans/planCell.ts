@@ -1,11 +1,11 @@
-import type { Exammmodel } from '../model/exammodel';
-import { planDateRange } from '../../../base/planDate';
-import { rowKeys } from '../rowKeys';
+import type { PlanSummary } from './models/planSummary';
+import { planDateRange } from '../../base/planDate';
+import { rowKeys } from './rowKeys';
 
 /** What one plan's cell shows, worked out once per reply. */
 export interface PlanCell {
   readonly key: string;
-  readonly plan: Exammmodel;
+  readonly plan: PlanSummary;
   readonly name: string;
   readonly dates: string;
   readonly isNew: boolean;
@@ -14,7 +14,7 @@ export interface PlanCell {
 }
 
 /** The cells of one reply, in list order. A missing name shows nothing, a missing count 0. */
-export function planCells(plans: readonly Exammmodel[]): PlanCell[] {
+export function planCells(plans: readonly PlanSummary[]): PlanCell[] {
   const keys = rowKeys(plans, (plan) => plan.examPlanId);
   return plans.map((plan, i) => ({
     key: keys[i],

@@ -6,7 +6,7 @@ interface Props {
 }
 
 /** One plan: name and dates at the top, the two class counts below; the whole card opens the plan. */
-export function TheorytestCell({ cell, onOpen }: Props) {
+export function ExamPlanCell({ cell, onOpen }: Props) {
   return (
     <div role="listitem">
       <button type="button" class="theorylist-cell" onClick={() => onOpen(cell)}>
