@@ -54,7 +54,7 @@ const conformancePage: Rolldown.RolldownOptions = {
 const DRAWN_BY_ONE = [
   [/\/src\/platform\/datePicker\//, 'pushthreory'],
   [/\/src\/platform\/pager\//, 'aiTasks'],
-  [/\/src\/platform\/progressRing\//, 'theorydetail'],
+  [/\/src\/platform\/progressRing\//, 'examPlanDetail'],
   [/\/src\/shared\/answerSheet\//, 'recordsdetail'],
 ] as const;
 

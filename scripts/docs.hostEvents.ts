@@ -26,7 +26,7 @@ import {
 } from '../src/pages/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
-import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/theorydetail/theorydetailState';
+import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/examPlanDetail/examPlanDetailState';
 import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
@@ -247,6 +247,8 @@ const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {
   TaskCalendarDay: 'Calendar',
   SportRecord: 'Sportrecord',
   PlanSummary: 'Exammmodel',
+  PlanDetail: 'examDetailModel',
+  ExamCourse: 'courseModel',
 };
 
 const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;

@@ -5,7 +5,7 @@ import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/det
 import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
 import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
 import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
-import { courseModel } from '../../src/pages/theorydetail/models/coursemodel';
+import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
 import { openReply } from '../../devhost/school/wire/envelope';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
 import { answersReply } from './answers';
@@ -54,9 +54,9 @@ describe("the bench's replies", () => {
   });
 
   it('a plan of any number of courses, and the options of one not yet dispatched', () => {
-    const courses = payload(planDetailReply(30)).courseList.map(courseModel.fromJson);
+    const courses = payload(planDetailReply(30)).courseList.map(ExamCourse.fromJson);
     expect(courses).toHaveLength(30);
-    expect(new Set(courses.map((c: courseModel) => c.examStatus))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(courses.map((c: ExamCourse) => c.examStatus))).toEqual(new Set([1, 2, 3, 4]));
     const options = readOptionsReply(payload(optionsReply(30)));
     expect(options.configId).toBe(-1);
     expect(options.courseList).toHaveLength(30);

@@ -11,8 +11,8 @@ import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail'
 import { questiontest } from '../../src/pages/recordsdetail/mdoels/questiontest';
 import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
 import { PlanSummary } from '../../src/pages/examPlans/models/planSummary';
-import { courseModel } from '../../src/pages/theorydetail/models/coursemodel';
-import { examDetailModel } from '../../src/pages/theorydetail/models/examdetail';
+import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
+import { PlanDetail } from '../../src/pages/examPlanDetail/models/planDetail';
 import { createSchool } from './index';
 import { decode, payloadsOf, tour } from './schoolTour';
 
@@ -47,8 +47,8 @@ describe('the module reads the school', () => {
   it('the exam list, the exam details and the dispatch options', () => {
     for (const plan of payloadsOf(visits, 'theoryExamList').flat()) PlanSummary.fromJson(plan);
     for (const { courseList, examPlanInfo } of payloadsOf(visits, 'theoryExamDetailinfo')) {
-      examDetailModel.fromJson(examPlanInfo);
-      courseList.forEach(courseModel.fromJson);
+      PlanDetail.fromJson(examPlanInfo);
+      courseList.forEach(ExamCourse.fromJson);
     }
     const read = payloadsOf(visits, 'examOpitonPush').map(readOptionsReply);
     const bound = read.filter((r) => r.configId !== -1);

@@ -10,7 +10,7 @@ import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '..
 import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../pages/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL } from '../pages/examPlans/examPlansState';
-import { THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../pages/theorydetail/theorydetailState';
+import { THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../pages/examPlanDetail/examPlanDetailState';
 import type { IdKey, RunAddress } from './address';
 import * as read from './payloads';
 import { kindOf, openHostReply, openReturnData } from './replyShape';

@@ -7,8 +7,8 @@ import { TaskCalendarDay } from '../pages/aiTasks/studentTaskDetail/models/calen
 import { Score } from '../pages/aiTasks/studentTaskDetail/models/score';
 import { SportRecord } from '../pages/aiTasks/studentTaskDetail/models/sportRecord';
 import { PlanSummary } from '../pages/examPlans/models/planSummary';
-import { courseModel } from '../pages/theorydetail/models/coursemodel';
-import { examDetailModel } from '../pages/theorydetail/models/examdetail';
+import { ExamCourse } from '../pages/examPlanDetail/models/examCourse';
+import { PlanDetail } from '../pages/examPlanDetail/models/planDetail';
 import { readOptionsReply, type OptionsReply } from '../pages/pushthreory/optionsReply';
 import { resultModel } from '../pages/records/models/resultmodel';
 import { answerDetail } from '../pages/recordsdetail/mdoels/answerdetail';
@@ -62,10 +62,10 @@ export function readPlanList(payload: unknown): PlanSummary[] {
   return listAt({ data: payload }, 'data', PlanSummary);
 }
 
-export function readPlanDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {
+export function readPlanDetail(payload: unknown): { courses: ExamCourse[]; plan: PlanDetail } {
   const map = mapOf(payload, '"data"');
-  const courses = listAt(map, 'courseList', courseModel);
-  return { courses, plan: examDetailModel.fromJson(mapOf(map.examPlanInfo, '"examPlanInfo"')) };
+  const courses = listAt(map, 'courseList', ExamCourse);
+  return { courses, plan: PlanDetail.fromJson(mapOf(map.examPlanInfo, '"examPlanInfo"')) };
 }
 
 export function readDispatchOptions(payload: unknown): OptionsReply {

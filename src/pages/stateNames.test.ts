@@ -13,7 +13,7 @@ import { ResultPages } from './records/ResultPages';
 import { resultModel } from './records/models/resultmodel';
 import { ChoiceCard } from './pushthreory/choose/ChoiceFrame';
 import { categoryCard, courseCard, gradeCard } from './pushthreory/choose/cards';
-import { courseModel } from './theorydetail/models/coursemodel';
+import { ExamCourse } from './examPlanDetail/models/examCourse';
 import { QuestionGradeModel } from './pushthreory/model/question_grade';
 import { CategoryGradeModel } from './pushthreory/model/category_grade';
 
@@ -112,7 +112,7 @@ describe('the other marks say their state', () => {
     draw(h(ChoiceCard, { index: 0, onTap: () => {}, single, ...look })).querySelector('button')!;
 
   it('choice cards: chosen, not chosen, dispatched, unavailable, the fixed main category; grades are radios', () => {
-    const course = (examStatus: number, select: number) => courseModel.fromJson({ courseName: '一班', examStatus, select });
+    const course = (examStatus: number, select: number) => ExamCourse.fromJson({ courseName: '一班', examStatus, select });
     expect(spoken(card(courseCard(course(1, 1))))).toEqual({ name: '一班', pressed: 'true', disabled: null });
     expect(spoken(card(courseCard(course(1, 0))))).toEqual({ name: '一班', pressed: 'false', disabled: null });
     expect(spoken(card(courseCard(course(2, 0))))).toEqual({ name: '一班 已下发', pressed: null, disabled: 'true' });

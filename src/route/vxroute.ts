@@ -10,7 +10,7 @@ import {
 import { RESULTS_ROUTE } from '../pages/records/routes';
 import { ANSWERS_ROUTE } from '../pages/recordsdetail/routes';
 import { THEORY_LIST_ROUTE } from '../pages/examPlans/routes';
-import { THEORY_DETAIL_ROUTE } from '../pages/theorydetail/routes';
+import { THEORY_DETAIL_ROUTE } from '../pages/examPlanDetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
@@ -26,7 +26,7 @@ const aiTask = new PageChunk(() =>
   ),
 );
 const theoryExam = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
-const theoryDetail = new PageChunk(() => import('../pages/theorydetail/vxteacher_theorydetail'));
+const theoryDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
 const records = new PageChunk(() => import('../pages/records/vxteacher_recordsdata'));
 const recordsDetail = new PageChunk(() => import('../pages/recordsdetail/vxteacher_recordsdetail'));
 const pushTheory = new PageChunk(() =>
@@ -77,7 +77,7 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
     [
       THEORY_DETAIL_ROUTE,
       route({ title: text(), examPlanId: integer() }, 'slide', (a) =>
-        lazy(theoryDetail, (m) => m.theorydetailPage, { title: a.title, examPlanId: a.examPlanId }),
+        lazy(theoryDetail, (m) => m.ExamPlanDetailPage, { title: a.title, examPlanId: a.examPlanId }),
       ),
     ],
     [

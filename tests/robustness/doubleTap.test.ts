@@ -15,7 +15,7 @@ import { category, configuration, optionsPayload, resetShared } from '../../src/
 import { recodrtablePage } from '../../src/pages/records/vxteacher_recordsdata';
 import { recordsdetailPage } from '../../src/pages/recordsdetail/vxteacher_recordsdetail';
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
-import { theorydetailPage } from '../../src/pages/theorydetail/vxteacher_theorydetail';
+import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetailPage';
 import type { RouteFactory } from '../../src/platform/navigation/route';
 import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
 import { renderPage } from '../../src/platform/testing/renderPage';
@@ -90,7 +90,7 @@ const pages: Record<string, Case> = {
     fill: (host) => host.reply('theoryExamListCall', hostReply([{ examPlanId: 7, examPlanName: '期中' }])),
   },
   'exam plan detail': {
-    page: () => h(theorydetailPage, { title: '期中', examPlanId: 7 }),
+    page: () => h(ExamPlanDetailPage, { title: '期中', examPlanId: 7 }),
     fill: (host) =>
       host.reply(
         'theoryExamDetailinfoCall',

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
 import { ExamPlansState } from '../../src/pages/examPlans/examPlansState';
-import { _theorydetailPageState } from '../../src/pages/theorydetail/theorydetailState';
+import { ExamPlanDetailState } from '../../src/pages/examPlanDetail/examPlanDetailState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
@@ -68,7 +68,7 @@ describe('hostile replies to the theory exam screens', { timeout: propertyTimeou
       reply: 'theoryExamDetailinfoCall',
       key: 'data',
       open: () => {
-        const state = new _theorydetailPageState(fakeNavigator().navigator, 9);
+        const state = new ExamPlanDetailState(fakeNavigator().navigator, 9);
         state.start();
         return state;
       },

@@ -5,7 +5,7 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { readOrNull, requiredList } from '../../base/record';
-import { THEORY_DETAIL_ROUTE } from '../theorydetail/routes';
+import { THEORY_DETAIL_ROUTE } from '../examPlanDetail/routes';
 import { PlanSummary } from './models/planSummary';
 import { planCells, type PlanCell } from './planCell';
 

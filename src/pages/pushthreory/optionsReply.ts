@@ -1,6 +1,6 @@
 import { isJsonMap, RecordError, requiredList, type JsonMap } from '../../base/record';
-import { courseModel } from '../theorydetail/models/coursemodel';
-import { examDetailModel } from '../theorydetail/models/examdetail';
+import { ExamCourse } from '../examPlanDetail/models/examCourse';
+import { PlanDetail } from '../examPlanDetail/models/planDetail';
 import { CategoryGradeModel } from './model/category_grade';
 import { Push } from './model/push';
 import { QuestionGradeModel } from './model/question_grade';
@@ -63,7 +63,7 @@ function lookUpGrade(pushM: Push, grades: QuestionGradeModel[]): void {
 }
 
 /** A configuration bound to a course shows that course as its only chosen one. */
-function bindCourse(pushM: Push, courses: courseModel[]): void {
+function bindCourse(pushM: Push, courses: ExamCourse[]): void {
   if (pushM.selectCourses !== null) return;
   const bound = courses.find((c) => c.cid === pushM.cid);
   if (bound) pushM.selectCourses = [bound];
@@ -89,7 +89,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
 
   const courseList = requiredList(payload.courseOptionList, 'courseOptionList', (item) => {
-    const course = courseModel.fromJson(item);
+    const course = ExamCourse.fromJson(item);
     course.select = 0;
     return course;
   });
@@ -99,7 +99,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
     grade.alerady = false;
     return grade;
   });
-  const examBaseInfo = examDetailModel.fromJson(mapAt(payload, 'baseExamPlanInfo'));
+  const examBaseInfo = PlanDetail.fromJson(mapAt(payload, 'baseExamPlanInfo'));
 
   let pushM: Push;
   let configId: number | null;

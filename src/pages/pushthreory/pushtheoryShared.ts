@@ -1,5 +1,5 @@
-import type { courseModel } from '../theorydetail/models/coursemodel';
-import type { examDetailModel } from '../theorydetail/models/examdetail';
+import type { ExamCourse } from '../examPlanDetail/models/examCourse';
+import type { PlanDetail } from '../examPlanDetail/models/planDetail';
 import type { CategoryGradeModel } from './model/category_grade';
 import type { Push } from './model/push';
 import type { QuestionGradeModel } from './model/question_grade';
@@ -10,12 +10,12 @@ import type { QuestionGradeModel } from './model/question_grade';
  * choice pages change these very objects in place.
  */
 export interface PushtheoryShared {
-  examBaseInfo: examDetailModel | null;
+  examBaseInfo: PlanDetail | null;
   /** The working configuration that the rows edit and the submit sends. */
   pushM: Push | null;
   /** The existing configuration's id, or -1 when there is none. */
   configId: number | null;
-  courseList: courseModel[] | null;
+  courseList: ExamCourse[] | null;
   questionGradeList: QuestionGradeModel[] | null;
   /** Category options for the other-category choice. */
   categoryList: CategoryGradeModel[] | null;

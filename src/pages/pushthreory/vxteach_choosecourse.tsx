@@ -1,7 +1,7 @@
 import { useCallback } from 'preact/hooks';
 import { SlicedRows } from '../../platform/lists/SlicedRows';
 import { useScreen } from '../../platform/useScreen';
-import { courseModel } from '../theorydetail/models/coursemodel';
+import { ExamCourse } from '../examPlanDetail/models/examCourse';
 import { courseCard } from './choose/cards';
 import { ChoiceCard, ChoiceFrame } from './choose/ChoiceFrame';
 import { _chooseCoursePageState } from './choose/chooseCourseState';
@@ -13,7 +13,7 @@ export interface chooseCoursePageProps {
 
 /** "选择课程": any number of courses; "保存" hands back the chosen ones. */
 export function chooseCoursePage({ list }: chooseCoursePageProps) {
-  const state = useScreen((page) => new _chooseCoursePageState(recordsOf(list, courseModel), page));
+  const state = useScreen((page) => new _chooseCoursePageState(recordsOf(list, ExamCourse), page));
   const tap = useCallback((index: number) => state.tap(index), [state]);
   return (
     <ChoiceFrame title="选择课程" onSave={() => state.save()}>

@@ -1,4 +1,4 @@
-import type { courseModel } from '../../theorydetail/models/coursemodel';
+import type { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import type { CategoryGradeModel } from '../model/category_grade';
 import type { QuestionGradeModel } from '../model/question_grade';
 import { isDispatched } from './chooseCourseState';
@@ -36,7 +36,7 @@ const look = (
   enabled,
 });
 
-export function courseCard(course: courseModel): CardLook {
+export function courseCard(course: ExamCourse): CardLook {
   if (isDispatched(course)) return look(null, `${course.courseName ?? ''} 已下发`, 'greycolor', false, false);
   const chosen = course.select === 1;
   return look(chosen ? 'images/select_select.png' : 'images/select_noselect.png', course.courseName, 'labelColor', chosen);

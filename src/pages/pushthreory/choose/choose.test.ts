@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeNavigator } from '../../../platform/testing/fakeHost';
-import { courseModel } from '../../theorydetail/models/coursemodel';
+import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGradeModel } from '../model/category_grade';
 import { QuestionGradeModel } from '../model/question_grade';
 import { categoryCard, courseCard, gradeCard } from './cards';
@@ -15,7 +15,7 @@ const pops = () => nav.calls.filter((c) => c.kind === 'pop').map((c) => c.result
 
 describe('course choice', () => {
   const options = () =>
-    [1, 2, 3, 4, 1].map((examStatus, i) => courseModel.fromJson({ cid: 10 + i, courseName: `班${i}`, examStatus, select: 0 }));
+    [1, 2, 3, 4, 1].map((examStatus, i) => ExamCourse.fromJson({ cid: 10 + i, courseName: `班${i}`, examStatus, select: 0 }));
 
   it('only not-dispatched courses show a mark and react to taps', () => {
     const list = options();
@@ -39,7 +39,7 @@ describe('course choice', () => {
     page.tap(0);
     page.save();
     expect(pops()).toEqual([[list[0], list[4]]]);
-    expect((pops()[0] as courseModel[])[0]).toBe(list[0]);
+    expect((pops()[0] as ExamCourse[])[0]).toBe(list[0]);
     new _chooseCoursePageState([], nav.navigator).save();
     expect(pops()[1]).toEqual([]);
   });
@@ -144,13 +144,13 @@ describe('category choice', () => {
 
 describe('choice page options', () => {
   it('keeps the list handed over by the form itself', () => {
-    const list = [courseModel.fromJson({ cid: 1 })];
-    expect(recordsOf(list, courseModel)).toBe(list);
+    const list = [ExamCourse.fromJson({ cid: 1 })];
+    expect(recordsOf(list, ExamCourse)).toBe(list);
   });
 
   it('reads a list from elsewhere, leaving out what is not a record', () => {
-    const records = recordsOf([{ cid: 1, courseName: 'A' }, null, { cid: 'x' }, 3], courseModel);
+    const records = recordsOf([{ cid: 1, courseName: 'A' }, null, { cid: 'x' }, 3], ExamCourse);
     expect(records).toHaveLength(1);
-    expect(records[0]).toBeInstanceOf(courseModel);
+    expect(records[0]).toBeInstanceOf(ExamCourse);
   });
 });

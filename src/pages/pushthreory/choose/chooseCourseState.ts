@@ -1,16 +1,16 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { ScreenState } from '../../../platform/screen';
-import type { courseModel } from '../../theorydetail/models/coursemodel';
+import type { ExamCourse } from '../../examPlanDetail/models/examCourse';
 
 /** Courses whose exam has gone out already (2, 3, 4) show " 已下发" and cannot be chosen. */
-export function isDispatched(course: courseModel): boolean {
+export function isDispatched(course: ExamCourse): boolean {
   return course.examStatus === 2 || course.examStatus === 3 || course.examStatus === 4;
 }
 
 /** The course choice page: any number of not-dispatched courses, marked on the shared records. */
 export class _chooseCoursePageState extends ScreenState {
   constructor(
-    readonly list: courseModel[],
+    readonly list: ExamCourse[],
     private readonly navigator: HostNavigator,
   ) {
     super();

@@ -1,5 +1,5 @@
 import { bool, int, num, readRecord, recordList, str, writeFields, type JsonMap } from '../../../base/record';
-import { courseModel } from '../../theorydetail/models/coursemodel';
+import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';
 import { QuestionGradeModel } from './question_grade';
@@ -28,7 +28,7 @@ export const PushFields = {
   selectOtherCateId: int,
   selectOtherCateRate: int,
   grades: recordList(() => QuestionGradeModel, { keepNulls: true }),
-  selectCourses: recordList(() => courseModel, { keepNulls: true }),
+  selectCourses: recordList(() => ExamCourse, { keepNulls: true }),
 };
 
 export function _$PushFromJson(json: JsonMap): Push {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../base/record';
-import { courseModel } from '../../theorydetail/models/coursemodel';
+import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';
 import { QuestionGradeModel } from './question_grade';
@@ -103,9 +103,9 @@ describe('dispatch records', () => {
     expect((Push.fromJson(json) as unknown as Record<string, unknown>)[key]).toEqual(value);
   });
 
-  it('Push reads its course list as courseModel records and ignores "selectedCategoryList"', () => {
+  it('Push reads its course list as ExamCourse records and ignores "selectedCategoryList"', () => {
     const push = Push.fromJson({ selectCourses: [{ cid: 3, courseName: 'A' }], selectedCategoryList: [{ id: 1 }] });
-    expect(push.selectCourses![0]).toBeInstanceOf(courseModel);
+    expect(push.selectCourses![0]).toBeInstanceOf(ExamCourse);
     expect(push).not.toHaveProperty('selectedCategoryList');
     expect(push.toJson().selectedCategoryList).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeNavigator } from '../../../platform/testing/fakeHost';
-import { courseModel } from '../../theorydetail/models/coursemodel';
+import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGradeModel } from '../model/category_grade';
 import { Push } from '../model/push';
 import { QuestionGradeModel } from '../model/question_grade';
@@ -12,10 +12,10 @@ import { _selectGradeItemState } from './gradeRowState';
 let nav: ReturnType<typeof fakeNavigator>;
 beforeEach(() => (nav = fakeNavigator()));
 
-const courses = () => [11, 12, 13].map((cid) => courseModel.fromJson({ cid, courseName: `班${cid}`, examStatus: 1, select: 0 }));
+const courses = () => [11, 12, 13].map((cid) => ExamCourse.fromJson({ cid, courseName: `班${cid}`, examStatus: 1, select: 0 }));
 
 describe('course row', () => {
-  function row(pushM: Push | null, courseList: courseModel[] | null = courses()) {
+  function row(pushM: Push | null, courseList: ExamCourse[] | null = courses()) {
     const state = new _selectCourseItemState(nav.navigator);
     state.inputs = { pushM, courseList };
     return state;

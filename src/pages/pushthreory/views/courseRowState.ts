@@ -1,12 +1,12 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
 import { Observable } from '../../../platform/observable';
-import { courseModel } from '../../theorydetail/models/coursemodel';
+import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import type { Push } from '../model/push';
 import { CHOOSE_COURSE_ROUTE } from '../routes';
 
 export interface CourseRowInputs {
   pushM: Push | null;
-  courseList: courseModel[] | null;
+  courseList: ExamCourse[] | null;
 }
 
 /** What the header shows at its right end. */
@@ -26,8 +26,8 @@ export class _selectCourseItemState extends Observable {
     return cid === null || cid === undefined || cid < 1;
   }
 
-  get chosen(): courseModel[] {
-    return (this.inputs.pushM?.selectCourses ?? []).filter((c): c is courseModel => c !== null);
+  get chosen(): ExamCourse[] {
+    return (this.inputs.pushM?.selectCourses ?? []).filter((c): c is ExamCourse => c !== null);
   }
 
   get headerEnd(): CourseHeaderEnd {
@@ -40,7 +40,7 @@ export class _selectCourseItemState extends Observable {
     if (!this.editable) return;
     void this.navigator.open(CHOOSE_COURSE_ROUTE, { list: this.inputs.courseList }).then((answer) => {
       const pushM = this.inputs.pushM;
-      if (!pushM || !Array.isArray(answer) || !answer.every((c) => c instanceof courseModel)) return;
+      if (!pushM || !Array.isArray(answer) || !answer.every((c) => c instanceof ExamCourse)) return;
       pushM.selectCourses = [...answer];
       this.changed();
     });

@@ -1,9 +1,9 @@
-import type { examDetailModel } from '../../theorydetail/models/examdetail';
+import type { PlanDetail } from '../../examPlanDetail/models/planDetail';
 import { planRowTexts } from './planRow';
 import './rows.css';
 
 /** The plan row: the plan's time window and its term. */
-export function topitem({ examBaseInfo }: { examBaseInfo: examDetailModel | null }) {
+export function topitem({ examBaseInfo }: { examBaseInfo: PlanDetail | null }) {
   const texts = planRowTexts(examBaseInfo);
   return (
     <div class="pushtheory-card pushtheory-plan">

@@ -7,7 +7,7 @@ interface Props {
 }
 
 /** One course: name and status, head counts, statistics; the whole card opens the course. */
-export function TheorydetailCourseCard({ card, onOpen }: Props) {
+export function CourseCardView({ card, onOpen }: Props) {
   return (
     <div role="listitem">
       <button type="button" class="theorydetail-card" onClick={() => onOpen(card)}>

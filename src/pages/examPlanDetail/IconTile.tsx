@@ -1,4 +1,4 @@
-export interface imgtextIconProps {
+export interface IconTileProps {
   title: string;
   value: string;
   /** Asset path of the picture that fills the tile. */
@@ -6,7 +6,7 @@ export interface imgtextIconProps {
 }
 
 /** A picture tile with its label at the left and its number at the right, in white over the picture. */
-export function imgtextIcon({ title, value, image }: imgtextIconProps) {
+export function IconTile({ title, value, image }: IconTileProps) {
   return (
     <div class="theorydetail-tile">
       <img class="theorydetail-tile-image" src={image} alt="" />

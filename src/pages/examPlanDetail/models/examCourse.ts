@@ -1,19 +1,19 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { _$courseModelFromJson, _$courseModelToJson, type courseModelFields } from './coursemodel.fields';
+import { readExamCourse, writeExamCourse, type ExamCourseFields } from './examCourse.fields';
 
 /**
  * One course under an exam plan: its status (1 not dispatched, 2 not started, 3 running,
  * 4 finished), its statistics in tenths, and `select` (1 = chosen on the course choice page,
  * the only field that changes after reading).
  */
-export interface courseModel extends Fields<typeof courseModelFields> {}
+export interface ExamCourse extends Fields<typeof ExamCourseFields> {}
 
-export class courseModel {
-  static fromJson(json: JsonMap): courseModel {
-    return _$courseModelFromJson(json);
+export class ExamCourse {
+  static fromJson(json: JsonMap): ExamCourse {
+    return readExamCourse(json);
   }
 
   toJson(): JsonMap {
-    return _$courseModelToJson(this);
+    return writeExamCourse(this);
   }
 }

@@ -2,7 +2,7 @@ import { Palette } from '../../shared/palette';
 import { ProgressRing } from '../../platform/progressRing/ProgressRing';
 import { decimalText } from './tenths';
 
-export interface progressCircleProps {
+export interface ProgressCircleProps {
   title: string;
   /** Already divided by 10; 100 or more fills the ring. */
   value: number;
@@ -11,7 +11,7 @@ export interface progressCircleProps {
 }
 
 /** One statistic of the plan head as a ring, its value and title in the middle. */
-export function progressCircle({ title, value, percent }: progressCircleProps) {
+export function ProgressCircle({ title, value, percent }: ProgressCircleProps) {
   return (
     <ProgressRing size={63} strokeWidth={2} fraction={value / 100} trackColor="#DDDDDD" color={Palette.blueColor.css}>
       <span class="theorydetail-ring-value">{`${decimalText(value)}${percent ? '%' : ''}`}</span>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
-import { _theorydetailPageState } from './theorydetailState';
+import { ExamPlanDetailState } from './examPlanDetailState';
 
 const CALL = 'theoryExamDetailinfoCall';
 
@@ -19,12 +19,12 @@ const payload = (courses: unknown[], plan: Record<string, unknown> = { sidName: 
 
 let host: ReturnType<typeof fakeHost>;
 let nav: ReturnType<typeof fakeNavigator>;
-let state: _theorydetailPageState;
+let state: ExamPlanDetailState;
 
 beforeEach(() => {
   host = fakeHost();
   nav = fakeNavigator();
-  state = new _theorydetailPageState(nav.navigator, 88);
+  state = new ExamPlanDetailState(nav.navigator, 88);
   state.start();
 });
 
@@ -160,7 +160,7 @@ describe('theory exam detail: replies', () => {
 
   it('starts every opening of the page without a head, whatever another plan showed', () => {
     host.reply(CALL, hostReply(payload([course(1)])));
-    const other = new _theorydetailPageState(nav.navigator, 99);
+    const other = new ExamPlanDetailState(nav.navigator, 99);
     other.start();
     expect(other.exanModel).toBeNull();
     expect(other.head).toBeNull();

@@ -2,7 +2,7 @@ import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
-import { theorydetailPage } from './vxteacher_theorydetail';
+import { ExamPlanDetailPage } from './ExamPlanDetailPage';
 
 const CALL = 'theoryExamDetailinfoCall';
 const day = (d: number) => new Date(2021, 8, d, 10).getTime();
@@ -39,7 +39,7 @@ let view: ReturnType<typeof renderPage>;
 
 beforeEach(() => {
   host = fakeHost();
-  view = renderPage(h(theorydetailPage, { title: '期中理论考核', examPlanId: 7 }));
+  view = renderPage(h(ExamPlanDetailPage, { title: '期中理论考核', examPlanId: 7 }));
 });
 afterEach(() => view.unmount());
 

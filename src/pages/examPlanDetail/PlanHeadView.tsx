@@ -1,16 +1,16 @@
 import type { PlanHead } from './planHead';
-import { imgtextIcon as ImgtextIcon } from './vxteacher_ImgText_icon';
-import { progressCircle as ProgressCircle } from './vxteacher_progress_circle';
+import { IconTile } from './IconTile';
+import { ProgressCircle } from './ProgressCircle';
 
 /** The plan head: time window, term, the three count tiles and the three statistic rings. */
-export function TheorydetailHead({ head }: { head: PlanHead }) {
+export function PlanHeadView({ head }: { head: PlanHead }) {
   return (
     <div class="theorydetail-head">
       <p class="theorydetail-head-line">{head.time}</p>
       <p class="theorydetail-head-line">{head.term}</p>
       <div class="theorydetail-tiles">
         {head.tiles.map((tile) => (
-          <ImgtextIcon key={tile.title} title={tile.title} value={tile.value} image={tile.image} />
+          <IconTile key={tile.title} title={tile.title} value={tile.value} image={tile.image} />
         ))}
       </div>
       <div class="theorydetail-rings">

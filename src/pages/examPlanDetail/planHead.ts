@@ -1,5 +1,5 @@
 import { planDateRange } from '../../base/planDate';
-import type { examDetailModel } from './models/examdetail';
+import type { PlanDetail } from './models/planDetail';
 
 export interface HeadTile {
   readonly title: string;
@@ -23,7 +23,7 @@ export interface PlanHead {
 }
 
 /** The head of a plan. A missing count or statistic shows as 0, a missing term or date as nothing. */
-export function planHead(plan: examDetailModel): PlanHead {
+export function planHead(plan: PlanDetail): PlanHead {
   return {
     time: `考核时间：${planDateRange(plan.examPlanStartTime, plan.examPlanEndTime)}`,
     term: `学       期：${plan.sidName ?? ''}`,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../shared/palette';
 import { courseCards, statusLabel } from './courseCard';
-import { courseModel } from './models/coursemodel';
-import { examDetailModel } from './models/examdetail';
+import { ExamCourse } from './models/examCourse';
+import { PlanDetail } from './models/planDetail';
 import { planHead } from './planHead';
 import { decimalText, tenthsText } from './tenths';
 
@@ -42,7 +42,7 @@ describe('course cards', () => {
 
   it('writes counts plainly and statistics in tenths with their per cent signs', () => {
     const [card] = courseCards([
-      courseModel.fromJson({
+      ExamCourse.fromJson({
         cid: 1,
         courseName: '篮球一班',
         coursePeopleNum: 45,
@@ -63,7 +63,7 @@ describe('course cards', () => {
   });
 
   it('falls back to the literal zeros for missing values', () => {
-    const [card] = courseCards([courseModel.fromJson({})]);
+    const [card] = courseCards([ExamCourse.fromJson({})]);
     expect(card).toMatchObject({
       name: '',
       status: null,
@@ -81,7 +81,7 @@ describe('plan head', () => {
 
   it('shows the local window, the term after seven spaces, the tiles and the rings', () => {
     const head = planHead(
-      examDetailModel.fromJson({
+      PlanDetail.fromJson({
         sidName: '2021秋季学期',
         examPlanStartTime: local(1, 0),
         examPlanEndTime: local(30, 23),
@@ -108,7 +108,7 @@ describe('plan head', () => {
   });
 
   it('shows the same date twice for a one-day window, and empty rings and zero tiles when values are missing', () => {
-    const head = planHead(examDetailModel.fromJson({ examPlanStartTime: local(5, 8), examPlanEndTime: local(5, 18) }));
+    const head = planHead(PlanDetail.fromJson({ examPlanStartTime: local(5, 8), examPlanEndTime: local(5, 18) }));
     expect(head.time).toBe('考核时间：2021/09/05-2021/09/05');
     expect(head.term).toBe('学       期：');
     expect(head.tiles.map((t) => t.value)).toEqual(['0', '0', '0']);

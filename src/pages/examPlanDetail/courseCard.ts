@@ -1,7 +1,7 @@
 import { Color } from '../../base/color';
 import { Palette } from '../../shared/palette';
 import { rowKeys } from '../examPlans/rowKeys';
-import type { courseModel } from './models/coursemodel';
+import type { ExamCourse } from './models/examCourse';
 import { tenthsText } from './tenths';
 
 export interface StatusLabel {
@@ -24,7 +24,7 @@ export function statusLabel(examStatus: number | null): StatusLabel | null {
 /** What one course card shows, worked out once per reply. */
 export interface CourseCard {
   readonly key: string;
-  readonly course: courseModel;
+  readonly course: ExamCourse;
   readonly name: string;
   readonly status: StatusLabel | null;
   readonly people: string;
@@ -35,7 +35,7 @@ export interface CourseCard {
 }
 
 /** The cards of one reply; a missing statistic shows as a plain 0 ("平均分：0", "通过率：0%"). */
-export function courseCards(courses: readonly courseModel[]): CourseCard[] {
+export function courseCards(courses: readonly ExamCourse[]): CourseCard[] {
   const keys = rowKeys(courses, (course) => course.cid);
   return courses.map((course, i) => ({
     key: keys[i],

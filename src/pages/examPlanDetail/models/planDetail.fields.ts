@@ -1,7 +1,7 @@
 import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
-import { examDetailModel } from './examdetail';
+import { PlanDetail } from './planDetail';
 
-export const examDetailModelFields = {
+export const PlanDetailFields = {
   sid: int,
   sidName: str,
   examPlanId: int,
@@ -18,10 +18,10 @@ export const examDetailModelFields = {
   isid: int,
 };
 
-export function _$examDetailModelFromJson(json: JsonMap): examDetailModel {
-  return readRecord(new examDetailModel(), examDetailModelFields, json);
+export function readPlanDetail(json: JsonMap): PlanDetail {
+  return readRecord(new PlanDetail(), PlanDetailFields, json);
 }
 
-export function _$examDetailModelToJson(instance: examDetailModel): JsonMap {
-  return writeFields(examDetailModelFields, instance);
+export function writePlanDetail(instance: PlanDetail): JsonMap {
+  return writeFields(PlanDetailFields, instance);
 }

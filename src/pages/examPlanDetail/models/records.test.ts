@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError, type JsonMap } from '../../../base/record';
-import { courseModel } from './coursemodel';
-import { examDetailModel } from './examdetail';
+import { ExamCourse } from './examCourse';
+import { PlanDetail } from './planDetail';
 
 type Kind = 'int' | 'str' | 'bool';
 interface Case {
@@ -13,8 +13,8 @@ interface Case {
 
 const RECORDS: Case[] = [
   {
-    name: 'examDetailModel',
-    read: (json) => examDetailModel.fromJson(json),
+    name: 'PlanDetail',
+    read: (json) => PlanDetail.fromJson(json),
     keys: [
       ['sid', 'int'],
       ['sidName', 'str'],
@@ -33,8 +33,8 @@ const RECORDS: Case[] = [
     ],
   },
   {
-    name: 'courseModel',
-    read: (json) => courseModel.fromJson(json),
+    name: 'ExamCourse',
+    read: (json) => ExamCourse.fromJson(json),
     keys: [
       ['cid', 'int'],
       ['courseName', 'str'],
@@ -85,13 +85,13 @@ describe('record details', () => {
   it.each([
     ['missing', {}],
     ['null', { isNew: null }],
-  ])('examDetailModel keeps isNew null when %s', (_, json) => {
-    expect(examDetailModel.fromJson(json).isNew).toBeNull();
+  ])('PlanDetail keeps isNew null when %s', (_, json) => {
+    expect(PlanDetail.fromJson(json).isNew).toBeNull();
   });
 
   it('takes cid 12 but not "12"', () => {
-    expect(courseModel.fromJson({ cid: 12 }).cid).toBe(12);
-    expect(() => courseModel.fromJson({ cid: '12' })).toThrow(/cid/);
+    expect(ExamCourse.fromJson({ cid: 12 }).cid).toBe(12);
+    expect(() => ExamCourse.fromJson({ cid: '12' })).toThrow(/cid/);
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('record details', () => {
     [{ select: 0 }, 0],
     [{ select: null }, null],
     [{}, null],
-  ])('courseModel reads %j as select %j', (json, select) => {
-    expect(courseModel.fromJson(json).select).toBe(select);
+  ])('ExamCourse reads %j as select %j', (json, select) => {
+    expect(ExamCourse.fromJson(json).select).toBe(select);
   });
 });

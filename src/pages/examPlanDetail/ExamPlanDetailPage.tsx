@@ -1,28 +1,28 @@
-import './theorydetail.css';
+import './examPlanDetail.css';
 import { StatusBar } from '../../shared/StatusBar';
 import { Palette } from '../../shared/palette';
 import { RefreshList } from '../../platform/refresh/RefreshList';
 import { useScreen } from '../../platform/useScreen';
-import { TheorydetailCourseCard } from './theorydetailCourseCard';
-import { TheorydetailHead } from './theorydetailHead';
-import { _theorydetailPageState } from './theorydetailState';
+import { CourseCardView } from './CourseCardView';
+import { PlanHeadView } from './PlanHeadView';
+import { ExamPlanDetailState } from './examPlanDetailState';
 
-export interface theorydetailPageProps {
+export interface ExamPlanDetailPageProps {
   title: string;
   examPlanId: number;
 }
 
 /** One theory exam plan ("theorydetailPage"): the head, then one card per course. */
-export function theorydetailPage({ title, examPlanId }: theorydetailPageProps) {
-  const state = useScreen((page) => new _theorydetailPageState(page, examPlanId));
+export function ExamPlanDetailPage({ title, examPlanId }: ExamPlanDetailPageProps) {
+  const state = useScreen((page) => new ExamPlanDetailState(page, examPlanId));
   return (
     <>
       <StatusBar title={title} background={Palette.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={title} class="theorydetail-body">
-        {state.head && <TheorydetailHead head={state.head} />}
+        {state.head && <PlanHeadView head={state.head} />}
         <div role="list">
           {state.cards.map((card) => (
-            <TheorydetailCourseCard key={card.key} card={card} onOpen={state.openCourse} />
+            <CourseCardView key={card.key} card={card} onOpen={state.openCourse} />
           ))}
         </div>
       </RefreshList>

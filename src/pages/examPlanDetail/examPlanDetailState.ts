@@ -8,8 +8,8 @@ import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/rec
 import { PUSH_ROUTE } from '../pushthreory/routes';
 import { RESULTS_ROUTE } from '../records/routes';
 import { courseCards, type CourseCard } from './courseCard';
-import { courseModel } from './models/coursemodel';
-import { examDetailModel } from './models/examdetail';
+import { ExamCourse } from './models/examCourse';
+import { PlanDetail } from './models/planDetail';
 import { planHead, type PlanHead } from './planHead';
 
 export const THEORY_EXAM_DETAIL = 'theoryExamDetailinfo';
@@ -18,20 +18,20 @@ export const THEORY_EXAM_DETAIL_CALL = 'theoryExamDetailinfoCall';
 export const PUSH_SUCCESS = 'success';
 
 /** The payload of a successful reply: both parts must be readable, or nothing changes. */
-function readDetail(payload: unknown): { courses: courseModel[]; plan: examDetailModel } {
+function readDetail(payload: unknown): { courses: ExamCourse[]; plan: PlanDetail } {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-  const courses = requiredList(payload.courseList, 'courseList', courseModel.fromJson);
+  const courses = requiredList(payload.courseList, 'courseList', ExamCourse.fromJson);
   if (!isJsonMap(payload.examPlanInfo)) throw new RecordError('"examPlanInfo": expected a map');
-  return { courses, plan: examDetailModel.fromJson(payload.examPlanInfo) };
+  return { courses, plan: PlanDetail.fromJson(payload.examPlanInfo) };
 }
 
 /**
  * One exam plan: its head and one card per course. A course not yet dispatched or not started
  * opens the dispatch form, any other the course's results.
  */
-export class _theorydetailPageState extends ScreenState {
+export class ExamPlanDetailState extends ScreenState {
   /** The plan record: none until the first successful reply of this opening of the page. */
-  exanModel: examDetailModel | null = null;
+  exanModel: PlanDetail | null = null;
   /** What the head shows of `exanModel`, worked out with it. */
   head: PlanHead | null = null;
   cards: readonly CourseCard[] = [];
