@@ -52,7 +52,7 @@ const conformancePage: Rolldown.RolldownOptions = {
 
 /** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
 const DRAWN_BY_ONE = [
-  [/\/src\/platform\/datePicker\//, 'pushthreory'],
+  [/\/src\/platform\/datePicker\//, 'examDispatch'],
   [/\/src\/platform\/pager\//, 'aiTasks'],
   [/\/src\/platform\/progressRing\//, 'examPlanDetail'],
   [/\/src\/shared\/answerSheet\//, 'recordsdetail'],

@@ -18,7 +18,7 @@ import {
   SUBMIT_REPLY,
   SUBMIT_REQUEST,
   SUBMITTED_TEXT,
-} from '../src/pages/pushthreory/pushtheoryState';
+} from '../src/pages/examDispatch/examDispatchState';
 import {
   PAGE_SIZE as RESULT_PAGE_SIZE,
   RESULT_LIST_REPLY,
@@ -27,7 +27,7 @@ import {
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/examPlanDetail/examPlanDetailState';
-import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/pushthreory/routes';
+import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/examDispatch/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
 import type { FieldTable, FieldType } from '../src/base/record';
@@ -249,6 +249,9 @@ const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {
   PlanSummary: 'Exammmodel',
   PlanDetail: 'examDetailModel',
   ExamCourse: 'courseModel',
+  DispatchConfig: 'Push',
+  QuestionGrade: 'QuestionGradeModel',
+  CategoryGrade: 'CategoryGradeModel',
 };
 
 const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion';
 import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
 import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
-import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
+import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
 import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
 import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
 import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';

@@ -3,8 +3,8 @@ import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/model
 import { AiSportTask } from '../../src/pages/aiTasks/taskList/models/aiSportTask';
 import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
 import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
-import { readOptionsReply } from '../../src/pages/pushthreory/optionsReply';
-import { buildSubmitMap } from '../../src/pages/pushthreory/submitMap';
+import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
+import { buildSubmitMap } from '../../src/pages/examDispatch/submitMap';
 import { resultModel } from '../../src/pages/records/models/resultmodel';
 import { questionState } from '../../src/shared/answerSheet/answerRules';
 import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';

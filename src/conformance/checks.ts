@@ -5,8 +5,8 @@ import { CLASS_COMPLETION_EVENT } from '../pages/aiTasks/classCompletion/classCo
 import type { TaskOverview } from '../pages/aiTasks/taskOverview/models/taskOverview';
 import { localDayOf, scoreDateText } from '../pages/aiTasks/studentTaskDetail/localDay';
 import { DETAIL_REPLY, DETAIL_REQUEST } from '../pages/aiTasks/studentTaskDetail/studentTaskDetailState';
-import type { OptionsReply } from '../pages/pushthreory/optionsReply';
-import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '../pages/pushthreory/pushtheoryState';
+import type { OptionsReply } from '../pages/examDispatch/optionsReply';
+import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '../pages/examDispatch/examDispatchState';
 import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/records/recodrtablePageState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../pages/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL } from '../pages/examPlans/examPlansState';

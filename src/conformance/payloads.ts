@@ -9,7 +9,7 @@ import { SportRecord } from '../pages/aiTasks/studentTaskDetail/models/sportReco
 import { PlanSummary } from '../pages/examPlans/models/planSummary';
 import { ExamCourse } from '../pages/examPlanDetail/models/examCourse';
 import { PlanDetail } from '../pages/examPlanDetail/models/planDetail';
-import { readOptionsReply, type OptionsReply } from '../pages/pushthreory/optionsReply';
+import { readOptionsReply, type OptionsReply } from '../pages/examDispatch/optionsReply';
 import { resultModel } from '../pages/records/models/resultmodel';
 import { answerDetail } from '../pages/recordsdetail/mdoels/answerdetail';
 import { resultDetailBase } from '../pages/recordsdetail/mdoels/resultdetailbase';

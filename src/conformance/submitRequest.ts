@@ -1,5 +1,5 @@
 import type { ArgumentMap } from '../platform/bridge/messages';
-import type { OptionsReply } from '../pages/pushthreory/optionsReply';
+import type { OptionsReply } from '../pages/examDispatch/optionsReply';
 import { CheckFailure } from './wire';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -11,11 +11,11 @@ import { RecordTable } from './aiTasks/studentTaskDetail/DetailRows';
 import { SportRecord } from './aiTasks/studentTaskDetail/models/sportRecord';
 import { ResultPages } from './records/ResultPages';
 import { resultModel } from './records/models/resultmodel';
-import { ChoiceCard } from './pushthreory/choose/ChoiceFrame';
-import { categoryCard, courseCard, gradeCard } from './pushthreory/choose/cards';
+import { ChoiceCard } from './examDispatch/choose/ChoiceFrame';
+import { categoryCard, courseCard, gradeCard } from './examDispatch/choose/cards';
 import { ExamCourse } from './examPlanDetail/models/examCourse';
-import { QuestionGradeModel } from './pushthreory/model/question_grade';
-import { CategoryGradeModel } from './pushthreory/model/category_grade';
+import { QuestionGrade } from './examDispatch/models/questionGrade';
+import { CategoryGrade } from './examDispatch/models/categoryGrade';
 
 /**
  * The name a screen reader reads, by the rules this module's markup needs: aria-label first,
@@ -116,14 +116,14 @@ describe('the other marks say their state', () => {
     expect(spoken(card(courseCard(course(1, 1))))).toEqual({ name: '一班', pressed: 'true', disabled: null });
     expect(spoken(card(courseCard(course(1, 0))))).toEqual({ name: '一班', pressed: 'false', disabled: null });
     expect(spoken(card(courseCard(course(2, 0))))).toEqual({ name: '一班 已下发', pressed: null, disabled: 'true' });
-    const category = (fields: object) => CategoryGradeModel.fromJson({ categoryName: '田径', ...fields });
+    const category = (fields: object) => CategoryGrade.fromJson({ categoryName: '田径', ...fields });
     expect(spoken(card(categoryCard(category({ state: false }))))).toEqual({ name: '田径', pressed: 'false', disabled: 'true' });
     expect(spoken(card(categoryCard(category({ isMust: true, state: true }))))).toEqual({
       name: '必选田径',
       pressed: 'true',
       disabled: null,
     });
-    const grade = card(gradeCard(QuestionGradeModel.fromJson({ questionGradeName: '七年级', select: true })), true);
+    const grade = card(gradeCard(QuestionGrade.fromJson({ questionGradeName: '七年级', select: true })), true);
     expect([grade.getAttribute('role'), grade.getAttribute('aria-checked'), grade.getAttribute('aria-pressed')]).toEqual([
       'radio',
       'true',

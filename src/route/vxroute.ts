@@ -6,7 +6,7 @@ import {
   CHOOSE_GRADE_ROUTE,
   CHOOSE_MUST_CATEGORY_ROUTE,
   PUSH_ROUTE,
-} from '../pages/pushthreory/routes';
+} from '../pages/examDispatch/routes';
 import { RESULTS_ROUTE } from '../pages/records/routes';
 import { ANSWERS_ROUTE } from '../pages/recordsdetail/routes';
 import { THEORY_LIST_ROUTE } from '../pages/examPlans/routes';
@@ -31,11 +31,11 @@ const records = new PageChunk(() => import('../pages/records/vxteacher_recordsda
 const recordsDetail = new PageChunk(() => import('../pages/recordsdetail/vxteacher_recordsdetail'));
 const pushTheory = new PageChunk(() =>
   Promise.all([
-    import('../pages/pushthreory/vxteacher_pushtheory'),
-    import('../pages/pushthreory/vxteach_choosecourse'),
-    import('../pages/pushthreory/vxteach_choosegrade'),
-    import('../pages/pushthreory/vxteach_choosecategory'),
-    import('../pages/pushthreory/vxteach_choosemustcategory'),
+    import('../pages/examDispatch/ExamDispatchPage'),
+    import('../pages/examDispatch/choose/ChooseCoursePage'),
+    import('../pages/examDispatch/choose/ChooseGradePage'),
+    import('../pages/examDispatch/choose/ChooseCategoryPage'),
+    import('../pages/examDispatch/choose/ChooseMustCategoryPage'),
   ]).then((pages) => Object.assign({}, ...pages) as UnionOf<typeof pages>),
 );
 
@@ -95,18 +95,18 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
     [
       PUSH_ROUTE,
       route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
-        lazy(pushTheory, (m) => m.pushtheoryPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
+        lazy(pushTheory, (m) => m.ExamDispatchPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
       ),
     ],
-    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseCoursePage, { list: a.list }))],
-    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseGradePage, { list: a.list }))],
+    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseCoursePage, { list: a.list }))],
+    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseGradePage, { list: a.list }))],
     [
       CHOOSE_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseCategoryPage, { list: a.list })),
+      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseCategoryPage, { list: a.list })),
     ],
     [
       CHOOSE_MUST_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.chooseMustCategoryPage, { list: a.list })),
+      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseMustCategoryPage, { list: a.list })),
     ],
   ]);
 }

@@ -3,10 +3,10 @@ import { HostChannel } from '../../src/platform/hostChannel';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
 import { pendingTimers } from '../../src/platform/timers';
 import { Toast } from '../../src/platform/toast';
-import { pushtheoryShared } from '../../src/pages/pushthreory/pushtheoryShared';
-import { _pushtheoryPageState, SUBMITTED_TEXT } from '../../src/pages/pushthreory/pushtheoryState';
-import { category, configuration, noon, optionsPayload, resetShared } from '../../src/pages/pushthreory/testing/optionsFixture';
-import { _selectCategoryItemState } from '../../src/pages/pushthreory/views/categoryRowState';
+import { dispatchShared } from '../../src/pages/examDispatch/dispatchShared';
+import { ExamDispatchState, SUBMITTED_TEXT } from '../../src/pages/examDispatch/examDispatchState';
+import { category, configuration, noon, optionsPayload, resetShared } from '../../src/pages/examDispatch/testing/optionsFixture';
+import { CategoryRowState } from '../../src/pages/examDispatch/rows/categoryRowState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
@@ -33,7 +33,7 @@ const options = (n: number) =>
   );
 
 const sharedParts = () => {
-  const { sureFlag: _guard, ...parts } = pushtheoryShared;
+  const { sureFlag: _guard, ...parts } = dispatchShared;
   return parts;
 };
 
@@ -43,7 +43,7 @@ const closeTimers = () => pendingTimers() - (Toast.text === null ? 0 : 1);
 function openForm() {
   resetShared();
   const nav = fakeNavigator();
-  const form = new _pushtheoryPageState({ courseId: 11, examPlanId: 9, examStatus: 1 }, nav.navigator);
+  const form = new ExamDispatchState({ courseId: 11, examPlanId: 9, examStatus: 1 }, nav.navigator);
   form.start();
   return { form, nav };
 }
@@ -74,8 +74,8 @@ describe('hostile replies to the dispatch form', { timeout: propertyTimeout() },
         const { form, nav } = openForm();
         HostChannel.deliver('examOpitonPushCall', options(10));
         // The category row, drawn once as the form does, completes the shares.
-        const row = new _selectCategoryItemState(nav.navigator);
-        row.inputs = { pushM: pushtheoryShared.pushM, categoryList: null, mustcategoryList: null };
+        const row = new CategoryRowState(nav.navigator);
+        row.inputs = { pushM: dispatchShared.pushM, categoryList: null, mustcategoryList: null };
         row.drawLines();
         form.submit();
         return form;
@@ -83,10 +83,10 @@ describe('hostile replies to the dispatch form', { timeout: propertyTimeout() },
       template: () => hostReply(null),
       askNext: (form) => form.submit(),
       next: () => hostReply(null),
-      parts: () => ({ guard: pushtheoryShared.sureFlag, toast: Toast.text, closing: closeTimers() }),
+      parts: () => ({ guard: dispatchShared.sureFlag, toast: Toast.text, closing: closeTimers() }),
       invariant: () => {
         // Whatever came, the guard is lifted, and at most the one close is pending.
-        expect(pushtheoryShared.sureFlag).toBe(true);
+        expect(dispatchShared.sureFlag).toBe(true);
         expect(closeTimers()).toBeLessThanOrEqual(1);
         if (closeTimers() === 1) expect(Toast.text).toBe(SUBMITTED_TEXT);
       },

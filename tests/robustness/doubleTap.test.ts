@@ -6,12 +6,12 @@ import { ClassCompletionPage } from '../../src/pages/aiTasks/classCompletion/Cla
 import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
 import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
 import { StudentTaskDetailPage } from '../../src/pages/aiTasks/studentTaskDetail/StudentTaskDetailPage';
-import { chooseCoursePage } from '../../src/pages/pushthreory/vxteach_choosecourse';
-import { chooseGradePage } from '../../src/pages/pushthreory/vxteach_choosegrade';
-import { chooseCategoryPage } from '../../src/pages/pushthreory/vxteach_choosecategory';
-import { chooseMustCategoryPage } from '../../src/pages/pushthreory/vxteach_choosemustcategory';
-import { pushtheoryPage } from '../../src/pages/pushthreory/vxteacher_pushtheory';
-import { category, configuration, optionsPayload, resetShared } from '../../src/pages/pushthreory/testing/optionsFixture';
+import { ChooseCoursePage } from '../../src/pages/examDispatch/choose/ChooseCoursePage';
+import { ChooseGradePage } from '../../src/pages/examDispatch/choose/ChooseGradePage';
+import { ChooseCategoryPage } from '../../src/pages/examDispatch/choose/ChooseCategoryPage';
+import { ChooseMustCategoryPage } from '../../src/pages/examDispatch/choose/ChooseMustCategoryPage';
+import { ExamDispatchPage } from '../../src/pages/examDispatch/ExamDispatchPage';
+import { category, configuration, optionsPayload, resetShared } from '../../src/pages/examDispatch/testing/optionsFixture';
 import { recodrtablePage } from '../../src/pages/records/vxteacher_recordsdata';
 import { recordsdetailPage } from '../../src/pages/recordsdetail/vxteacher_recordsdetail';
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
@@ -100,7 +100,7 @@ const pages: Record<string, Case> = {
   'dispatch form': {
     page: () => {
       resetShared();
-      return h(pushtheoryPage, { courseId: 11, examPlanId: 9, examStatus: 2 });
+      return h(ExamDispatchPage, { courseId: 11, examPlanId: 9, examStatus: 2 });
     },
     fill: (host) =>
       host.reply(
@@ -113,12 +113,12 @@ const pages: Record<string, Case> = {
         ),
       ),
   },
-  'course choice': { page: () => h(chooseCoursePage, { list: [{ cid: 1, courseName: '初一1班', examStatus: 1, select: 0 }] }) },
+  'course choice': { page: () => h(ChooseCoursePage, { list: [{ cid: 1, courseName: '初一1班', examStatus: 1, select: 0 }] }) },
   'grade choice': {
-    page: () => h(chooseGradePage, { list: [{ questionGradeId: 7, questionGradeName: '七年级', select: true }] }),
+    page: () => h(ChooseGradePage, { list: [{ questionGradeId: 7, questionGradeName: '七年级', select: true }] }),
   },
-  'category choice': { page: () => h(chooseCategoryPage, { list: [category(1, '田径')] }) },
-  'main category choice': { page: () => h(chooseMustCategoryPage, { list: [category(1, '田径')] }) },
+  'category choice': { page: () => h(ChooseCategoryPage, { list: [category(1, '田径')] }) },
+  'main category choice': { page: () => h(ChooseMustCategoryPage, { list: [category(1, '田径')] }) },
   'results table': {
     page: () => h(recodrtablePage, { courseid: 9, configId: 5 }),
     fill: (host) =>

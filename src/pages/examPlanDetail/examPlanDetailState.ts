@@ -5,7 +5,7 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
-import { PUSH_ROUTE } from '../pushthreory/routes';
+import { PUSH_ROUTE } from '../examDispatch/routes';
 import { RESULTS_ROUTE } from '../records/routes';
 import { courseCards, type CourseCard } from './courseCard';
 import { ExamCourse } from './models/examCourse';

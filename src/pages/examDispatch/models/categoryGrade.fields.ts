@@ -1,0 +1,24 @@
+import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { CategoryGrade } from './categoryGrade';
+
+export const CategoryGradeFields = {
+  id: int,
+  categoryName: str,
+  must: bool,
+  percent: num,
+  selected: bool,
+  age: int,
+  select: bool,
+  alerady: bool,
+  isMust: bool,
+  state: bool,
+  courses: textList,
+};
+
+export function readCategoryGrade(json: JsonMap): CategoryGrade {
+  return readRecord(new CategoryGrade(), CategoryGradeFields, json);
+}
+
+export function writeCategoryGrade(instance: CategoryGrade): JsonMap {
+  return writeFields(CategoryGradeFields, instance);
+}

@@ -1,0 +1,23 @@
+import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { QuestionGrade } from './questionGrade';
+
+export const QuestionGradeFields = {
+  questionGradeId: int,
+  questionGradeName: str,
+  examStatus: int,
+  name: str,
+  age: int,
+  select: bool,
+  alerady: bool,
+  isMust: bool,
+  state: bool,
+  courses: textList,
+};
+
+export function readQuestionGrade(json: JsonMap): QuestionGrade {
+  return readRecord(new QuestionGrade(), QuestionGradeFields, json);
+}
+
+export function writeQuestionGrade(instance: QuestionGrade): JsonMap {
+  return writeFields(QuestionGradeFields, instance);
+}
