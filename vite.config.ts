@@ -55,7 +55,7 @@ const DRAWN_BY_ONE = [
   [/\/src\/platform\/datePicker\//, 'examDispatch'],
   [/\/src\/platform\/pager\//, 'aiTasks'],
   [/\/src\/platform\/progressRing\//, 'examPlanDetail'],
-  [/\/src\/shared\/answerSheet\//, 'recordsdetail'],
+  [/\/src\/shared\/answerSheet\//, 'studentAnswers'],
 ] as const;
 
 /**

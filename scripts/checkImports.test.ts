@@ -109,7 +109,7 @@ describe('the import rules', () => {
     ['platform/bridge/bridge.ts', 0],
     ['base/record.ts', 1],
     ['shared/StatusBar.tsx', 2],
-    ['pages/records/x.ts', 3],
+    ['pages/examResults/x.ts', 3],
     ['route/vxroute.ts', 4],
     ['main.tsx', 5],
     ['index.ts', 5],
@@ -133,18 +133,18 @@ describe('the check as npm test runs it', () => {
     };
     write('base/record.ts', 'export const record = 1;');
     write('shared/answerSheet/answerFoot.ts', "import { record } from '../../base/record';");
-    write('pages/recordsdetail/mdoels/questiontest.ts', "import { record } from '../../../base/record';");
+    write('pages/studentAnswers/models/answeredQuestion.ts', "import { record } from '../../../base/record';");
     const run = () => promisify(execFile)(process.execPath, [SCRIPT, '--root', root]);
     await expect(run()).resolves.toMatchObject({ stderr: '' });
 
     write(
       'shared/answerSheet/answerFoot.ts',
-      "import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';",
+      "import { AnsweredQuestion } from '../../pages/studentAnswers/models/answeredQuestion';",
     );
     await expect(run()).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringContaining(
-        'shared/answerSheet/answerFoot.ts: imports ../../pages/recordsdetail/mdoels/questiontest of pages, above shared',
+        'shared/answerSheet/answerFoot.ts: imports ../../pages/studentAnswers/models/answeredQuestion of pages, above shared',
       ),
     });
   });

@@ -23,8 +23,8 @@ import {
   PAGE_SIZE as RESULT_PAGE_SIZE,
   RESULT_LIST_REPLY,
   RESULT_LIST_REQUEST,
-} from '../src/pages/records/recodrtablePageState';
-import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/recordsdetail/recordsdetailPageState';
+} from '../src/pages/examResults/examResultsState';
+import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/studentAnswers/studentAnswersState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/examPlanDetail/examPlanDetailState';
 import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/examDispatch/routes';
@@ -252,6 +252,10 @@ const DOCUMENTED_NAMES: Readonly<Record<string, string>> = {
   DispatchConfig: 'Push',
   QuestionGrade: 'QuestionGradeModel',
   CategoryGrade: 'CategoryGradeModel',
+  StudentResult: 'resultModel',
+  AnswersHead: 'resultDetailBase',
+  AnswerGroup: 'answerDetail',
+  AnsweredQuestion: 'questiontest',
 };
 
 const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? className;

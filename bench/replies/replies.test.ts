@@ -3,8 +3,8 @@ import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/model
 import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
 import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
 import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
-import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
-import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
+import { AnswerGroup } from '../../src/pages/studentAnswers/models/answerGroup';
+import { AnswersHead } from '../../src/pages/studentAnswers/models/answersHead';
 import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
 import { openReply } from '../../devhost/school/wire/envelope';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
@@ -36,9 +36,9 @@ describe("the bench's replies", () => {
     const { reply, args } = answersReply(4, 20);
     const answers = payload(reply);
     expect(answers.uid).toBe(args.uid);
-    resultDetailBase.fromJson(answers);
-    const groups = answers.answerDetails.map(answerDetail.fromJson);
-    expect(groups.map((g: answerDetail) => [g.type, g.questionTestList!.length])).toEqual([
+    AnswersHead.fromJson(answers);
+    const groups = answers.answerDetails.map(AnswerGroup.fromJson);
+    expect(groups.map((g: AnswerGroup) => [g.type, g.questionTestList!.length])).toEqual([
       [1, 20],
       [2, 20],
       [3, 20],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { questionState } from '../../src/shared/answerSheet/answerRules';
-import { questiontest } from '../../src/pages/recordsdetail/mdoels/questiontest';
+import { AnsweredQuestion } from '../../src/pages/studentAnswers/models/answeredQuestion';
 import { createSchool } from './index';
 import { PAPER } from './questions';
 import { decode } from './schoolTour';
@@ -36,7 +36,7 @@ describe("the school's answer counts", () => {
     for (const detail of details) {
       let score = 0;
       for (const group of detail.answerDetails) {
-        const states = group.questionTestList.map((q: any) => questionState(questiontest.fromJson(q)));
+        const states = group.questionTestList.map((q: any) => questionState(AnsweredQuestion.fromJson(q)));
         const right = states.filter((s: string) => s === 'right').length;
         expect({ uid: detail.uid, type: group.type, error: group.error }).toEqual({
           uid: detail.uid,
@@ -60,6 +60,6 @@ describe("the school's answer counts", () => {
     };
     const found = new Set(questions.map(kinds).filter(Boolean));
     expect(found).toEqual(new Set(['reversed', 'lower case']));
-    for (const q of questions.filter(kinds)) expect(questionState(questiontest.fromJson(q))).toBe('wrong');
+    for (const q of questions.filter(kinds)) expect(questionState(AnsweredQuestion.fromJson(q))).toBe('wrong');
   });
 });

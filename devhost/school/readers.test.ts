@@ -5,11 +5,11 @@ import { TaskOverview } from '../../src/pages/aiTasks/taskOverview/models/taskOv
 import { readDetailPayload } from '../../src/pages/aiTasks/studentTaskDetail/detailReply';
 import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
 import { buildSubmitMap } from '../../src/pages/examDispatch/submitMap';
-import { resultModel } from '../../src/pages/records/models/resultmodel';
+import { StudentResult } from '../../src/pages/examResults/models/studentResult';
 import { questionState } from '../../src/shared/answerSheet/answerRules';
-import { answerDetail } from '../../src/pages/recordsdetail/mdoels/answerdetail';
-import { questiontest } from '../../src/pages/recordsdetail/mdoels/questiontest';
-import { resultDetailBase } from '../../src/pages/recordsdetail/mdoels/resultdetailbase';
+import { AnswerGroup } from '../../src/pages/studentAnswers/models/answerGroup';
+import { AnsweredQuestion } from '../../src/pages/studentAnswers/models/answeredQuestion';
+import { AnswersHead } from '../../src/pages/studentAnswers/models/answersHead';
 import { PlanSummary } from '../../src/pages/examPlans/models/planSummary';
 import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
 import { PlanDetail } from '../../src/pages/examPlanDetail/models/planDetail';
@@ -74,12 +74,12 @@ describe('the module reads the school', () => {
   });
 
   it('results pages and answer details', () => {
-    for (const page of payloadsOf(visits, 'examResultList')) page.data.forEach(resultModel.fromJson);
+    for (const page of payloadsOf(visits, 'examResultList')) page.data.forEach(StudentResult.fromJson);
     const states = new Set<string>();
     for (const detail of payloadsOf(visits, 'theoryResultDetailinfo')) {
-      resultDetailBase.fromJson(detail);
-      for (const group of detail.answerDetails.map(answerDetail.fromJson)) {
-        for (const question of group.questionTestList!) states.add(questionState(questiontest.fromJson(question as never)));
+      AnswersHead.fromJson(detail);
+      for (const group of detail.answerDetails.map(AnswerGroup.fromJson)) {
+        for (const question of group.questionTestList!) states.add(questionState(AnsweredQuestion.fromJson(question as never)));
       }
     }
     expect(states).toEqual(new Set(['unanswered', 'right', 'wrong']));

@@ -7,8 +7,8 @@ import { localDayOf, scoreDateText } from '../pages/aiTasks/studentTaskDetail/lo
 import { DETAIL_REPLY, DETAIL_REQUEST } from '../pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 import type { OptionsReply } from '../pages/examDispatch/optionsReply';
 import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '../pages/examDispatch/examDispatchState';
-import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/records/recodrtablePageState';
-import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../pages/recordsdetail/recordsdetailPageState';
+import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/examResults/examResultsState';
+import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../pages/studentAnswers/studentAnswersState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL } from '../pages/examPlans/examPlansState';
 import { THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../pages/examPlanDetail/examPlanDetailState';
 import type { IdKey, RunAddress } from './address';

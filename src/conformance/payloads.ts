@@ -10,9 +10,9 @@ import { PlanSummary } from '../pages/examPlans/models/planSummary';
 import { ExamCourse } from '../pages/examPlanDetail/models/examCourse';
 import { PlanDetail } from '../pages/examPlanDetail/models/planDetail';
 import { readOptionsReply, type OptionsReply } from '../pages/examDispatch/optionsReply';
-import { resultModel } from '../pages/records/models/resultmodel';
-import { answerDetail } from '../pages/recordsdetail/mdoels/answerdetail';
-import { resultDetailBase } from '../pages/recordsdetail/mdoels/resultdetailbase';
+import { StudentResult } from '../pages/examResults/models/studentResult';
+import { AnswerGroup } from '../pages/studentAnswers/models/answerGroup';
+import { AnswersHead } from '../pages/studentAnswers/models/answersHead';
 
 /**
  * Each reply's payload read with the module's own record readers, as its screen reads it. A
@@ -72,12 +72,12 @@ export function readDispatchOptions(payload: unknown): OptionsReply {
   return readOptionsReply(payload);
 }
 
-export function readResultPage(payload: unknown): resultModel[] {
-  return listAt(mapOf(payload, '"data"'), 'data', resultModel);
+export function readResultPage(payload: unknown): StudentResult[] {
+  return listAt(mapOf(payload, '"data"'), 'data', StudentResult);
 }
 
-export function readAnswers(payload: unknown): { base: resultDetailBase; groups: answerDetail[] } {
+export function readAnswers(payload: unknown): { base: AnswersHead; groups: AnswerGroup[] } {
   const map = mapOf(payload, '"data"');
-  const groups = listAt(map, 'answerDetails', answerDetail);
-  return { base: resultDetailBase.fromJson(map), groups };
+  const groups = listAt(map, 'answerDetails', AnswerGroup);
+  return { base: AnswersHead.fromJson(map), groups };
 }

@@ -7,8 +7,8 @@ import {
   CHOOSE_MUST_CATEGORY_ROUTE,
   PUSH_ROUTE,
 } from '../pages/examDispatch/routes';
-import { RESULTS_ROUTE } from '../pages/records/routes';
-import { ANSWERS_ROUTE } from '../pages/recordsdetail/routes';
+import { RESULTS_ROUTE } from '../pages/examResults/routes';
+import { ANSWERS_ROUTE } from '../pages/studentAnswers/routes';
 import { THEORY_LIST_ROUTE } from '../pages/examPlans/routes';
 import { THEORY_DETAIL_ROUTE } from '../pages/examPlanDetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
@@ -27,8 +27,8 @@ const aiTask = new PageChunk(() =>
 );
 const theoryExam = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
 const theoryDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
-const records = new PageChunk(() => import('../pages/records/vxteacher_recordsdata'));
-const recordsDetail = new PageChunk(() => import('../pages/recordsdetail/vxteacher_recordsdetail'));
+const records = new PageChunk(() => import('../pages/examResults/ExamResultsPage'));
+const recordsDetail = new PageChunk(() => import('../pages/studentAnswers/StudentAnswersPage'));
 const pushTheory = new PageChunk(() =>
   Promise.all([
     import('../pages/examDispatch/ExamDispatchPage'),
@@ -83,13 +83,13 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
     [
       RESULTS_ROUTE,
       route({ courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(records, (m) => m.recodrtablePage, { courseid: a.courseid, configId: a.configId }),
+        lazy(records, (m) => m.ExamResultsPage, { courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
       ANSWERS_ROUTE,
       route({ uid: integer(), courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(recordsDetail, (m) => m.recordsdetailPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
+        lazy(recordsDetail, (m) => m.StudentAnswersPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [

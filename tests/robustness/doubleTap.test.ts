@@ -12,8 +12,8 @@ import { ChooseCategoryPage } from '../../src/pages/examDispatch/choose/ChooseCa
 import { ChooseMustCategoryPage } from '../../src/pages/examDispatch/choose/ChooseMustCategoryPage';
 import { ExamDispatchPage } from '../../src/pages/examDispatch/ExamDispatchPage';
 import { category, configuration, optionsPayload, resetShared } from '../../src/pages/examDispatch/testing/optionsFixture';
-import { recodrtablePage } from '../../src/pages/records/vxteacher_recordsdata';
-import { recordsdetailPage } from '../../src/pages/recordsdetail/vxteacher_recordsdetail';
+import { ExamResultsPage } from '../../src/pages/examResults/ExamResultsPage';
+import { StudentAnswersPage } from '../../src/pages/studentAnswers/StudentAnswersPage';
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
 import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetailPage';
 import type { RouteFactory } from '../../src/platform/navigation/route';
@@ -120,12 +120,12 @@ const pages: Record<string, Case> = {
   'category choice': { page: () => h(ChooseCategoryPage, { list: [category(1, '田径')] }) },
   'main category choice': { page: () => h(ChooseMustCategoryPage, { list: [category(1, '田径')] }) },
   'results table': {
-    page: () => h(recodrtablePage, { courseid: 9, configId: 5 }),
+    page: () => h(ExamResultsPage, { courseid: 9, configId: 5 }),
     fill: (host) =>
       host.reply('examResultListCall', hostReply({ data: [{ uid: 1, username: '王小明', stuId: '1', gender: 1, score: 92 }] })),
   },
   'answer detail': {
-    page: () => h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }),
+    page: () => h(StudentAnswersPage, { uid: 7, courseid: 11, configId: 5 }),
     fill: (host) => host.reply('theoryResultDetailinfoCall', hostReply({ uid: 7, answerDetails: [] })),
   },
 };

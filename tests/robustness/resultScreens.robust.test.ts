@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
-import { _recodrtablePageState } from '../../src/pages/records/recodrtablePageState';
-import { _recordsdetailPageState } from '../../src/pages/recordsdetail/recordsdetailPageState';
+import { ExamResultsState } from '../../src/pages/examResults/examResultsState';
+import { StudentAnswersState } from '../../src/pages/studentAnswers/studentAnswersState';
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
@@ -56,7 +56,7 @@ describe('hostile replies to the result screens', { timeout: propertyTimeout() }
       reply: 'examResultListCall',
       key: 'data',
       open: () => {
-        const state = new _recodrtablePageState(fakeNavigator().navigator, 5, 6);
+        const state = new ExamResultsState(fakeNavigator().navigator, 5, 6);
         state.start();
         return state;
       },
@@ -80,7 +80,7 @@ describe('hostile replies to the result screens', { timeout: propertyTimeout() }
       reply: 'theoryResultDetailinfoCall',
       key: 'data',
       open: () => {
-        const state = new _recordsdetailPageState(1, 2, 3);
+        const state = new StudentAnswersState(1, 2, 3);
         state.start();
         return state;
       },

@@ -6,7 +6,7 @@ import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
 import { PUSH_ROUTE } from '../examDispatch/routes';
-import { RESULTS_ROUTE } from '../records/routes';
+import { RESULTS_ROUTE } from '../examResults/routes';
 import { courseCards, type CourseCard } from './courseCard';
 import { ExamCourse } from './models/examCourse';
 import { PlanDetail } from './models/planDetail';

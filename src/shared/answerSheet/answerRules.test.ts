@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { questionState } from './answerRules';
-import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';
+import { AnsweredQuestion } from '../../pages/studentAnswers/models/answeredQuestion';
 
 const question = (questionAnswer: unknown[] | null, stuAnswer?: unknown[] | null) =>
-  questiontest.fromJson({ index: 1, questionType: 2, questionAnswer, stuAnswer });
+  AnsweredQuestion.fromJson({ index: 1, questionType: 2, questionAnswer, stuAnswer });
 
 describe('question state', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questiontest } from '../../pages/recordsdetail/mdoels/questiontest';
+import { AnsweredQuestion } from '../../pages/studentAnswers/models/answeredQuestion';
 import { AnswerSheet } from './answerSheet';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -30,7 +30,7 @@ function trueOrFalse(correct: string, chosen: string[] | null) {
   };
 }
 
-const open = (raw: Record<string, unknown>) => new AnswerSheet(() => {}, questiontest.fromJson(raw));
+const open = (raw: Record<string, unknown>) => new AnswerSheet(() => {}, AnsweredQuestion.fromJson(raw));
 const states = (dialog: AnswerSheet) => dialog.options.map((o) => o.state);
 
 describe('answer sheet of a choice question', () => {

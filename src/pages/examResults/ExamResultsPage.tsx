@@ -1,20 +1,20 @@
-import './recordsdata.css';
+import './examResults.css';
 import { StatusBar } from '../../shared/StatusBar';
 import { Palette } from '../../shared/palette';
 import { usePage } from '../../platform/navigation/PageStackView';
 import { RefreshList } from '../../platform/refresh/RefreshList';
 import { useScreen } from '../../platform/useScreen';
-import { _recodrtablePageState } from './recodrtablePageState';
+import { ExamResultsState } from './examResultsState';
 import { ResultPages } from './ResultPages';
 
-export interface recodrtablePageProps {
+export interface ExamResultsPageProps {
   courseid: number;
   configId: number;
 }
 
 /** A course's results table: the head band, then one row per student, 15 more per pull-up. */
-export function recodrtablePage({ courseid, configId }: recodrtablePageProps) {
-  const state = useScreen((page) => new _recodrtablePageState(page, courseid, configId));
+export function ExamResultsPage({ courseid, configId }: ExamResultsPageProps) {
+  const state = useScreen((page) => new ExamResultsState(page, courseid, configId));
   const page = usePage();
   return (
     <>

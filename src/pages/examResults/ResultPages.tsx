@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { placeOf } from '../../platform/placeOf';
-import type { resultModel } from './models/resultmodel';
+import type { StudentResult } from './models/studentResult';
 import { resultRowElement } from './resultRowElement';
 
-type OnScore = (row: resultModel) => void;
+type OnScore = (row: StudentResult) => void;
 
 /**
  * Pages per block of rows. A full block is left out of the browser's layout and paint while it
@@ -13,7 +13,7 @@ type OnScore = (row: resultModel) => void;
 const PAGES_PER_BLOCK = 16;
 
 interface PagesProps {
-  pages: resultModel[][];
+  pages: StudentResult[][];
   generation: number;
   onScore: OnScore;
 }
@@ -32,7 +32,7 @@ export function ResultPages({ pages, generation, onScore }: PagesProps) {
 }
 
 interface BlockProps {
-  pages: resultModel[][];
+  pages: StudentResult[][];
   start: number;
   end: number;
   onScore: OnScore;
@@ -92,7 +92,7 @@ class PageBlock extends Component<BlockProps> {
 }
 
 /** The row at `index` of the pages' rows one after another. */
-export function rowAt(pages: readonly resultModel[][], index: number): resultModel | null {
+export function rowAt(pages: readonly StudentResult[][], index: number): StudentResult | null {
   let left = index;
   for (const rows of pages) {
     if (left < rows.length) return rows[left];

@@ -1,13 +1,13 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resultModel } from './models/resultmodel';
+import { StudentResult } from './models/studentResult';
 import { ResultPages, rowAt } from './ResultPages';
 
 /** A page of `count` students from uid `first`; every fourth has not taken the exam yet. */
 const page = (first: number, count: number) =>
   Array.from({ length: count }, (_, i) =>
-    resultModel.fromJson({
+    StudentResult.fromJson({
       uid: first + i,
       username: `s${first + i}`,
       stuId: String(first + i),

@@ -1,8 +1,8 @@
 import { isJsonMap, readOrNull } from '../../base/record';
-import type { answerDetail } from './mdoels/answerdetail';
+import type { AnswerGroup } from './models/answerGroup';
 import { questionState, type QuestionState } from '../../shared/answerSheet/answerRules';
-import { questiontest } from './mdoels/questiontest';
-import type { resultDetailBase } from './mdoels/resultdetailbase';
+import { AnsweredQuestion } from './models/answeredQuestion';
+import type { AnswersHead } from './models/answersHead';
 
 /** One question's circle. An element that cannot be read as a question is drawn blank and inert. */
 export interface QuestionCircle {
@@ -23,9 +23,9 @@ export const CIRCLES_PER_ROW = 6;
 const GROUP_TITLES: Record<number, string> = { 1: '单选题', 2: '多选题' };
 
 /** Reads one question element; null when it is not a question. */
-export function readQuestion(source: unknown): questiontest | null {
+export function readQuestion(source: unknown): AnsweredQuestion | null {
   if (!isJsonMap(source)) return null;
-  return readOrNull('answers: question', () => questiontest.fromJson(source));
+  return readOrNull('answers: question', () => AnsweredQuestion.fromJson(source));
 }
 
 function circle(source: unknown): QuestionCircle {
@@ -41,7 +41,7 @@ function inRows<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** A group's card: its type title, its counts (missing counts read 0) and its circles in rows of six. */
-export function groupCard(group: answerDetail): GroupCard {
+export function groupCard(group: AnswerGroup): GroupCard {
   return {
     title: GROUP_TITLES[group.type ?? 0] ?? '判断题',
     counts: `共${group.total ?? 0}题，错${group.error ?? 0}题，得分${group.score ?? 0}分`,
@@ -56,7 +56,7 @@ export interface TopRow {
 }
 
 /** The student's name, number and score; before the reply, and for a missing number or score, "0". */
-export function topRow(base: resultDetailBase | null): TopRow {
+export function topRow(base: AnswersHead | null): TopRow {
   return {
     name: base?.userName ?? '',
     number: base?.stuId ? base.stuId : '0',

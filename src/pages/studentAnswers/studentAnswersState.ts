@@ -5,28 +5,28 @@ import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
 import { groupCard, readQuestion, type GroupCard, type QuestionCircle } from './answerCards';
-import { answerDetail } from './mdoels/answerdetail';
-import { resultDetailBase } from './mdoels/resultdetailbase';
+import { AnswerGroup } from './models/answerGroup';
+import { AnswersHead } from './models/answersHead';
 
 export const ANSWER_DETAIL_REQUEST = 'theoryResultDetailinfo';
 export const ANSWER_DETAIL_REPLY = 'theoryResultDetailinfoCall';
 
 interface Detail {
-  base: resultDetailBase;
-  groups: answerDetail[];
+  base: AnswersHead;
+  groups: AnswerGroup[];
 }
 
 /** The payload is the base record itself, holding the question groups under "answerDetails". */
 function readDetail(payload: unknown): Detail {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-  const groups = requiredList(payload.answerDetails, 'answerDetails', answerDetail.fromJson);
-  return { base: resultDetailBase.fromJson(payload), groups };
+  const groups = requiredList(payload.answerDetails, 'answerDetails', AnswerGroup.fromJson);
+  return { base: AnswersHead.fromJson(payload), groups };
 }
 
 /** One student's answers in one exam: asked for once, shown by question type. */
-export class _recordsdetailPageState extends ScreenState {
-  groups: answerDetail[] = [];
-  baseinfo: resultDetailBase | null = null;
+export class StudentAnswersState extends ScreenState {
+  groups: AnswerGroup[] = [];
+  baseinfo: AnswersHead | null = null;
   /** The cards drawn from `groups`, built once per reply. */
   cards: GroupCard[] = [];
   /** The open answer sheet, if any. */

@@ -4,8 +4,8 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply, type ReplyData } from '../../base/hostReply';
 import { isJsonMap, readOrNull, requiredList } from '../../base/record';
-import { ANSWERS_ROUTE } from '../recordsdetail/routes';
-import { resultModel } from './models/resultmodel';
+import { ANSWERS_ROUTE } from '../studentAnswers/routes';
+import { StudentResult } from './models/studentResult';
 import { scoreCell } from './resultRow';
 
 export const RESULT_LIST_REQUEST = 'examResultList';
@@ -14,10 +14,10 @@ export const RESULT_LIST_REPLY = 'examResultListCall';
 export const PAGE_SIZE = 15;
 
 /** The rows of one page ("data"."data"."data"); null when the reply cannot be read. */
-function readRows(data: ReplyData): resultModel[] | null {
+function readRows(data: ReplyData): StudentResult[] | null {
   const payload = data.data;
   return readOrNull('results: reply', () =>
-    requiredList(isJsonMap(payload) ? payload.data : undefined, 'data', resultModel.fromJson),
+    requiredList(isJsonMap(payload) ? payload.data : undefined, 'data', StudentResult.fromJson),
   );
 }
 
@@ -26,11 +26,11 @@ function readRows(data: ReplyData): resultModel[] | null {
  * while a refresh is pending, which is how a reply is told to be a refresh reply. Any other
  * reply must carry that next page's number as "page".
  */
-export class _recodrtablePageState extends ScreenState {
+export class ExamResultsState extends ScreenState {
   readonly controller = new RefreshController();
   pageNum = 1;
   /** The rows page by page; a load-more appends a page and leaves the others untouched. */
-  pages: resultModel[][] = [];
+  pages: StudentResult[][] = [];
   /** Grows with every replacement of the rows, so views redraw them from scratch. */
   generation = 0;
 
@@ -59,7 +59,7 @@ export class _recodrtablePageState extends ScreenState {
   }
 
   /** A tap on a score opens the student's answers; "未考核" and a missing score do nothing. */
-  readonly openAnswers = (row: resultModel): void => {
+  readonly openAnswers = (row: StudentResult): void => {
     if (scoreCell(row).kind !== 'score') return;
     void this.navigator.open(ANSWERS_ROUTE, { uid: row.uid, courseid: this.courseid, configId: this.configId });
   };
@@ -115,7 +115,7 @@ export class _recodrtablePageState extends ScreenState {
   }
 
   /** A short page is the last: the footer says so; a full page leaves room for one more. */
-  private updateFooter(rows: readonly resultModel[]): void {
+  private updateFooter(rows: readonly StudentResult[]): void {
     if (rows.length < PAGE_SIZE) this.controller.noMoreData();
     else this.controller.resetNoMoreData();
   }

@@ -1,4 +1,4 @@
-import './recordsdetail.css';
+import './studentAnswers.css';
 import { Component } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StatusBar } from '../../shared/StatusBar';
@@ -9,17 +9,17 @@ import { usePage } from '../../platform/navigation/PageStackView';
 import { placeOf } from '../../platform/placeOf';
 import { useScreen } from '../../platform/useScreen';
 import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
-import { _recordsdetailPageState } from './recordsdetailPageState';
+import { StudentAnswersState } from './studentAnswersState';
 
-export interface recordsdetailPageProps {
+export interface StudentAnswersPageProps {
   uid: number;
   courseid: number;
   configId: number;
 }
 
 /** One student's answers: name, number and score, then one card of question circles per type. */
-export function recordsdetailPage({ uid, courseid, configId }: recordsdetailPageProps) {
-  const state = useScreen(() => new _recordsdetailPageState(uid, courseid, configId));
+export function StudentAnswersPage({ uid, courseid, configId }: StudentAnswersPageProps) {
+  const state = useScreen(() => new StudentAnswersState(uid, courseid, configId));
   const page = usePage();
   const sheet = state.sheet;
   // While the sheet is open, the system back closes the sheet, not the page.

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../base/record';
-import { resultModel } from './resultmodel';
+import { StudentResult } from './studentResult';
 
-describe('resultModel', () => {
+describe('StudentResult', () => {
   it('reads every field and writes them back in its own order', () => {
-    const row = resultModel.fromJson({ score: 88, gender: 1, username: '王小明', stuId: '2021001', uid: 7 });
+    const row = StudentResult.fromJson({ score: 88, gender: 1, username: '王小明', stuId: '2021001', uid: 7 });
     expect(row).toMatchObject({ uid: 7, username: '王小明', stuId: '2021001', gender: 1, score: 88 });
     expect(Object.keys(row.toJson())).toEqual(['uid', 'username', 'stuId', 'gender', 'score']);
   });
 
   it('reads an empty map as all null and writes every key back', () => {
-    expect(resultModel.fromJson({}).toJson()).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
+    expect(StudentResult.fromJson({}).toJson()).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
   });
 
   it('keeps a score of -1 (not examined)', () => {
-    expect(resultModel.fromJson({ score: -1 }).score).toBe(-1);
+    expect(StudentResult.fromJson({ score: -1 }).score).toBe(-1);
   });
 
   it.each([
@@ -23,11 +23,11 @@ describe('resultModel', () => {
     ['a numeric student number', { stuId: 2021001 }, '"stuId"'],
     ['gender as boolean', { gender: true }, '"gender"'],
   ])('fails on %s', (_, json, key) => {
-    expect(() => resultModel.fromJson(json)).toThrow(RecordError);
-    expect(() => resultModel.fromJson(json)).toThrow(key);
+    expect(() => StudentResult.fromJson(json)).toThrow(RecordError);
+    expect(() => StudentResult.fromJson(json)).toThrow(key);
   });
 
   it('reports the first bad key in its reading order (alphabetical)', () => {
-    expect(() => resultModel.fromJson({ uid: 'x', gender: 'x', score: 'x' })).toThrow('"gender"');
+    expect(() => StudentResult.fromJson({ uid: 'x', gender: 'x', score: 'x' })).toThrow('"gender"');
   });
 });

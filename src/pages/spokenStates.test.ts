@@ -5,12 +5,12 @@ import { fakeHost, hostReply } from '../platform/testing/fakeHost';
 import { renderPage } from '../platform/testing/renderPage';
 import { MonthGrid } from './aiTasks/studentTaskDetail/MonthGrid';
 import { TaskCalendarDay } from './aiTasks/studentTaskDetail/models/calendarDay';
-import { ANSWER_DETAIL_REPLY } from './recordsdetail/recordsdetailPageState';
-import { recordsdetailPage } from './recordsdetail/vxteacher_recordsdetail';
+import { ANSWER_DETAIL_REPLY } from './studentAnswers/studentAnswersState';
+import { StudentAnswersPage } from './studentAnswers/StudentAnswersPage';
 import { RecordTable } from './aiTasks/studentTaskDetail/DetailRows';
 import { SportRecord } from './aiTasks/studentTaskDetail/models/sportRecord';
-import { ResultPages } from './records/ResultPages';
-import { resultModel } from './records/models/resultmodel';
+import { ResultPages } from './examResults/ResultPages';
+import { StudentResult } from './examResults/models/studentResult';
 import { ChoiceCard } from './examDispatch/choose/ChoiceFrame';
 import { categoryCard, courseCard, gradeCard } from './examDispatch/choose/cards';
 import { ExamCourse } from './examPlanDetail/models/examCourse';
@@ -81,7 +81,7 @@ const question = (index: number, answer: string[], stuAnswer: string[] | null) =
 
 function answersPage() {
   const host = fakeHost();
-  const view = renderPage(h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }));
+  const view = renderPage(h(StudentAnswersPage, { uid: 7, courseid: 11, configId: 5 }));
   const questionTestList = [question(1, ['A'], ['A']), question(2, ['B'], ['C']), question(3, ['A'], null)];
   view.act(() =>
     host.reply(ANSWER_DETAIL_REPLY, hostReply({ userName: '张三', answerDetails: [{ type: 1, questionTestList }] })),
@@ -142,7 +142,7 @@ describe('the other marks say their state', () => {
   });
 
   it("a score button names whose score it is, the host's name as text", () => {
-    const rows = ['张三', '<img src=x onerror=alert(1)>'].map((username) => resultModel.fromJson({ username, score: 94 }));
+    const rows = ['张三', '<img src=x onerror=alert(1)>'].map((username) => StudentResult.fromJson({ username, score: 94 }));
     const root = draw(h(ResultPages, { pages: [rows], generation: 0, onScore: () => {} }));
     expect([...root.querySelectorAll('button')].map(nameOf)).toEqual(['张三的得分94', '<img src=x onerror=alert(1)>的得分94']);
     expect(root.querySelector('img')).toBeNull();

@@ -1,5 +1,5 @@
 import { STATE_WORDS } from '../../shared/stateWords';
-import type { resultModel } from './models/resultmodel';
+import type { StudentResult } from './models/studentResult';
 import { genderText, scoreCell } from './resultRow';
 
 const CELL = '<span class="records-cell" role="cell"></span>';
@@ -34,7 +34,7 @@ function shape(kind: keyof typeof SHAPES): Element {
  * element and attribute by attribute, which was most of the script of every page. Host texts go
  * in as text.
  */
-export function resultRowElement(row: resultModel): Element {
+export function resultRowElement(row: StudentResult): Element {
   const score = scoreCell(row);
   const element = shape(score.kind).cloneNode(true) as Element;
   const id = element.firstElementChild!;

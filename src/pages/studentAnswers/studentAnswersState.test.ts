@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
 import { topRow } from './answerCards';
-import { _recordsdetailPageState, ANSWER_DETAIL_REPLY } from './recordsdetailPageState';
+import { StudentAnswersState, ANSWER_DETAIL_REPLY } from './studentAnswersState';
 
 function question(index: number, stuAnswer: unknown[] | null, questionAnswer: unknown[] = ['A']) {
   return {
@@ -45,7 +45,7 @@ function detail(overrides: Record<string, unknown> = {}) {
 
 function setup(uid = 7, courseid = 11, configId = 5) {
   const host = fakeHost();
-  const state = new _recordsdetailPageState(uid, courseid, configId);
+  const state = new StudentAnswersState(uid, courseid, configId);
   state.start();
   const reply = (args: Record<string, unknown>) => host.reply(ANSWER_DETAIL_REPLY, args);
   return { host, state, reply };

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteFactory } from '../../platform/navigation/route';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
-import { RESULT_LIST_REPLY } from './recodrtablePageState';
-import { recodrtablePage } from './vxteacher_recordsdata';
+import { RESULT_LIST_REPLY } from './examResultsState';
+import { ExamResultsPage } from './ExamResultsPage';
 
 const answersRoute: RouteFactory = (settings) =>
   settings.name === 'recodrtabledetailPage' ? { page: h('p', null, 'answers'), transition: 'slide', settings } : null;
@@ -14,7 +14,7 @@ afterEach(() => view?.unmount());
 
 function open(list: unknown[]) {
   const host = fakeHost();
-  view = renderPage(h(recodrtablePage, { courseid: 9, configId: 5 }), answersRoute);
+  view = renderPage(h(ExamResultsPage, { courseid: 9, configId: 5 }), answersRoute);
   view.act(() => host.reply(RESULT_LIST_REPLY, hostReply({ data: list })));
   const rows = [...view.root.querySelectorAll('.records-row')].map((row) => [...row.children].map((cell) => cell.textContent));
   return { host, view, rows };

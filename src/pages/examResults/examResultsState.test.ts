@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
-import { resultModel } from './models/resultmodel';
-import { ANSWERS_ROUTE } from '../recordsdetail/routes';
-import { _recodrtablePageState, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from './recodrtablePageState';
+import { StudentResult } from './models/studentResult';
+import { ANSWERS_ROUTE } from '../studentAnswers/routes';
+import { ExamResultsState, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from './examResultsState';
 
 let next = 1;
 /** `count` student rows with fresh uids. */
@@ -23,7 +23,7 @@ function page(list: unknown[], options: { page?: unknown; error?: unknown; messa
 function setup() {
   const host = fakeHost();
   const nav = fakeNavigator();
-  const state = new _recodrtablePageState(nav.navigator, 9, 5);
+  const state = new ExamResultsState(nav.navigator, 9, 5);
   state.start();
   const uids = () => state.pages.flat().map((r) => r.uid);
   const requested = () => host.sentNamed(RESULT_LIST_REQUEST).map((e) => e.args.pageNum);
@@ -260,7 +260,7 @@ describe('results table navigation and disposal', () => {
     ['a missing score', null, false],
   ])('tapping %s opens the answers: %s', (_, score, opens) => {
     const { state, nav } = setup();
-    state.openAnswers(resultModel.fromJson({ uid: 42, score }));
+    state.openAnswers(StudentResult.fromJson({ uid: 42, score }));
     if (!opens) return expect(nav.calls).toEqual([]);
     expect(nav.calls).toHaveLength(1);
     expect(nav.calls[0].name).toBe(ANSWERS_ROUTE);

@@ -2,8 +2,8 @@ import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
-import { ANSWER_DETAIL_REPLY } from './recordsdetailPageState';
-import { recordsdetailPage } from './vxteacher_recordsdetail';
+import { ANSWER_DETAIL_REPLY } from './studentAnswersState';
+import { StudentAnswersPage } from './StudentAnswersPage';
 
 const options = (correct: string[]) =>
   ['A', 'B', 'C'].map((option) => ({ option, content: `<i>${option}项</i>`, answer: correct.includes(option) }));
@@ -66,7 +66,7 @@ afterEach(() => view?.unmount());
 
 function open(data: unknown = payload) {
   const host = fakeHost();
-  view = renderPage(h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }));
+  view = renderPage(h(StudentAnswersPage, { uid: 7, courseid: 11, configId: 5 }));
   view.act(() => host.reply(ANSWER_DETAIL_REPLY, hostReply(data)));
   const v = view;
   const circles = () => [...v.root.querySelectorAll<HTMLButtonElement>('.answers-circle')];
@@ -78,7 +78,7 @@ function open(data: unknown = payload) {
 describe('student answers page', () => {
   it('shows the fallbacks until the reply comes', () => {
     fakeHost();
-    view = renderPage(h(recordsdetailPage, { uid: 7, courseid: 11, configId: 5 }));
+    view = renderPage(h(StudentAnswersPage, { uid: 7, courseid: 11, configId: 5 }));
     expect(view.root.querySelector('.answers-top')?.textContent).toBe('姓名：学号：00分');
   });
 
