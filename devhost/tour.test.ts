@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routerMap } from '../src/route/vxroute';
+import { routeTable } from '../src/route/routeTable';
 import { createSchool } from './school';
 import { decode } from './school/schoolTour';
 import { buildTour, conformanceAddress } from './tour';
@@ -36,7 +36,7 @@ describe('the tour', () => {
       'Student answers',
     ]);
     for (const { open } of stops) {
-      expect(routerMap().has(open.route)).toBe(true);
+      expect(routeTable().has(open.route)).toBe(true);
       const request = FIRST_REQUEST[open.route]?.(open.arguments);
       if (request) expect(decode(school[request[0]](request[1])).status?.error ?? 10000).toBe(10000);
       if (open.route.startsWith('vxteach') || open.route === 'chooseMustCategoryPage') {

@@ -110,7 +110,7 @@ describe('the import rules', () => {
     ['base/record.ts', 1],
     ['shared/StatusBar.tsx', 2],
     ['pages/examResults/x.ts', 3],
-    ['route/vxroute.ts', 4],
+    ['route/routeTable.ts', 4],
     ['main.tsx', 5],
     ['index.ts', 5],
     ['conformance/wire.ts', null],

@@ -32,7 +32,7 @@ import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
 import type { FieldTable, FieldType } from '../src/base/record';
 import { declarationOf } from '../src/route/routeArguments';
-import { routerMap } from '../src/route/vxroute';
+import { routeTable } from '../src/route/routeTable';
 
 type Shape = 'ReturnDataReply' | 'HostReply';
 
@@ -344,7 +344,7 @@ function shapeOf(args: Record<string, unknown>): string {
 
 function routeSection(): string[] {
   const out = [row('route', 'arguments (key: type, default)', 'transition'), row('---', '---', '---')];
-  for (const [name, factory] of routerMap()) {
+  for (const [name, factory] of routeTable()) {
     const declared = declarationOf(factory);
     const args = Object.entries(declared?.arguments ?? {})
       .map(([key, argument]) => `"${key}": ${argument.type}, ${JSON.stringify(argument.default)}`)

@@ -1,7 +1,7 @@
 import { render, type ComponentChild } from 'preact';
-import { AppLifecycleObserver } from './lifecycle_test_page';
+import { AppLifecycleObserver } from './appLifecycleObserver';
 import { ENTRY_PICTURES } from './route/entryPictures';
-import { ENTRY_CHUNKS, routerMap } from './route/vxroute';
+import { ENTRY_CHUNKS, routeTable } from './route/routeTable';
 import { AppBinding } from './platform/appBinding';
 import { startBridge, type Bridge } from './platform/bridge/bridge';
 import { readyDetails } from './platform/bridge/protocol';
@@ -16,11 +16,11 @@ import './styles/base.css';
 import './styles/contrast.css';
 
 /** The root: the route factory of the host container and the shell around its page stack. */
-export class MyApp {
+export class ModuleApp {
   routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | null {
-    const factory = routerMap().get(settings.name);
+    const factory = routeTable().get(settings.name);
     if (!factory) {
-      debugLog('routeFactory: no page named', settings.name, 'in', [...routerMap().keys()].join(', '));
+      debugLog('routeFactory: no page named', settings.name, 'in', [...routeTable().keys()].join(', '));
       return null;
     }
     debugLog('routeFactory: building', settings.name, uniqueId ?? '');
@@ -48,13 +48,13 @@ export interface RunningModule {
 export function main(win: Window = window, root: HTMLElement = document.getElementById('app')!): RunningModule {
   setGlobalPageObserver(new AppLifecycleObserver());
   const binding = new AppBinding();
-  const app = new MyApp();
+  const app = new ModuleApp();
   let bridge: Bridge | null = null;
   const stack = new PageStack((message) => bridge?.post(message));
   stack.setRouteFactory((settings, id) => app.routeFactory(settings, id));
   bridge = startBridge(win, { stack, channel: HostChannel, binding });
   render(app.appBuilder(<PageStackView stack={stack} />), root);
-  bridge.ready(readyDetails(routerMap().keys()));
+  bridge.ready(readyDetails(routeTable().keys()));
   // The host opens an entry route next: its code is on the way before it asks. Asked for in the
   // task after "ready", which then reaches the host without waiting for those chunks to be read
   // (start-up in the bench: 2.19x the empty page when asked for at once, 1.26x a task later).

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { main } from './main';
-import { routerMap } from './route/vxroute';
+import { routeTable } from './route/routeTable';
 import { PROTOCOL } from './platform/bridge/protocol';
 
 const packageVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -20,7 +20,7 @@ describe('"ready"', () => {
     };
     const root = document.createElement('div');
     main(window, root);
-    expect(posted[0]).toEqual({ type: 'ready', protocol: 1, version: packageVersion, routes: [...routerMap().keys()] });
+    expect(posted[0]).toEqual({ type: 'ready', protocol: 1, version: packageVersion, routes: [...routeTable().keys()] });
     expect(PROTOCOL).toBe(1);
     expect((posted[0] as { routes: string[] }).routes).toEqual([
       'aiTask',

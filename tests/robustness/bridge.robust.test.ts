@@ -5,7 +5,7 @@ import { main, type RunningModule } from '../../src/main';
 import { moduleStats } from '../../src/platform/diagnostics';
 import { parseHostMessage } from '../../src/platform/bridge/messages';
 import { fakeHost } from '../../src/platform/testing/fakeHost';
-import { routerMap } from '../../src/route/vxroute';
+import { routeTable } from '../../src/route/routeTable';
 import { nastyValue } from './hostileInput';
 import { assertProperty, propertyTimeout } from './propertyRun';
 
@@ -23,7 +23,7 @@ const REPLY_NAMES = [
   'examResultListCall',
   'theoryResultDetailinfoCall',
 ];
-const routeName = fc.oneof(fc.constantFrom(...routerMap().keys(), 'AIRecordDetailPage'), fc.string(), anything);
+const routeName = fc.oneof(fc.constantFrom(...routeTable().keys(), 'AIRecordDetailPage'), fc.string(), anything);
 /** Argument maps with the keys the routes read, holding anything. */
 const routeArguments = fc.oneof(
   fc.dictionary(

@@ -19,9 +19,9 @@ import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetai
 import type { RouteFactory } from '../../src/platform/navigation/route';
 import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
 import { renderPage } from '../../src/platform/testing/renderPage';
-import { routerMap } from '../../src/route/vxroute';
+import { routeTable } from '../../src/route/routeTable';
 
-const routes: RouteFactory = (settings, id) => routerMap().get(settings.name)?.(settings, id) ?? null;
+const routes: RouteFactory = (settings, id) => routeTable().get(settings.name)?.(settings, id) ?? null;
 const at = (y: number, m: number, d: number, hh = 12) => new Date(y, m - 1, d, hh).getTime();
 
 let view: ReturnType<typeof renderPage> | null = null;

@@ -1,4 +1,4 @@
-import { ALL_CHUNKS } from '../../src/route/vxroute';
+import { ALL_CHUNKS } from '../../src/route/routeTable';
 
 // Component tests open pages through the route table and look at them at once, as the module
 // does once a page's chunk has arrived: every chunk is there before a test starts.

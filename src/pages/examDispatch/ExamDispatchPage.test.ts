@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
 import type { RouteFactory } from '../../platform/navigation/route';
-import { routerMap } from '../../route/vxroute';
+import { routeTable } from '../../route/routeTable';
 import { category, configuration, optionsPayload, resetShared } from './testing/optionsFixture';
 import { ExamDispatchPage } from './ExamDispatchPage';
 
-const routes: RouteFactory = (settings, id) => routerMap().get(settings.name)?.(settings, id) ?? null;
+const routes: RouteFactory = (settings, id) => routeTable().get(settings.name)?.(settings, id) ?? null;
 
 let host: ReturnType<typeof fakeHost>;
 let view: ReturnType<typeof renderPage>;

@@ -1,6 +1,6 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routerMap } from '../../route/vxroute';
+import { routeTable } from '../../route/routeTable';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
 import { ExamPlansPage } from './ExamPlansPage';
@@ -34,7 +34,7 @@ beforeEach(() => {
   host = fakeHost();
   view = renderPage(
     h(ExamPlansPage, { title: '考核' }),
-    (settings, id) => routerMap().get(settings.name)?.(settings, id) ?? null,
+    (settings, id) => routeTable().get(settings.name)?.(settings, id) ?? null,
   );
 });
 afterEach(() => view.unmount());

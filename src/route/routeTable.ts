@@ -20,16 +20,16 @@ import { integer, list, route, text } from './routeArguments';
  * One chunk of the build per subsystem (vite.config.ts groups the files), fetched when one of
  * its routes first opens; start-up parses only the platform and this table.
  */
-const aiTask = new PageChunk(() =>
+const aiTasks = new PageChunk(() =>
   Promise.all([import('../pages/aiTasks/taskList/AiTaskListPage'), import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage')]).then(
     ([list, detail]) => ({ ...list, ...detail }),
   ),
 );
-const theoryExam = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
-const theoryDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
-const records = new PageChunk(() => import('../pages/examResults/ExamResultsPage'));
-const recordsDetail = new PageChunk(() => import('../pages/studentAnswers/StudentAnswersPage'));
-const pushTheory = new PageChunk(() =>
+const examPlans = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
+const examPlanDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
+const examResults = new PageChunk(() => import('../pages/examResults/ExamResultsPage'));
+const studentAnswers = new PageChunk(() => import('../pages/studentAnswers/StudentAnswersPage'));
+const examDispatch = new PageChunk(() =>
   Promise.all([
     import('../pages/examDispatch/ExamDispatchPage'),
     import('../pages/examDispatch/choose/ChooseCoursePage'),
@@ -42,16 +42,16 @@ const pushTheory = new PageChunk(() =>
 type UnionOf<T extends unknown[]> = T extends [infer A, ...infer R] ? A & UnionOf<R> : unknown;
 
 /** The chunks of the routes a host opens first ("aiTask", "theoryPage", "aiTaskPage"), fetched right after "ready". */
-export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTask, theoryExam];
+export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTasks, examPlans];
 
 /** Every chunk, for tests that open pages without waiting for them. */
 export const ALL_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [
-  aiTask,
-  theoryExam,
-  theoryDetail,
-  records,
-  recordsDetail,
-  pushTheory,
+  aiTasks,
+  examPlans,
+  examPlanDetail,
+  examResults,
+  studentAnswers,
+  examDispatch,
 ];
 
 /**
@@ -66,47 +66,47 @@ function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => Comp
 /** Every route of the module, keyed by its subsystem's route name, with the arguments it reads. */
 function buildTable(): ReadonlyMap<string, RouteFactory> {
   return new Map<string, RouteFactory>([
-    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTask, (m) => m.AiTaskListPage, {}))],
-    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(theoryExam, (m) => m.ExamPlansPage, { title: '考核' }))],
+    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTasks, (m) => m.AiTaskListPage, {}))],
+    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(examPlans, (m) => m.ExamPlansPage, { title: '考核' }))],
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
-        lazy(aiTask, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
+        lazy(aiTasks, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
       ),
     ],
     [
       THEORY_DETAIL_ROUTE,
       route({ title: text(), examPlanId: integer() }, 'slide', (a) =>
-        lazy(theoryDetail, (m) => m.ExamPlanDetailPage, { title: a.title, examPlanId: a.examPlanId }),
+        lazy(examPlanDetail, (m) => m.ExamPlanDetailPage, { title: a.title, examPlanId: a.examPlanId }),
       ),
     ],
     [
       RESULTS_ROUTE,
       route({ courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(records, (m) => m.ExamResultsPage, { courseid: a.courseid, configId: a.configId }),
+        lazy(examResults, (m) => m.ExamResultsPage, { courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
       ANSWERS_ROUTE,
       route({ uid: integer(), courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(recordsDetail, (m) => m.StudentAnswersPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
+        lazy(studentAnswers, (m) => m.StudentAnswersPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
       PUSH_ROUTE,
       route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
-        lazy(pushTheory, (m) => m.ExamDispatchPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
+        lazy(examDispatch, (m) => m.ExamDispatchPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
       ),
     ],
-    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseCoursePage, { list: a.list }))],
-    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseGradePage, { list: a.list }))],
+    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCoursePage, { list: a.list }))],
+    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseGradePage, { list: a.list }))],
     [
       CHOOSE_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseCategoryPage, { list: a.list })),
+      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCategoryPage, { list: a.list })),
     ],
     [
       CHOOSE_MUST_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(pushTheory, (m) => m.ChooseMustCategoryPage, { list: a.list })),
+      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseMustCategoryPage, { list: a.list })),
     ],
   ]);
 }
@@ -114,7 +114,7 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
 let table: ReadonlyMap<string, RouteFactory> | null = null;
 
 /** Every page of the module by route name. Built once on first use; a name not here is a native page. */
-export function routerMap(): ReadonlyMap<string, RouteFactory> {
+export function routeTable(): ReadonlyMap<string, RouteFactory> {
   table ??= buildTable();
   return table;
 }

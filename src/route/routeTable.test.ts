@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { MyApp } from '../main';
-import { routerMap } from './vxroute';
+import { ModuleApp } from '../main';
+import { routeTable } from './routeTable';
 
-const app = new MyApp();
+const app = new ModuleApp();
 const build = (name: string, args?: unknown) =>
   app.routeFactory({ name, arguments: args as Record<string, unknown> | null | undefined }, 'id-1');
 const props = (name: string, args?: unknown) => (build(name, args)?.page as VNode<Record<string, unknown>>).props;
@@ -31,7 +31,7 @@ const passedOn = (name: string, key: string) => !(name === 'aiTaskPage' && key =
 
 describe('the route table', () => {
   it('holds exactly the eleven routes, in order', () => {
-    expect([...routerMap().keys()]).toEqual(ROUTES.map(([name]) => name));
+    expect([...routeTable().keys()]).toEqual(ROUTES.map(([name]) => name));
   });
 
   describe.each(ROUTES)('%s', (name, keys, transition) => {
