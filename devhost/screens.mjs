@@ -14,7 +14,7 @@ export const SCHOOL_NOW = Date.UTC(2026, 9, 15, 2, 30); // 10:30 in Shanghai
 export const SCREENS = [
   { name: 'ai-task-list', tour: 'AI task list', waitFor: '展开查看任务详情' },
   { name: 'task-overview', tour: 'Task overview', taps: ['.aitasklist-badge'], waitFor: /(班级|课程)人数：/ },
-  { name: 'class-completion', tour: 'Class completion', taps: ['.aitasklist-badge', '.probably-item'], waitFor: '完成情况' },
+  { name: 'class-completion', tour: 'Class completion', taps: ['.aitasklist-badge', '.overview-item'], waitFor: '完成情况' },
   { name: 'student-task-detail', tour: 'Student task detail', waitFor: '完成情况' },
   { name: 'exam-list', tour: 'Theory exam list', waitFor: '待下发班级' },
   { name: 'plan-detail', tour: 'Plan detail', waitFor: '通过率：' },

@@ -105,7 +105,7 @@ function cycles(): Array<{ screen: string; cycle: Cycle }> {
           { request: '_AiTaskListState', reply: taskListReply(30) },
           { tap: '.aitasklist-badge' },
           { request: '_AiTaskProbablyState', reply: overviewReply(30) },
-          { tap: '.probably-item' },
+          { tap: '.overview-item' },
           { request: '_StudentStatusState', reply: studentsReply(30) },
           { tap: '.studentstatus-item' },
           { request: 'aiTaskDetailinfo', reply: detail },

@@ -203,7 +203,7 @@ describe('student photos', () => {
     await host.ready();
     await host.open('aiTask');
     await host.module.locator('.aitasklist-badge').first().click();
-    await host.module.locator('section:not([inert]) .probably-item').first().click();
+    await host.module.locator('section:not([inert]) .overview-item').first().click();
     const images = host.module.locator('section:not([inert]) .studentstatus-photo');
     await expect.poll(() => images.count()).toBe(photos.length);
     await expect

@@ -99,11 +99,11 @@ describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEO
   const [student] = ask('_StudentStatusState', { taskId: String(task.id), id: String(group.classId), type });
 
   it.each([
-    ['the task overview', [], '.aitasklist-badge', 'section:last-of-type .probably-item', group.name],
+    ['the task overview', [], '.aitasklist-badge', 'section:last-of-type .overview-item', group.name],
     [
       'the class completion',
       ['.aitasklist-badge'],
-      '.probably-item',
+      '.overview-item',
       'section:last-of-type .studentstatus-item',
       student.studentName,
     ],

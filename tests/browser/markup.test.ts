@@ -62,7 +62,7 @@ const SCREENS: Record<string, Show> = {
   },
   'class completion': async (text) => {
     await SCREENS['task overview'](text);
-    await top().locator('.probably-item').first().click();
+    await top().locator('.overview-item').first().click();
     return host.module.locator('section').nth(2);
   },
   'student task detail': byRoute('aiTaskPage'),

@@ -41,7 +41,7 @@ async function openClass(engine: EngineName) {
   await host.ready();
   await host.open('aiTask');
   await topPage().locator('.aitasklist-badge').click();
-  await topPage().locator('.probably-item').first().click();
+  await topPage().locator('.overview-item').first().click();
   await expect.poll(() => host.events('_StudentStatusState').length).toBe(1);
 }
 

@@ -151,7 +151,7 @@ describe('two quick presses', () => {
 
   it.each([
     ['AI task list', '.aitasklist-badge'],
-    ['task overview', '.probably-item'],
+    ['task overview', '.overview-item'],
     ['class completion', '.studentstatus-item'],
     ['theory exam list', '.theorylist-cell'],
     ['exam plan detail', '.theorydetail-card'],

@@ -31,14 +31,14 @@ const LISTS: Record<FirstScreenInput['list'], { open(input: FirstScreenInput): P
       await nextRequest('_AiTaskProbablyState');
       return container;
     },
-    rows: '.probably-item',
+    rows: '.overview-item',
   },
   students: {
     async open(input) {
       const container = await LISTS.overview.open(input);
       deliver(input.overview!);
       await frame();
-      inTopPage('.probably-item').click();
+      inTopPage('.overview-item').click();
       await nextRequest('_StudentStatusState');
       return container;
     },

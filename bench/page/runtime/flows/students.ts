@@ -18,7 +18,7 @@ export async function moduleStudents({ taskList, overview, reply }: Input): Prom
   await nextRequest('_AiTaskProbablyState');
   deliver(overview);
   await frame();
-  inTopPage('.probably-item').click();
+  inTopPage('.overview-item').click();
   await nextRequest('_StudentStatusState');
   await settle();
   const drawn = await timed(() => deliver(reply));

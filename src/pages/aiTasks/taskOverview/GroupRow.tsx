@@ -18,18 +18,18 @@ export class GroupRow extends Component<Props> {
   override render({ row, showClasses, onTap }: Props) {
     return (
       <div role="listitem">
-        <button type="button" class="probably-item" onClick={() => onTap(row)}>
-          <span class="probably-item-line">
-            <img class="probably-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
-            <span class="probably-item-name">{row.name ?? ''}</span>
-            <span class="probably-item-end">
+        <button type="button" class="overview-item" onClick={() => onTap(row)}>
+          <span class="overview-item-line">
+            <img class="overview-item-icon" src={`images/${showClasses ? 'man' : 'book'}.png`} alt="" />
+            <span class="overview-item-name">{row.name ?? ''}</span>
+            <span class="overview-item-end">
               需完成数：<b>{row.allNumber}</b>
             </span>
           </span>
-          <span class="probably-item-line">
-            <span class="probably-item-free">班级人数：{row.classNumber}名</span>
-            <span class="probably-item-end">
-              实际完成数：<b class="probably-item-done">{row.actualNumber}</b>
+          <span class="overview-item-line">
+            <span class="overview-item-free">班级人数：{row.classNumber}名</span>
+            <span class="overview-item-end">
+              实际完成数：<b class="overview-item-done">{row.actualNumber}</b>
             </span>
           </span>
         </button>

@@ -9,7 +9,7 @@ export function GroupToggle({ onChange }: { onChange: (showClasses: boolean) => 
     onChange(v);
   };
   return (
-    <div class="probably-menu" role="group">
+    <div class="overview-menu" role="group">
       <Segment label="我的班级" on={selected} onTap={() => choose(true)} />
       <Segment label="我的课程" on={!selected} onTap={() => choose(false)} />
     </div>
@@ -20,7 +20,7 @@ function Segment({ label, on, onTap }: { label: string; on: boolean; onTap: () =
   return (
     <button
       type="button"
-      class={on ? 'probably-menu-item probably-menu-item-on' : 'probably-menu-item'}
+      class={on ? 'overview-menu-item overview-menu-item-on' : 'overview-menu-item'}
       aria-pressed={on ? 'true' : 'false'}
       onClick={onTap}
     >

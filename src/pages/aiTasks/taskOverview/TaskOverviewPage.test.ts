@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => view.unmount());
 
 const page = () => view.root.querySelector('section:last-of-type')!;
-const rows = () => [...page().querySelectorAll<HTMLButtonElement>('.probably-item')];
+const rows = () => [...page().querySelectorAll<HTMLButtonElement>('.overview-item')];
 const button = (text: string) => [...page().querySelectorAll('button')].find((b) => b.textContent === text)!;
 const hasNoData = () => page().textContent!.includes('暂无班级列表');
 const reply = (overrides: Record<string, unknown> = {}) =>
@@ -24,15 +24,15 @@ const reply = (overrides: Record<string, unknown> = {}) =>
 describe('the task overview page', () => {
   it('shows an empty head and the empty state while the reply is awaited', () => {
     expect(page().querySelector('h1')!.textContent).toBe('AI运动任务');
-    expect(page().querySelector('.probably-top-dates')!.textContent).toBe('-');
-    expect(page().querySelector<HTMLElement>('.probably-top-badge')!.style.background).toBe('rgb(178 178 178)');
+    expect(page().querySelector('.overview-top-dates')!.textContent).toBe('-');
+    expect(page().querySelector<HTMLElement>('.overview-top-badge')!.style.background).toBe('rgb(178 178 178)');
     expect(hasNoData()).toBe(true);
     expect(page().querySelector('img[src="images/man.png"]')).not.toBeNull();
   });
 
   it('lists the classes with the person picture and switches to the courses', () => {
     reply({ courses: undefined });
-    expect(page().querySelector('.probably-top-badge')!.textContent).toBe('进行中');
+    expect(page().querySelector('.overview-top-badge')!.textContent).toBe('进行中');
     expect(hasNoData()).toBe(false);
     expect(rows().map((r) => r.textContent)).toEqual([
       '三年级二班需完成数：38班级人数：40名实际完成数：20',

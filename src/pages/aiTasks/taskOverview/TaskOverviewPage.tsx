@@ -19,11 +19,11 @@ export function TaskOverviewPage({ aiTaskId }: TaskOverviewPageProps) {
   return (
     <>
       <StatusBar title="AI运动任务" onBack={() => page.pop()} />
-      <div class="probably" role="main">
+      <div class="overview" role="main">
         <TaskHeader head={state.head} />
         {state.showMenu && <GroupToggle onChange={state._refreshList} />}
         {state.rows.length === 0 && <NoClasses />}
-        <div class="probably-list" role="list">
+        <div class="overview-list" role="list">
           <SlicedRows
             rows={state.rows}
             rowHeight={72}
