@@ -25,9 +25,9 @@ import {
   RESULT_LIST_REQUEST,
 } from '../src/pages/examResults/examResultsState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/studentAnswers/studentAnswersState';
-import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
-import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/pages/examPlanDetail/examPlanDetailState';
-import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/pages/examDispatch/routes';
+import { PLAN_LIST_REQUEST, PLAN_LIST_REPLY, PLAN_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
+import { DISPATCHED_RESULT, PLAN_DETAIL_REQUEST, PLAN_DETAIL_REPLY } from '../src/pages/examPlanDetail/examPlanDetailState';
+import { CHOOSE_COURSE_ROUTE, EXAM_DISPATCH_ROUTE } from '../src/pages/examDispatch/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
 import type { FieldTable, FieldType } from '../src/base/record';
@@ -96,8 +96,8 @@ const REQUESTS: RequestDoc[] = [
     keys: { scoreDate: 'local year-month-day without leading zeros, e.g. "2026-3-9"' },
   },
   {
-    request: THEORY_EXAM_LIST,
-    reply: THEORY_EXAM_LIST_CALL,
+    request: PLAN_LIST_REQUEST,
+    reply: PLAN_LIST_REPLY,
     shape: 'HostReply',
     sentBy: 'theory exam list ("theoryPage")',
     when: "at start, on a pull-down, and when a plan's page closes",
@@ -106,8 +106,8 @@ const REQUESTS: RequestDoc[] = [
     failure: HOST_FAILURE,
   },
   {
-    request: THEORY_EXAM_DETAIL,
-    reply: THEORY_EXAM_DETAIL_CALL,
+    request: PLAN_DETAIL_REQUEST,
+    reply: PLAN_DETAIL_REPLY,
     shape: 'HostReply',
     sentBy: 'exam plan ("theorydetailPage")',
     when: 'at start, and again after a dispatch form closed with "success"',
@@ -119,7 +119,7 @@ const REQUESTS: RequestDoc[] = [
     request: OPTIONS_REQUEST,
     reply: OPTIONS_REPLY,
     shape: 'HostReply',
-    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    sentBy: `dispatch form ("${EXAM_DISPATCH_ROUTE}")`,
     when: 'when the form starts',
     payload:
       'a map with "courseOptionList" ([`courseModel`](#coursemodel)), "questionGradeList" ([`QuestionGradeModel`](#questiongrademodel)), "baseExamPlanInfo" ([`examDetailModel`](#examdetailmodel)), "courseConfigInfo" (one [`Push`](#push), or null for a course without configuration) and "categoryOptionList" ([`CategoryGradeModel`](#categorygrademodel), each with "must" and "selected" as booleans)',
@@ -129,9 +129,9 @@ const REQUESTS: RequestDoc[] = [
     request: SUBMIT_REQUEST,
     reply: SUBMIT_REPLY,
     shape: 'HostReply',
-    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    sentBy: `dispatch form ("${EXAM_DISPATCH_ROUTE}")`,
     when: 'when the teacher taps 提交 on a complete form',
-    payload: `not read. On success the form shows "${SUBMITTED_TEXT}" and closes 500 ms later with the result "${PUSH_SUCCESS}"`,
+    payload: `not read. On success the form shows "${SUBMITTED_TEXT}" and closes 500 ms later with the result "${DISPATCHED_RESULT}"`,
     failure: HOST_FAILURE,
     keys: {
       configId: '-1 for a new configuration',
@@ -148,7 +148,7 @@ const REQUESTS: RequestDoc[] = [
     request: REMOVE_EVENT,
     reply: null,
     shape: null,
-    sentBy: `dispatch form ("${PUSH_ROUTE}")`,
+    sentBy: `dispatch form ("${EXAM_DISPATCH_ROUTE}")`,
     when: 'when the form is disposed',
     payload: 'none: the module expects nothing back',
     failure: 'none',
@@ -405,8 +405,8 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '',
     row('first page', 'result V', 'when'),
     row('---', '---', '---'),
-    row(`"${PUSH_ROUTE}"`, code(PUSH_SUCCESS), 'after a successful submit'),
-    row('"theoryPage"', code(THEORY_LIST_BACK_RESULT), 'its back button'),
+    row(`"${EXAM_DISPATCH_ROUTE}"`, code(DISPATCHED_RESULT), 'after a successful submit'),
+    row('"theoryPage"', code(PLAN_LIST_BACK_RESULT), 'its back button'),
     row(`"${CHOOSE_COURSE_ROUTE}" and the other choice pages`, 'the list of chosen items', 'their confirm button'),
     row('any other', '`{}`', 'its back button or the system back'),
     '',

@@ -9,8 +9,8 @@ import type { OptionsReply } from '../pages/examDispatch/optionsReply';
 import { OPTIONS_REPLY, OPTIONS_REQUEST, SUBMIT_REPLY, SUBMIT_REQUEST } from '../pages/examDispatch/examDispatchState';
 import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../pages/examResults/examResultsState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../pages/studentAnswers/studentAnswersState';
-import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL } from '../pages/examPlans/examPlansState';
-import { THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../pages/examPlanDetail/examPlanDetailState';
+import { PLAN_LIST_REQUEST, PLAN_LIST_REPLY } from '../pages/examPlans/examPlansState';
+import { PLAN_DETAIL_REQUEST, PLAN_DETAIL_REPLY } from '../pages/examPlanDetail/examPlanDetailState';
 import type { IdKey, RunAddress } from './address';
 import * as read from './payloads';
 import { kindOf, openHostReply, openReturnData } from './replyShape';
@@ -97,16 +97,16 @@ export const CHECKS: readonly EventCheck[] = [
     },
   },
   {
-    request: THEORY_EXAM_LIST,
-    reply: THEORY_EXAM_LIST_CALL,
+    request: PLAN_LIST_REQUEST,
+    reply: PLAN_LIST_REPLY,
     needs: [],
     async run(ask) {
       return `${read.readPlanList(openHostReply(await ask({ page: '1' }))).length} plans`;
     },
   },
   {
-    request: THEORY_EXAM_DETAIL,
-    reply: THEORY_EXAM_DETAIL_CALL,
+    request: PLAN_DETAIL_REQUEST,
+    reply: PLAN_DETAIL_REPLY,
     needs: ['planId'],
     async run(ask, context) {
       const detail = read.readPlanDetail(openHostReply(await ask({ examPlanId: id(context, 'planId') })));

@@ -5,12 +5,12 @@ import {
   CHOOSE_COURSE_ROUTE,
   CHOOSE_GRADE_ROUTE,
   CHOOSE_MUST_CATEGORY_ROUTE,
-  PUSH_ROUTE,
+  EXAM_DISPATCH_ROUTE,
 } from '../pages/examDispatch/routes';
-import { RESULTS_ROUTE } from '../pages/examResults/routes';
-import { ANSWERS_ROUTE } from '../pages/studentAnswers/routes';
-import { THEORY_LIST_ROUTE } from '../pages/examPlans/routes';
-import { THEORY_DETAIL_ROUTE } from '../pages/examPlanDetail/routes';
+import { EXAM_RESULTS_ROUTE } from '../pages/examResults/routes';
+import { STUDENT_ANSWERS_ROUTE } from '../pages/studentAnswers/routes';
+import { EXAM_PLANS_ROUTE } from '../pages/examPlans/routes';
+import { EXAM_PLAN_DETAIL_ROUTE } from '../pages/examPlanDetail/routes';
 import type { RouteFactory } from '../platform/navigation/route';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
@@ -67,7 +67,7 @@ function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => Comp
 function buildTable(): ReadonlyMap<string, RouteFactory> {
   return new Map<string, RouteFactory>([
     [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTasks, (m) => m.AiTaskListPage, {}))],
-    [THEORY_LIST_ROUTE, route({}, 'plain', () => lazy(examPlans, (m) => m.ExamPlansPage, { title: '考核' }))],
+    [EXAM_PLANS_ROUTE, route({}, 'plain', () => lazy(examPlans, (m) => m.ExamPlansPage, { title: '考核' }))],
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
@@ -75,25 +75,25 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
       ),
     ],
     [
-      THEORY_DETAIL_ROUTE,
+      EXAM_PLAN_DETAIL_ROUTE,
       route({ title: text(), examPlanId: integer() }, 'slide', (a) =>
         lazy(examPlanDetail, (m) => m.ExamPlanDetailPage, { title: a.title, examPlanId: a.examPlanId }),
       ),
     ],
     [
-      RESULTS_ROUTE,
+      EXAM_RESULTS_ROUTE,
       route({ courseid: integer(), configId: integer() }, 'slide', (a) =>
         lazy(examResults, (m) => m.ExamResultsPage, { courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
-      ANSWERS_ROUTE,
+      STUDENT_ANSWERS_ROUTE,
       route({ uid: integer(), courseid: integer(), configId: integer() }, 'slide', (a) =>
         lazy(studentAnswers, (m) => m.StudentAnswersPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
       ),
     ],
     [
-      PUSH_ROUTE,
+      EXAM_DISPATCH_ROUTE,
       route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
         lazy(examDispatch, (m) => m.ExamDispatchPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
       ),

@@ -10,10 +10,14 @@ import { dispatchShared } from './dispatchShared';
 import { applyShareRule } from './shareRule';
 import { buildSubmitMap, isComplete } from './submitMap';
 
+/** The form's options and the course's configuration: "examOpitonPush" on the wire, spelt so. */
 export const OPTIONS_REQUEST = 'examOpitonPush';
+/** The reply to `OPTIONS_REQUEST`, "examOpitonPushCall". */
 export const OPTIONS_REPLY = 'examOpitonPushCall';
+/** The dispatch itself. */
 export const SUBMIT_REQUEST = 'examSubmitPush';
 export const SUBMIT_REPLY = 'examSubmitPushCall';
+/** Sent when the form is disposed; nothing comes back. */
 export const REMOVE_EVENT = 'remove';
 
 export const SUBMITTED_TEXT = '提交成功';

@@ -5,17 +5,18 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
-import { PUSH_ROUTE } from '../examDispatch/routes';
-import { RESULTS_ROUTE } from '../examResults/routes';
+import { EXAM_DISPATCH_ROUTE } from '../examDispatch/routes';
+import { EXAM_RESULTS_ROUTE } from '../examResults/routes';
 import { courseCards, type CourseCard } from './courseCard';
 import { ExamCourse } from './models/examCourse';
 import { PlanDetail } from './models/planDetail';
 import { planHead, type PlanHead } from './planHead';
 
-export const THEORY_EXAM_DETAIL = 'theoryExamDetailinfo';
-export const THEORY_EXAM_DETAIL_CALL = 'theoryExamDetailinfoCall';
+/** One plan's head and courses: "theoryExamDetailinfo" on the wire. */
+export const PLAN_DETAIL_REQUEST = 'theoryExamDetailinfo';
+export const PLAN_DETAIL_REPLY = 'theoryExamDetailinfoCall';
 /** What the dispatch form hands back after a successful submit. */
-export const PUSH_SUCCESS = 'success';
+export const DISPATCHED_RESULT = 'success';
 
 /** The payload of a successful reply: both parts must be readable, or nothing changes. */
 function readDetail(payload: unknown): { courses: ExamCourse[]; plan: PlanDetail } {
@@ -52,29 +53,29 @@ export class ExamPlanDetailState extends ScreenState {
 
   protected override initState(): void {
     this.request();
-    this.listen(THEORY_EXAM_DETAIL_CALL, (name, args) => this.onReply(name, args));
+    this.listen(PLAN_DETAIL_REPLY, (name, args) => this.onReply(name, args));
   }
 
   readonly openCourse = (card: CourseCard): void => {
     const { cid, examStatus, configId } = card.course;
     if (examStatus === 1 || examStatus === 2) {
       const args = { courseId: cid ?? 0, examPlanId: this.examPlanId, examStatus };
-      void this.navigator.open(PUSH_ROUTE, args).then((result) => {
-        if (result === PUSH_SUCCESS && this.mounted) this.request();
+      void this.navigator.open(EXAM_DISPATCH_ROUTE, args).then((result) => {
+        if (result === DISPATCHED_RESULT && this.mounted) this.request();
       });
     } else {
-      void this.navigator.open(RESULTS_ROUTE, { courseid: cid ?? 0, configId: configId ?? 0 });
+      void this.navigator.open(EXAM_RESULTS_ROUTE, { courseid: cid ?? 0, configId: configId ?? 0 });
     }
   };
 
   readonly back = (): void => this.navigator.pop();
 
   private request(): void {
-    HostChannel.send(THEORY_EXAM_DETAIL, { examPlanId: this.examPlanId });
+    HostChannel.send(PLAN_DETAIL_REQUEST, { examPlanId: this.examPlanId });
   }
 
   private onReply(name: string, args: ArgumentMap): void {
-    if (!isReply(name, THEORY_EXAM_DETAIL_CALL)) return;
+    if (!isReply(name, PLAN_DETAIL_REPLY)) return;
     const data = openReply(args);
     if (!data) return;
     const detail = readOrNull('theory detail: reply', () => readDetail(data.data));

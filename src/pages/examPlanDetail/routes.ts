@@ -1,2 +1,2 @@
-/** The route name of one exam plan's detail, as the route table knows it. */
-export const THEORY_DETAIL_ROUTE = 'theorydetailPage';
+/** The route name of one exam plan's detail (`ExamPlanDetailPage`), as the route table knows it. */
+export const EXAM_PLAN_DETAIL_ROUTE = 'theorydetailPage';

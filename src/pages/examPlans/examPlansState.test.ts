@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
-import { ExamPlansState, THEORY_LIST_BACK_RESULT } from './examPlansState';
+import { ExamPlansState, PLAN_LIST_BACK_RESULT } from './examPlansState';
 
 const CALL = 'theoryExamListCall';
 const day = (d: number, h = 9) => new Date(2021, 8, d, h).getTime();
@@ -63,8 +63,8 @@ describe('theory exam list: requests', () => {
 
   it('closes with its fixed text on back', () => {
     state.back();
-    expect(nav.calls).toEqual([{ kind: 'pop', result: THEORY_LIST_BACK_RESULT }]);
-    expect(THEORY_LIST_BACK_RESULT).toBe('从DetailPage返回回来的数据');
+    expect(nav.calls).toEqual([{ kind: 'pop', result: PLAN_LIST_BACK_RESULT }]);
+    expect(PLAN_LIST_BACK_RESULT).toBe('从DetailPage返回回来的数据');
   });
 });
 

@@ -5,14 +5,15 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
 import { readOrNull, requiredList } from '../../base/record';
-import { THEORY_DETAIL_ROUTE } from '../examPlanDetail/routes';
+import { EXAM_PLAN_DETAIL_ROUTE } from '../examPlanDetail/routes';
 import { PlanSummary } from './models/planSummary';
 import { planCells, type PlanCell } from './planCell';
 
-export const THEORY_EXAM_LIST = 'theoryExamList';
-export const THEORY_EXAM_LIST_CALL = 'theoryExamListCall';
+/** The theory exam plans: "theoryExamList" on the wire. */
+export const PLAN_LIST_REQUEST = 'theoryExamList';
+export const PLAN_LIST_REPLY = 'theoryExamListCall';
 /** What this page hands back when its back button closes it. */
-export const THEORY_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
+export const PLAN_LIST_BACK_RESULT = '从DetailPage返回回来的数据';
 
 /**
  * The teacher's list of theory exam plans. The host's reply is the whole list (always page
@@ -35,21 +36,21 @@ export class ExamPlansState extends ScreenState {
 
   protected override initState(): void {
     this.request();
-    this.listen(THEORY_EXAM_LIST_CALL, (name, args) => this.onReply(name, args));
+    this.listen(PLAN_LIST_REPLY, (name, args) => this.onReply(name, args));
   }
 
   /** Opens the tapped plan; the list is asked for again when that page closes, for fresh counts. */
   readonly openDetail = (cell: PlanCell): void => {
     const args = { title: cell.plan.examPlanName ?? '', examPlanId: cell.plan.examPlanId ?? 0 };
-    void this.navigator.open(THEORY_DETAIL_ROUTE, args).then(() => {
+    void this.navigator.open(EXAM_PLAN_DETAIL_ROUTE, args).then(() => {
       if (this.mounted) this.request();
     });
   };
 
-  readonly back = (): void => this.navigator.pop(THEORY_LIST_BACK_RESULT);
+  readonly back = (): void => this.navigator.pop(PLAN_LIST_BACK_RESULT);
 
   private request(): void {
-    HostChannel.send(THEORY_EXAM_LIST, { page: '1' });
+    HostChannel.send(PLAN_LIST_REQUEST, { page: '1' });
   }
 
   private onReply(name: string, args: ArgumentMap): void {
@@ -57,7 +58,7 @@ export class ExamPlansState extends ScreenState {
     // (Decoding "data" first, as the host expects, changes nothing these two steps read.)
     this.controller.finishRefresh();
     this.controller.noMoreData();
-    if (!isReply(name, THEORY_EXAM_LIST_CALL)) return;
+    if (!isReply(name, PLAN_LIST_REPLY)) return;
     const data = openReply(args);
     if (!data) return;
     const plans = readOrNull('theory list: reply', () => requiredList(data.data, 'data', PlanSummary.fromJson));

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
 import { Toast } from '../../platform/toast';
 import { StudentResult } from './models/studentResult';
-import { ANSWERS_ROUTE } from '../studentAnswers/routes';
+import { STUDENT_ANSWERS_ROUTE } from '../studentAnswers/routes';
 import { ExamResultsState, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from './examResultsState';
 
 let next = 1;
@@ -263,7 +263,7 @@ describe('results table navigation and disposal', () => {
     state.openAnswers(StudentResult.fromJson({ uid: 42, score }));
     if (!opens) return expect(nav.calls).toEqual([]);
     expect(nav.calls).toHaveLength(1);
-    expect(nav.calls[0].name).toBe(ANSWERS_ROUTE);
+    expect(nav.calls[0].name).toBe(STUDENT_ANSWERS_ROUTE);
     expect(Object.entries(nav.calls[0].args!)).toEqual([
       ['uid', 42],
       ['courseid', 9],

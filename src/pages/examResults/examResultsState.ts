@@ -4,7 +4,7 @@ import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply, type ReplyData } from '../../base/hostReply';
 import { isJsonMap, readOrNull, requiredList } from '../../base/record';
-import { ANSWERS_ROUTE } from '../studentAnswers/routes';
+import { STUDENT_ANSWERS_ROUTE } from '../studentAnswers/routes';
 import { StudentResult } from './models/studentResult';
 import { scoreCell } from './resultRow';
 
@@ -61,7 +61,7 @@ export class ExamResultsState extends ScreenState {
   /** A tap on a score opens the student's answers; "未考核" and a missing score do nothing. */
   readonly openAnswers = (row: StudentResult): void => {
     if (scoreCell(row).kind !== 'score') return;
-    void this.navigator.open(ANSWERS_ROUTE, { uid: row.uid, courseid: this.courseid, configId: this.configId });
+    void this.navigator.open(STUDENT_ANSWERS_ROUTE, { uid: row.uid, courseid: this.courseid, configId: this.configId });
   };
 
   private request(): void {

@@ -1,2 +1,5 @@
-/** The route name of a course's results table, as the route table knows it. */
-export const RESULTS_ROUTE = 'recodrtablePage';
+/**
+ * The route name of a course's results table (`ExamResultsPage`), as the route table and the
+ * host know it: "recodrtablePage", spelt so on the wire (a record table).
+ */
+export const EXAM_RESULTS_ROUTE = 'recodrtablePage';

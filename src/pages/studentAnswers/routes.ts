@@ -1,2 +1,5 @@
-/** The route name of one student's answers, as the route table knows it. */
-export const ANSWERS_ROUTE = 'recodrtabledetailPage';
+/**
+ * The route name of one student's answers (`StudentAnswersPage`), as the route table and the
+ * host know it: "recodrtabledetailPage", spelt so on the wire.
+ */
+export const STUDENT_ANSWERS_ROUTE = 'recodrtabledetailPage';

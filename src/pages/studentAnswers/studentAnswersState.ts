@@ -8,6 +8,7 @@ import { groupCard, readQuestion, type GroupCard, type QuestionCircle } from './
 import { AnswerGroup } from './models/answerGroup';
 import { AnswersHead } from './models/answersHead';
 
+/** One student's answers: "theoryResultDetailinfo" on the wire. */
 export const ANSWER_DETAIL_REQUEST = 'theoryResultDetailinfo';
 export const ANSWER_DETAIL_REPLY = 'theoryResultDetailinfoCall';
 

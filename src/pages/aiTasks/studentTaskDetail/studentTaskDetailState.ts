@@ -12,6 +12,7 @@ import type { Score } from './models/score';
 import type { SportRecord } from './models/sportRecord';
 import { TaskCalendar } from './taskCalendar';
 
+/** One student's day of the task: "aiTaskDetailinfo" on the wire, its reply "aiTaskDetailInfoCall" ("Info" there). */
 export const DETAIL_REQUEST = 'aiTaskDetailinfo';
 export const DETAIL_REPLY = 'aiTaskDetailInfoCall';
 
