@@ -19,11 +19,7 @@ import {
   SUBMIT_REQUEST,
   SUBMITTED_TEXT,
 } from '../src/pages/examDispatch/examDispatchState';
-import {
-  PAGE_SIZE as RESULT_PAGE_SIZE,
-  RESULT_LIST_REPLY,
-  RESULT_LIST_REQUEST,
-} from '../src/pages/examResults/examResultsState';
+import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST } from '../src/pages/examResults/examResultsState';
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/studentAnswers/studentAnswersState';
 import { PLAN_LIST_REQUEST, PLAN_LIST_REPLY, PLAN_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
 import { DISPATCHED_RESULT, PLAN_DETAIL_REQUEST, PLAN_DETAIL_REPLY } from '../src/pages/examPlanDetail/examPlanDetailState';

@@ -21,9 +21,10 @@ import { integer, list, route, text } from './routeArguments';
  * its routes first opens; start-up parses only the platform and this table.
  */
 const aiTasks = new PageChunk(() =>
-  Promise.all([import('../pages/aiTasks/taskList/AiTaskListPage'), import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage')]).then(
-    ([list, detail]) => ({ ...list, ...detail }),
-  ),
+  Promise.all([
+    import('../pages/aiTasks/taskList/AiTaskListPage'),
+    import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage'),
+  ]).then(([list, detail]) => ({ ...list, ...detail })),
 );
 const examPlans = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
 const examPlanDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
@@ -95,10 +96,17 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
     [
       EXAM_DISPATCH_ROUTE,
       route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
-        lazy(examDispatch, (m) => m.ExamDispatchPage, { courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
+        lazy(examDispatch, (m) => m.ExamDispatchPage, {
+          courseId: a.courseId,
+          examPlanId: a.examPlanId,
+          examStatus: a.examStatus,
+        }),
       ),
     ],
-    [CHOOSE_COURSE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCoursePage, { list: a.list }))],
+    [
+      CHOOSE_COURSE_ROUTE,
+      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCoursePage, { list: a.list })),
+    ],
     [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseGradePage, { list: a.list }))],
     [
       CHOOSE_CATEGORY_ROUTE,

@@ -13,7 +13,9 @@ export type ClassCompletionPageProps = ClassCompletionArgs;
 /** The students of one class or course with their completion of the task. */
 export function ClassCompletionPage({ taskId, classes, type }: ClassCompletionPageProps) {
   const page = usePage();
-  const state = useScreen((entry) => new ClassCompletionState(entry, taskId, classes, type, (args) => h(StudentTaskDetailPage, args)));
+  const state = useScreen(
+    (entry) => new ClassCompletionState(entry, taskId, classes, type, (args) => h(StudentTaskDetailPage, args)),
+  );
   return (
     <div class="studentstatus">
       <StatusBar title={classes.name ?? ''} onBack={() => page.pop()} />

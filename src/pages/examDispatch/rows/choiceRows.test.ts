@@ -157,7 +157,12 @@ describe('category row', () => {
   });
 
   it('draws without writing into the working record', () => {
-    const pushM = DispatchConfig.fromJson({ selectCateMust: false, selectCateName: '田径', selectCateRate: 30, selectOtherCateRate: 70 });
+    const pushM = DispatchConfig.fromJson({
+      selectCateMust: false,
+      selectCateName: '田径',
+      selectCateRate: 30,
+      selectOtherCateRate: 70,
+    });
     const before = JSON.stringify(pushM.toJson());
     const state = row(pushM);
     state.drawLines();

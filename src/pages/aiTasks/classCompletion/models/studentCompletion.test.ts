@@ -31,9 +31,7 @@ describe('StudentCompletion', () => {
   it('hands over the whole list once, also an empty one', () => {
     const calls: StudentCompletion[][] = [];
     StudentCompletion.json2Data('[]', (list) => calls.push(list));
-    StudentCompletion.json2Data(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]), (list) =>
-      calls.push(list),
-    );
+    StudentCompletion.json2Data(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]), (list) => calls.push(list));
     expect(calls.map((list) => list.map((s) => s.studentId))).toEqual([[], [301, 302]]);
   });
 

@@ -1,10 +1,6 @@
 import { FromText } from '../../../../base/conversions';
 import type { Fields, JsonMap } from '../../../../base/record';
-import {
-  readStudentCompletion,
-  writeStudentCompletion,
-  type StudentCompletionFields,
-} from './studentCompletion.fields';
+import { readStudentCompletion, writeStudentCompletion, type StudentCompletionFields } from './studentCompletion.fields';
 
 /** How far one student of a class or course has got with a task. */
 export interface StudentCompletion extends Fields<typeof StudentCompletionFields> {}

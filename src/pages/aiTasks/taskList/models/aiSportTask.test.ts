@@ -107,9 +107,7 @@ describe('the texts of a task', () => {
   });
 
   it('writes the boys part even when no action is theirs, and skips actions of other genders', () => {
-    const task = AiSportTask.fromJson(
-      taskJson({ aiTaskActions: [action(0, 0, 50, '仰卧起坐'), action(2, 0, 9, '其他')] }),
-    );
+    const task = AiSportTask.fromJson(taskJson({ aiTaskActions: [action(0, 0, 50, '仰卧起坐'), action(2, 0, 9, '其他')] }));
     expect(task.aiTaskActionsStr()).toBe(
       '【女生】任务天数5天，每日达标需完成1个动作配置：仰卧起坐50个\n【男生】任务天数7天，每日达标需完成1个动作配置：',
     );

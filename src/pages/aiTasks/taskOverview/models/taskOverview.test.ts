@@ -20,9 +20,7 @@ describe('TaskOverview', () => {
 
   it('fails the whole overview on one row without its required count', () => {
     const broken = classesJson({ actualNumber: undefined });
-    expect(() => TaskOverview.fromJson({ id: 5, status: 1, classOrTeacher: 0, classes: [row, broken] })).toThrow(
-      RecordError,
-    );
+    expect(() => TaskOverview.fromJson({ id: 5, status: 1, classOrTeacher: 0, classes: [row, broken] })).toThrow(RecordError);
   });
 
   it('writes its keys in order, lists only when present', () => {
