@@ -26,7 +26,7 @@ describe("the bench's replies", () => {
     expect(overview.classes).toHaveLength(3);
     expect(overview.courses!.some((c) => c.classNumber === students)).toBe(true);
     const lists: StudentCompletion[][] = [];
-    StudentCompletion.json2Data(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
+    StudentCompletion.readList(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
     expect(lists[0]).toHaveLength(students);
     expect(lists[0].every((s) => !s.profilePhoto)).toBe(true);
     expect(payload(classesOverviewReply(7)).classes).toHaveLength(7);

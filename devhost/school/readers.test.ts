@@ -33,7 +33,7 @@ describe('the module reads the school', () => {
     for (const overview of payloadsOf(visits, '_AiTaskProbablyState')) TaskOverview.fromJson(overview);
     for (const { reply } of visits.filter((v) => v.request === '_StudentStatusState')) {
       const lists: StudentCompletion[][] = [];
-      StudentCompletion.json2Data(reply!.arguments.returnData as string, (list) => lists.push(list));
+      StudentCompletion.readList(reply!.arguments.returnData as string, (list) => lists.push(list));
       expect(lists).toHaveLength(1);
     }
   });

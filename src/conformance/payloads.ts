@@ -44,7 +44,7 @@ export function readTaskOverview(payload: unknown): TaskOverview {
 export function readGroupStudents(payload: unknown): StudentCompletion[] {
   if (!Array.isArray(payload)) throw new RecordError('"returnData": expected a list');
   let students: StudentCompletion[] = [];
-  StudentCompletion.json2Data(JSON.stringify(payload), (list) => (students = list));
+  StudentCompletion.readList(JSON.stringify(payload), (list) => (students = list));
   return students;
 }
 

@@ -63,10 +63,10 @@ export class ExamDispatchState extends ScreenState {
   private loadNewData(): void {
     HostChannel.send(OPTIONS_REQUEST, { courseId: this.props.courseId, examPlanId: this.props.examPlanId });
     dispatchShared.sureFlag = true;
-    this.listen(OPTIONS_REPLY, (name, args) => this.requestdata(name, args));
+    this.listen(OPTIONS_REPLY, (name, args) => this.onOptionsReply(name, args));
   }
 
-  private requestdata(name: string, args: ArgumentMap): void {
+  private onOptionsReply(name: string, args: ArgumentMap): void {
     if (!isReply(name, OPTIONS_REPLY)) return;
     const data = openReply(args);
     if (!data || !this.mounted) return;
@@ -94,7 +94,7 @@ export class ExamDispatchState extends ScreenState {
     HostChannel.send(SUBMIT_REQUEST, map);
     if (!this.listensForSubmit) {
       this.listensForSubmit = true;
-      this.listen(SUBMIT_REPLY, (name, args) => this.submitdata(name, args));
+      this.listen(SUBMIT_REPLY, (name, args) => this.onSubmitReply(name, args));
     }
     this.setState();
   }
@@ -114,7 +114,7 @@ export class ExamDispatchState extends ScreenState {
     return false;
   }
 
-  private submitdata(name: string, args: ArgumentMap): void {
+  private onSubmitReply(name: string, args: ArgumentMap): void {
     dispatchShared.sureFlag = true;
     if (!isReply(name, SUBMIT_REPLY)) return;
     if (!openReply(args)) return;

@@ -66,7 +66,7 @@ export class ClassCompletionState extends BaseState {
   private onReply(text: string): void {
     const students = readOrNull('aiTask students: reply', () => {
       let read: StudentCompletion[] = [];
-      StudentCompletion.json2Data(text, (list) => (read = list));
+      StudentCompletion.readList(text, (list) => (read = list));
       return read;
     });
     if (!students) return;

@@ -20,7 +20,7 @@ const FEMALE = 0;
  * data:, javascript:, a relative path into the module) gets the default picture.
  */
 export function photoAddress(student: StudentCompletion): string | null {
-  if (!student.isHaveHeader()) return null;
+  if (!student.hasPhoto()) return null;
   let url: URL;
   try {
     url = new URL(student.profilePhoto!);

@@ -21,7 +21,7 @@ export function CourseRow(inputs: CourseRowInputs) {
         type="button"
         class="pushtheory-head"
         aria-disabled={state.editable ? undefined : 'true'}
-        onClick={() => state.pushclick()}
+        onClick={() => state.chooseCourses()}
       >
         <Star />
         <span class="pushtheory-head-title" style={{ color: Palette.greyColor.css }}>

@@ -30,7 +30,7 @@ describe('course row', () => {
   });
 
   it('a bound row does not open the choice page', () => {
-    row(DispatchConfig.fromJson({ cid: 12 })).pushclick();
+    row(DispatchConfig.fromJson({ cid: 12 })).chooseCourses();
     expect(nav.calls).toEqual([]);
   });
 
@@ -38,7 +38,7 @@ describe('course row', () => {
     const list = courses();
     const pushM = DispatchConfig.fromJson({ cid: 0 });
     const state = row(pushM, list);
-    state.pushclick();
+    state.chooseCourses();
     expect(nav.calls[0]).toMatchObject({ name: 'vxteachchoosesourse' });
     expect(nav.calls[0].args!.list).toBe(list);
     const answer = [list[0], list[2]];
@@ -47,7 +47,7 @@ describe('course row', () => {
     expect(pushM.selectCourses).not.toBe(answer);
     expect(state.chosen.map((c) => c.cid)).toEqual([11, 13]);
 
-    state.pushclick();
+    state.chooseCourses();
     await nav.finish(1, []);
     expect([pushM.selectCourses, state.headerEnd]).toEqual([[], 'add']);
   });
@@ -55,12 +55,12 @@ describe('course row', () => {
   it('back keeps the row; an answer while there is no working record is dropped', async () => {
     const pushM = DispatchConfig.fromJson({ selectCourses: [{ cid: 11 }] });
     const state = row(pushM);
-    state.pushclick();
+    state.chooseCourses();
     await nav.finish(0, undefined);
     expect(pushM.selectCourses!.map((c) => c!.cid)).toEqual([11]);
 
     const empty = row(null, null);
-    empty.pushclick();
+    empty.chooseCourses();
     expect(nav.calls[1].args).toEqual({ list: null });
     await nav.finish(1, courses());
     expect(empty.chosen).toEqual([]);

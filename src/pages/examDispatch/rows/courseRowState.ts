@@ -36,7 +36,7 @@ export class CourseRowState extends Observable {
   }
 
   /** The header tap: only an editable row opens the choice page. */
-  pushclick(): void {
+  chooseCourses(): void {
     if (!this.editable) return;
     void this.navigator.open(CHOOSE_COURSE_ROUTE, { list: this.inputs.courseList }).then((answer) => {
       const pushM = this.inputs.pushM;

@@ -30,15 +30,15 @@ describe('StudentCompletion', () => {
 
   it('hands over the whole list once, also an empty one', () => {
     const calls: StudentCompletion[][] = [];
-    StudentCompletion.json2Data('[]', (list) => calls.push(list));
-    StudentCompletion.json2Data(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]), (list) => calls.push(list));
+    StudentCompletion.readList('[]', (list) => calls.push(list));
+    StudentCompletion.readList(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]), (list) => calls.push(list));
     expect(calls.map((list) => list.map((s) => s.studentId))).toEqual([[], [301, 302]]);
   });
 
   it('calls nothing when one student cannot be read', () => {
     const calls: unknown[] = [];
     const text = JSON.stringify([studentJson(), studentJson({ goalCount: null })]);
-    expect(() => StudentCompletion.json2Data(text, (list) => calls.push(list))).toThrow(RecordError);
+    expect(() => StudentCompletion.readList(text, (list) => calls.push(list))).toThrow(RecordError);
     expect(calls).toEqual([]);
   });
 
@@ -47,7 +47,7 @@ describe('StudentCompletion', () => {
     ['', false],
     ['x', true],
   ])('has a header for the photo %j: %s', (profilePhoto, has) => {
-    expect(student({ profilePhoto }).isHaveHeader()).toBe(has);
+    expect(student({ profilePhoto }).hasPhoto()).toBe(has);
   });
 });
 

@@ -11,7 +11,7 @@ export class StudentCompletion {
   }
 
   /** Reads a JSON array of students; the callback gets the whole list, only when every student read. */
-  static json2Data(text: string, callback: (students: StudentCompletion[]) => void): void {
+  static readList(text: string, callback: (students: StudentCompletion[]) => void): void {
     const students: StudentCompletion[] = [];
     FromText.mapForEach(text, (map) => students.push(StudentCompletion.fromJson(map)));
     callback(students);
@@ -22,7 +22,7 @@ export class StudentCompletion {
   }
 
   /** The student has a photo address of some kind. */
-  isHaveHeader(): boolean {
+  hasPhoto(): boolean {
     return this.profilePhoto !== null && this.profilePhoto !== '';
   }
 }
