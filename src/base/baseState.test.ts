@@ -3,7 +3,7 @@ import { fakeHost } from '../platform/testing/fakeHost';
 import { BaseState, OneShotRequest } from './baseState';
 import { waitingRequestCount } from '../platform/replyQueue';
 
-class _SampleState extends BaseState {
+class SampleState extends BaseState {
   readonly requestEvent = '_SampleState';
   ask(page: number, callback: (text: string) => void) {
     return new OneShotRequest(this).requestData({ page }, callback);
@@ -17,7 +17,7 @@ describe('one-shot requests', () => {
   });
 
   it('sends under the screen-state name and calls back with the "returnData" text', () => {
-    const screen = new _SampleState();
+    const screen = new SampleState();
     const got = vi.fn();
     screen.ask(1, got);
     expect(host.sent).toEqual([{ name: '_SampleState', args: { page: 1 } }]);
@@ -30,8 +30,8 @@ describe('one-shot requests', () => {
   it('gives each reply to the oldest waiting request of its name', () => {
     const first = vi.fn();
     const second = vi.fn();
-    new _SampleState().ask(1, first);
-    new _SampleState().ask(2, second);
+    new SampleState().ask(1, first);
+    new SampleState().ask(2, second);
     host.reply('_SampleState', { returnData: 'a' });
     expect(first).toHaveBeenCalledWith('a');
     expect(second).not.toHaveBeenCalled();
@@ -43,7 +43,7 @@ describe('one-shot requests', () => {
 
   it('stops waiting on a reply it cannot use, handing on the empty text', () => {
     const got = vi.fn();
-    new _SampleState().ask(1, got);
+    new SampleState().ask(1, got);
     host.reply('_SampleState', { returnData: 12 });
     expect(got.mock.calls).toEqual([['']]);
     expect(host.listenerCount).toBe(0);
@@ -52,13 +52,13 @@ describe('one-shot requests', () => {
   });
 
   it('stops every waiting request when the screen is disposed', () => {
-    const screen = new _SampleState();
+    const screen = new SampleState();
     const got = vi.fn();
     screen.start();
     screen.ask(1, got);
     screen.ask(2, got);
     const other = vi.fn();
-    new _SampleState().ask(3, other);
+    new SampleState().ask(3, other);
     screen.dispose();
     expect(waitingRequestCount()).toBe(1);
     host.reply('_SampleState', { returnData: 'x' });
@@ -69,13 +69,13 @@ describe('one-shot requests', () => {
 
   it('starts its observers before the screen, once', () => {
     const order: string[] = [];
-    class _Ordered extends BaseState {
+    class OrderedState extends BaseState {
       readonly requestEvent = '_Ordered';
       protected override initState() {
         order.push('screen');
       }
     }
-    const screen = new _Ordered();
+    const screen = new OrderedState();
     screen.addLifeObserver({ onStart: () => order.push('observer'), onDispose: () => order.push('disposed') });
     screen.start();
     screen.start();
