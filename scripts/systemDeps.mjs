@@ -5,10 +5,10 @@
 //
 //   node scripts/systemDeps.mjs                  every part (what `npm test` runs first)
 //   node scripts/systemDeps.mjs chromium cjk-font  only these
-//   node scripts/systemDeps.mjs --fresh-machine   the packages a fresh machine lacks, one a line
-//                                                 (for CI and scripts/fresh-machine.sh to remove)
+//   node scripts/systemDeps.mjs --fresh-machine   the packages a fresh machine lacks, one a line,
+//                                                 patterns included (scripts/fresh-machine.sh removes them)
 import { execFile } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,6 +62,37 @@ export const ALSO_ABSENT_ON_A_FRESH_MACHINE = [
   'fonts-ipafont*',
   'fonts-unfonts*',
 ];
+
+/**
+ * The packages dpkg newly installed since the machine started (not upgrades): what was installed
+ * by hand on a machine whose image lacks them. Empty where there is no dpkg log or boot time.
+ * @param {string} [log] @param {string} [stat]
+ * @returns {string[]}
+ */
+export function installedSinceBoot(log = readOr('/var/log/dpkg.log'), stat = readOr('/proc/stat')) {
+  const boot = Number(/^btime (\d+)$/m.exec(stat)?.[1] ?? NaN) * 1000;
+  if (!Number.isFinite(boot)) return [];
+  const names = new Set();
+  for (const line of log.split('\n')) {
+    const m = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d) install ([^:\s]+)\S* <none> /.exec(line);
+    if (m && new Date(`${m[1]}T${m[2]}`).getTime() >= boot) names.add(m[3]);
+  }
+  return [...names];
+}
+
+/** What a fresh machine lacks: what `npm test` installs, what comes with it, and what was installed by hand. */
+export function absentOnAFreshMachine() {
+  return [...new Set([...Object.values(SYSTEM_PACKAGES).flat(), ...ALSO_ABSENT_ON_A_FRESH_MACHINE, ...installedSinceBoot()])];
+}
+
+/** @param {string} path */
+function readOr(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
 
 /** The family the layout checks and screenshots measure Chinese text with, on every machine. */
 export const CJK_FAMILY = 'Noto Sans CJK';
@@ -260,7 +291,7 @@ function exitWith(message) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv[2] === '--fresh-machine') {
-    console.log([...Object.values(SYSTEM_PACKAGES).flat(), ...ALSO_ABSENT_ON_A_FRESH_MACHINE].join('\n'));
+    console.log(absentOnAFreshMachine().join('\n'));
     process.exit(0);
   }
   const asked = /** @type {Need[]} */ (process.argv.slice(2));
