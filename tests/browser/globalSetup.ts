@@ -23,7 +23,9 @@ export default async function setup(project: TestProject) {
   const { missing } = await findSystem(NEEDS, thisMachine());
   if (missing.length) {
     const packages = missing.flatMap((m) => m.packages);
-    throw new Error(`Missing ${missing.map((m) => m.what).join(', ')}: run \`${installCommand(packages)}\` (npm test does it as root)`);
+    throw new Error(
+      `Missing ${missing.map((m) => m.what).join(', ')}: run \`${installCommand(packages)}\` (npm test does it as root)`,
+    );
   }
   const { origin, close } = await serve(
     { '/module/': dist },

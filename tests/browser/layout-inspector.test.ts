@@ -32,7 +32,11 @@ describe('the layout checks', () => {
     ],
     ['text past the screen', `<div style="position:fixed;top:10px;left:340px;white-space:nowrap">出了屏幕</div>`, 'clipped'],
     ['a small button', `<button style="${at(100, 100, 'width:30px;height:30px')}">小</button>`, 'hit area'],
-    ["a small button at the screen's edge", `<button style="${at(100, 0, 'width:20px;height:20px;padding:0')}">小</button>`, 'hit area'],
+    [
+      "a small button at the screen's edge",
+      `<button style="${at(100, 0, 'width:20px;height:20px;padding:0')}">小</button>`,
+      'hit area',
+    ],
     [
       'a button whose neighbour takes part of its square',
       `<button style="${at(100, 100, 'width:44px;height:44px')}">甲</button><button style="${at(100, 146, 'width:44px;height:44px;padding:0;border:0')}"></button>` +
@@ -105,7 +109,10 @@ describe('the layout checks', () => {
     })()`);
     expect(first).toEqual({ findings: [], count: 2 });
     await page.waitForFunction(() => document.querySelector('#list span')!.checkVisibility({ contentVisibilityAuto: true }));
-    expect(await page.evaluate(probeLayout, { kind: 'inspect' } as Probe)).toMatchObject({ count: 0, findings: [{ check: 'overlap' }] });
+    expect(await page.evaluate(probeLayout, { kind: 'inspect' } as Probe)).toMatchObject({
+      count: 0,
+      findings: [{ check: 'overlap' }],
+    });
   });
 
   it('finds a text at the end of a page under its fixed bar', async () => {

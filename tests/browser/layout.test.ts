@@ -58,7 +58,8 @@ async function probeDrawn(page: Page, request: Probe): Promise<Finding[]> {
   for (let wait = 0; ; wait++) {
     const { findings, count } = await probe(page, request);
     if (count === 0) return findings;
-    if (wait === DRAW_WAITS) return [...findings, { check: 'clipped', what: `${count} texts in view are never drawn`, where: '' }];
+    if (wait === DRAW_WAITS)
+      return [...findings, { check: 'clipped', what: `${count} texts in view are never drawn`, where: '' }];
     await settled(page);
   }
 }
