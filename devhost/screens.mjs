@@ -5,6 +5,8 @@
 // screenshot script (node) and the browser tests (vitest) read the same table; types in
 // screens.d.mts.
 
+import { pageSettled } from '../tests/support/pageSettled.mjs';
+
 /** @typedef {import('./screens.d.mts').Screen} Screen */
 
 /** The simulated school lives at a fixed moment, so that its pages come out the same on every run. */
@@ -91,29 +93,12 @@ export async function openScreen(page, base, screen, { scenario = 'normal', widt
 }
 
 /**
- * Waits until nothing moves in the module's frame: at two looks two frames apart no animation or
- * transition runs (a spinner that turns while a list loads counts) and no scroller changed its
- * position or size; fails after `timeout` ms.
+ * Waits until the module's frame has settled (`pageSettled`): nothing moves in it, and what it
+ * shows has loaded; fails after `timeout` ms.
  * @param {import('playwright-core').Page} page
  */
 export async function settled(page, timeout = 10_000) {
   const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
   if (!frame) throw new Error('the development host has no module frame');
-  const until = Date.now() + timeout;
-  const still = () =>
-    new Promise((done) => {
-      // Scroll sizes change when rows drawn later or brought into view take their real height.
-      const look = () =>
-        document.getAnimations().some((a) => a.playState === 'running')
-          ? null
-          : [...document.querySelectorAll('*')]
-              .filter((el) => el.scrollHeight > el.clientHeight)
-              .map((el) => `${el.scrollTop}/${el.scrollHeight}`)
-              .join();
-      const first = look();
-      requestAnimationFrame(() => requestAnimationFrame(() => done(first !== null && first === look())));
-    });
-  while (!(await frame.evaluate(still))) {
-    if (Date.now() > until) throw new Error(`the module's frame still moves after ${timeout} ms`);
-  }
+  await frame.evaluate(`(${pageSettled})(${timeout})`);
 }

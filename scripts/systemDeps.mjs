@@ -1,11 +1,14 @@
 // @ts-check
-// Finds the system programs the browser tests and the screenshots need, and installs the
-// missing ones with apt-get when it may (root, apt-get present, SKIP_SYSTEM_INSTALL not set).
-// Otherwise it stops with one line that names the command to run.
+// Finds the system parts the browser tests and the screenshots need, and installs the missing
+// ones with apt-get when it may (root, apt-get present, SKIP_SYSTEM_INSTALL not set). Otherwise
+// it stops with one line that names the command to run.
 //
-//   node scripts/systemDeps.mjs chromium webkit
+//   node scripts/systemDeps.mjs                  every part (what `npm test` runs first)
+//   node scripts/systemDeps.mjs chromium cjk-font  only these
+//   node scripts/systemDeps.mjs --fresh-machine   the packages a fresh machine lacks, one a line,
+//                                                 patterns included (scripts/fresh-machine.sh removes them)
 import { execFile } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,8 +32,70 @@ import { fileURLToPath } from 'node:url';
  * @property {(message: string) => never} fail
  */
 
+/**
+ * Every system part the tests need, with the Debian packages that bring it: the one list that
+ * `npm test` installs from and that the fresh-machine run removes first, so that a part cannot be
+ * installed by hand and forgotten here.
+ * @type {Record<Need, string[]>}
+ */
+export const SYSTEM_PACKAGES = {
+  chromium: ['chromium'],
+  webkit: ['webkit2gtk-driver', 'xvfb'],
+  'cjk-font': ['fonts-noto-cjk'],
+};
+
 /** @type {Need[]} */
-export const NEEDS = ['chromium', 'webkit', 'cjk-font'];
+export const NEEDS = /** @type {Need[]} */ (Object.keys(SYSTEM_PACKAGES));
+
+/**
+ * What a fresh machine of this kind lacks besides: the packages that come with the parts above
+ * and every other CJK font (with one, text would be measured in a font the tests do not ask for).
+ * Patterns as `dpkg-query -W` takes them.
+ */
+export const ALSO_ABSENT_ON_A_FRESH_MACHINE = [
+  'chromium-common',
+  'chromium-driver',
+  'fonts-noto-cjk*',
+  'fonts-wqy-*',
+  'fonts-arphic-*',
+  'fonts-droid-fallback',
+  'fonts-ipafont*',
+  'fonts-unfonts*',
+];
+
+/**
+ * The packages dpkg newly installed since the machine started (not upgrades): what was installed
+ * by hand on a machine whose image lacks them. Empty where there is no dpkg log or boot time.
+ * @param {string} [log] @param {string} [stat]
+ * @returns {string[]}
+ */
+export function installedSinceBoot(log = readOr('/var/log/dpkg.log'), stat = readOr('/proc/stat')) {
+  const boot = Number(/^btime (\d+)$/m.exec(stat)?.[1] ?? NaN) * 1000;
+  if (!Number.isFinite(boot)) return [];
+  const names = new Set();
+  for (const line of log.split('\n')) {
+    const m = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d) install ([^:\s]+)\S* <none> /.exec(line);
+    if (m && new Date(`${m[1]}T${m[2]}`).getTime() >= boot) names.add(m[3]);
+  }
+  return [...names];
+}
+
+/** What a fresh machine lacks: what `npm test` installs, what comes with it, and what was installed by hand. */
+export function absentOnAFreshMachine() {
+  return [...new Set([...Object.values(SYSTEM_PACKAGES).flat(), ...ALSO_ABSENT_ON_A_FRESH_MACHINE, ...installedSinceBoot()])];
+}
+
+/** @param {string} path */
+function readOr(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** The family the layout checks and screenshots measure Chinese text with, on every machine. */
+export const CJK_FAMILY = 'Noto Sans CJK';
 
 /** Where a Debian Chromium lives; `CHROMIUM` points at another one. */
 export const DEBIAN_CHROMIUM = '/usr/bin/chromium';
@@ -62,7 +127,7 @@ export async function findSystem(needs, probe) {
 
   for (const need of new Set(needs)) {
     if (need === 'chromium') {
-      program('chromium', 'Chromium', 'chromium', probe.env.CHROMIUM, 'CHROMIUM', () =>
+      program('chromium', 'Chromium', SYSTEM_PACKAGES.chromium[0], probe.env.CHROMIUM, 'CHROMIUM', () =>
         probe.isProgram(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : null,
       );
     } else if (need === 'webkit') {
@@ -73,7 +138,7 @@ export async function findSystem(needs, probe) {
     } else {
       const font = await probe.cjkFont();
       if (font) found.cjkFont = font;
-      else missing.push({ what: 'a CJK font', packages: ['fonts-noto-cjk'] });
+      else missing.push({ what: `the CJK font ${CJK_FAMILY}`, packages: SYSTEM_PACKAGES['cjk-font'] });
     }
   }
   return { found, missing };
@@ -121,15 +186,8 @@ export function installCommand(packages, sudo = '') {
  * @returns {Promise<Found>}
  */
 export async function ensureSystem(needs, options = {}) {
-  const env = options.env ?? process.env;
-  /** @type {Probe} */
-  const probe = {
-    env,
-    isProgram: options.isProgram ?? isProgram,
-    which: options.which ?? ((name) => which(name, env.PATH ?? '')),
-    cjkFont: options.cjkFont ?? cjkFont,
-    uid: 'uid' in options ? options.uid : process.getuid?.(),
-  };
+  const probe = { ...thisMachine(options.env), ...options };
+  const env = probe.env;
   const run = options.run ?? runQuietly;
   const note = options.note ?? ((line) => console.log(line));
   const fail = options.fail ?? exitWith;
@@ -163,6 +221,21 @@ export async function ensureSystem(needs, options = {}) {
   return after.found;
 }
 
+/**
+ * This machine as the checks see it.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Probe}
+ */
+export function thisMachine(env = process.env) {
+  return {
+    env,
+    isProgram,
+    which: (name) => which(name, env.PATH ?? ''),
+    cjkFont,
+    uid: process.getuid?.(),
+  };
+}
+
 /** @param {string} path */
 function isProgram(path) {
   try {
@@ -181,12 +254,15 @@ function which(name, searchPath) {
   return null;
 }
 
-/** The first font that fontconfig says covers Chinese; null without one (or without fontconfig). */
+/**
+ * The font file fontconfig gives for Chinese sans-serif text, when it is the family the checks
+ * measure with; null for another family (a fallback), or without fontconfig.
+ */
 function cjkFont() {
   return new Promise((done) => {
-    execFile('fc-list', [':lang=zh', 'file'], (error, stdout) => {
-      const first = error ? '' : stdout.split('\n').find((line) => line.trim());
-      done(first ? first.replace(/:\s*$/, '').trim() : null);
+    execFile('fc-match', ['-f', '%{family}\t%{file}', 'sans-serif:lang=zh-cn'], (error, stdout) => {
+      const [family = '', file = ''] = error ? [] : stdout.split('\t');
+      done(family.includes(CJK_FAMILY) && file ? file.trim() : null);
     });
   });
 }
@@ -214,7 +290,12 @@ function exitWith(message) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const needs = /** @type {Need[]} */ (process.argv.slice(2));
+  if (process.argv[2] === '--fresh-machine') {
+    console.log(absentOnAFreshMachine().join('\n'));
+    process.exit(0);
+  }
+  const asked = /** @type {Need[]} */ (process.argv.slice(2));
+  const needs = asked.length ? asked : NEEDS;
   const unknown = needs.filter((n) => !NEEDS.includes(n));
   if (unknown.length > 0) exitWith(`systemDeps: unknown need ${unknown.join(', ')} (known: ${NEEDS.join(', ')})`);
   await ensureSystem(needs);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ensureSystem } from './systemDeps.mjs';
+import { ensureSystem, installedSinceBoot } from './systemDeps.mjs';
 
 type Need = 'chromium' | 'webkit' | 'cjk-font';
 
@@ -146,5 +146,28 @@ describe('ensureSystem', () => {
     const { stand, runs } = machine(options);
     await expect(ensureSystem(['chromium'], stand)).rejects.toThrow(options.message);
     expect(runs[0]).toBe('apt-get update -qq');
+  });
+});
+
+describe('installedSinceBoot', () => {
+  // Boot at 2027-01-03 21:16:33 local time.
+  const stat = `cpu  1 2 3\nbtime ${new Date('2027-01-03T21:16:33').getTime() / 1000}\nprocesses 9\n`;
+  const log = [
+    '2025-06-24 14:36:29 install libgdbm6:amd64 <none> 1.23-3',
+    '2027-01-03 21:16:30 install early:amd64 <none> 1',
+    '2027-01-03 21:27:02 install chromium:amd64 <none> 156.0',
+    '2027-01-03 21:27:03 upgrade libc6:amd64 2.36-9 2.36-10',
+    '2027-01-03 21:27:04 status installed chromium:amd64 156.0',
+    '2027-01-03 21:40:00 install fonts-noto-cjk:all <none> 1:20220127',
+    '2027-01-03 21:41:00 install chromium:amd64 <none> 156.0',
+  ].join('\n');
+
+  it('names each package newly installed after the machine started, not upgrades nor what the image had', () => {
+    expect(installedSinceBoot(log, stat)).toEqual(['chromium', 'fonts-noto-cjk']);
+  });
+
+  it('names nothing without a boot time or a log', () => {
+    expect(installedSinceBoot(log, '')).toEqual([]);
+    expect(installedSinceBoot('', stat)).toEqual([]);
   });
 });

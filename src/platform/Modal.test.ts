@@ -123,6 +123,29 @@ describe('the page behind an open dialog', () => {
     expect(state(root.querySelector('[data-page="covered"]'))).toEqual([true, 'true']);
   });
 
+  // A render outside `act` is one commit, as the browser sees it: effects that wait for the next
+  // paint have not run yet, so the page behind must change in the same commit as the dialog.
+  it('hides the page behind in the commit that draws the dialog and gives it back in the one that removes it', () => {
+    const draw = (open: boolean) =>
+      render(
+        h('div', null, [
+          h('button', { 'data-part': 'behind' }, 'x'),
+          h('div', null, open && h(Modal, { label: '选择', onDismiss: () => {}, children: h('button', null, '确定') })),
+        ]),
+        root,
+      );
+    const behind = () => state(root.querySelector('[data-part="behind"]'));
+    draw(false);
+    draw(true);
+    expect(root.querySelector('[role=dialog]')).not.toBeNull();
+    expect(behind()).toEqual([true, 'true']);
+    // Whatever waits for a paint has run before the dialog closes.
+    act(() => {});
+    draw(false);
+    expect(root.querySelector('[role=dialog]')).toBeNull();
+    expect(behind()).toEqual([false, null]);
+  });
+
   it('takes what is drawn behind while it is open out of reach too, and gives it back', async () => {
     const { part } = page(true);
     page(true, true);

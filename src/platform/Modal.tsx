@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { hideBehind } from './ModalBackground';
 import { guardBounce } from './refresh/bounceGuard';
 import './Modal.css';
@@ -43,7 +43,9 @@ function keepFocusInside(e: KeyboardEvent, panel: HTMLElement): void {
 export function Modal({ label, onDismiss, placement = 'center', children, class: className }: Props) {
   const panel = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // In the commit that draws or removes the dialog, not after the next paint: no frame may show
+  // the dialog with the page behind still in reach, or the page given back with it still inert.
+  useLayoutEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     const show = layer.current ? hideBehind(layer.current, () => panel.current) : () => {};
     panel.current?.focus();

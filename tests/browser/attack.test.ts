@@ -23,7 +23,8 @@ async function openHost(options: Parameters<typeof TestHost.open>[0] = {}): Prom
 const moduleFrame = () => host.page.frame({ url: /index\.html/ })!;
 const stats = () => moduleFrame().evaluate(() => (window as unknown as { vxModule: { stats(): unknown } }).vxModule.stats());
 const section = (route: string) => host.module.locator(`section[data-route="${route}"]`);
-const settle = () => host.page.waitForTimeout(300);
+/** Lets the page run on: these are checks that something does not happen, so there is no condition to wait for. */
+const runOn = () => host.page.waitForTimeout(300);
 
 /** The theory exam list, open and waiting for its reply (nothing answers it by itself). */
 async function waitingList(): Promise<void> {
@@ -58,7 +59,7 @@ describe('messages that are not the host', () => {
     for (const message of [listReply('注入'), { type: 'open', container: 'x', route: 'aiTask', arguments: null }]) {
       await host.page.evaluate(send, message);
     }
-    await settle();
+    await runOn();
     expect(await host.module.getByText('注入').count()).toBe(0);
     expect(await section('aiTask').count()).toBe(0);
     await host.post(listReply('真的'));
@@ -68,7 +69,7 @@ describe('messages that are not the host', () => {
   it("from the module's own window are ignored", async () => {
     await waitingList();
     await moduleFrame().evaluate((m) => window.postMessage(m, '*'), listReply('注入'));
-    await settle();
+    await runOn();
     expect(await host.module.getByText('注入').count()).toBe(0);
   });
 
@@ -79,7 +80,7 @@ describe('messages that are not the host', () => {
     await host.module.locator('.vx-app').waitFor();
     await host.post({ type: 'open', container: 'x', route: 'theoryPage', arguments: null });
     await host.post(listReply('注入'));
-    await settle();
+    await runOn();
     expect(await host.module.locator('section').count()).toBe(0);
     expect(host.received).toEqual([]);
   });
@@ -112,7 +113,7 @@ describe('messages that are not the host', () => {
       deep,
     ];
     for (const message of malformed) await host.post(message as { type: string });
-    await settle();
+    await runOn();
     expect(await section('theoryPage').innerHTML()).toBe(before);
     expect(await host.module.locator('section').count()).toBe(1);
     await host.post(listReply('之后'));
@@ -153,10 +154,10 @@ describe('a reply for a page that has closed', () => {
     expect(await stats()).toEqual({ listeners: 0, waitingRequests: 0, timers: 0 });
     const late = { courseList: [{ cid: 1, courseName: '迟到的课程', examStatus: 1 }], examPlanInfo: { examPlanId: 7 } };
     await host.post({ type: 'event', name: 'theoryExamDetailinfoCall', arguments: hostReply(late) });
-    await settle();
+    await runOn();
     await host.open('theorydetailPage', args);
     await section('theorydetailPage').waitFor();
-    await settle();
+    await runOn();
     expect(await host.module.getByText('迟到的课程').count()).toBe(0);
   });
 
@@ -173,7 +174,7 @@ describe('a reply for a page that has closed', () => {
     await host.post({ type: 'event', name: '_AiTaskListState', arguments: late });
     await host.open('aiTask');
     await expect.poll(() => host.events('_AiTaskListState').length).toBe(2);
-    await settle();
+    await runOn();
     expect(await host.module.getByText('迟到的任务').count()).toBe(0);
     expect(await stats()).toMatchObject({ waitingRequests: 1 });
   });

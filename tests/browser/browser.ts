@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../support/chromium';
+import { pageSettled } from '../support/pageSettled.mjs';
 import { HostConversation } from './engine/conversation';
 import type { Message } from './engine/types';
 
@@ -89,6 +90,13 @@ export class TestHost extends HostConversation {
   /** The module's page inside the frame. */
   get module(): FrameLocator {
     return this.page.frameLocator('#module');
+  }
+
+  /** Resolves once the module's page has settled: no transition running, what it shows loaded. */
+  async settled(): Promise<void> {
+    const frame = this.page.frames().find((f) => f.parentFrame() === this.page.mainFrame());
+    if (!frame) throw new Error('the harness has no module frame');
+    await frame.evaluate(`(${pageSettled})()`);
   }
 
   async post(message: Message): Promise<void> {

@@ -94,7 +94,7 @@ describe.each(engines)('%s, without inert: a covered page', (engine) => {
     it('is hidden from assistive technology and out of the focus order', async () => {
       await openTaskList(engine);
       await cover();
-      await host.sleep(600); // past the page transition
+      await host.settled();
       await expect.poll(() => host.evaluate(reachableInCovered, COVERED)).toEqual({ exposed: [], tabbable: [] });
       if (host.page.accessibilityTree) {
         // The tree holds the page on top, and nothing of the covered list's cards.
@@ -107,7 +107,7 @@ describe.each(engines)('%s, without inert: a covered page', (engine) => {
     it('is never reached by Tab', async () => {
       await openTaskList(engine);
       await cover();
-      await host.sleep(600);
+      await host.settled();
       await host.evaluate((top) => (document.querySelector(top)!.querySelector('button') as HTMLElement).focus(), TOP);
       const landed: Array<'top' | 'covered' | 'elsewhere'> = [];
       // Enough presses to leave the frame and come round to its start again.
@@ -131,7 +131,7 @@ describe.each(engines)('%s, without inert: a covered page', (engine) => {
     it('does nothing when its buttons are focused and pressed', async () => {
       await openTaskList(engine);
       await cover();
-      await host.sleep(600);
+      await host.settled();
       const before = host.received.length;
       const buttons = await host.module.locator(COVERED).locator('button, [role="button"]').count();
       expect(buttons).toBeGreaterThan(0);

@@ -108,7 +108,10 @@ describe.each(engines)('%s: load-more on the AI task list by keyboard', (engine)
       { pageNum: 2, pageSize: PAGE_SIZE },
     ]);
     await host.module.getByText('任务23', { exact: true }).waitFor();
-    // On into the three new cards, at the end again (page 3 is empty), and on to the footer.
+    // On into the three new cards and at the end again: page 3, which is empty. While a page is on
+    // its way the footer is no button, so the next Tab waits until it is one again.
+    await pressUntil(host, 'Tab', { done: () => pages().length > 2 });
+    await host.module.getByRole('button', { name: '加载更多...' }).waitFor();
     await pressUntil(host, 'Tab', { route: LIST, element: 'button 加载更多...' });
     expect(pages()).toEqual([1, 2, 3]);
     await host.page.press('Enter');

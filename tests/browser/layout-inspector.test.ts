@@ -33,6 +33,11 @@ describe('the layout checks', () => {
     ['text past the screen', `<div style="position:fixed;top:10px;left:340px;white-space:nowrap">出了屏幕</div>`, 'clipped'],
     ['a small button', `<button style="${at(100, 100, 'width:30px;height:30px')}">小</button>`, 'hit area'],
     [
+      "a small button at the screen's edge",
+      `<button style="${at(100, 0, 'width:20px;height:20px;padding:0')}">小</button>`,
+      'hit area',
+    ],
+    [
       'a button whose neighbour takes part of its square',
       `<button style="${at(100, 100, 'width:44px;height:44px')}">甲</button><button style="${at(100, 146, 'width:44px;height:44px;padding:0;border:0')}"></button>` +
         // A button of the native look clips its pseudo-elements; without it the hit area reaches out.
@@ -82,8 +87,32 @@ describe('the layout checks', () => {
       `<style>b{position:relative;display:inline-block;width:20px;height:20px}b::before{content:'';position:absolute;inset:-12px}</style>` +
         `<div style="${at(100, 40)}"><b role="button"></b><b role="button" style="margin-left:24px"></b></div>`,
     ],
+    [
+      // Its square is centred on it; the part beyond the screen's edge is the button's, not moved inward.
+      "a small drawn button at the screen's edge with a hit area reaching past it",
+      `<style>b{position:absolute;display:block;width:20px;height:20px}b::before{content:'';position:absolute;inset:-12px}</style>` +
+        `<b role="button" style="top:100px;left:0"></b>`,
+    ],
   ])('pass %s', async (_, html) => {
     expect(await probe(html)).toEqual([]);
+  });
+
+  it('leaves out a text that content-visibility has not drawn yet, and counts it', async () => {
+    await page.setContent(
+      `<!doctype html><meta charset="utf-8"><div id="list" style="height:300px;overflow-y:auto"><div style="height:5000px"></div>` +
+        `<div style="content-visibility:auto;contain-intrinsic-size:auto 50px"><span style="font-size:30px;${at(0, 0)}">文字</span><span>重叠</span></div></div>`,
+    );
+    // Scrolled into view in the same task: the engine decides only at a later frame that it is drawn.
+    const first = await page.evaluate(`(() => {
+      document.getElementById('list').scrollTop = 5000;
+      return (${probeLayout})({ kind: 'inspect' });
+    })()`);
+    expect(first).toEqual({ findings: [], count: 2 });
+    await page.waitForFunction(() => document.querySelector('#list span')!.checkVisibility({ contentVisibilityAuto: true }));
+    expect(await page.evaluate(probeLayout, { kind: 'inspect' } as Probe)).toMatchObject({
+      count: 0,
+      findings: [{ check: 'overlap' }],
+    });
   });
 
   it('finds a text at the end of a page under its fixed bar', async () => {

@@ -50,6 +50,19 @@ const passed: string[] = [];
 
 const moduleFrame = (page: Page): Frame => page.frames().find((f) => f.parentFrame() === page.mainFrame())!;
 const probe = (page: Page, request: Probe) => moduleFrame(page).evaluate(probeLayout, request);
+/** How many times a probe waits for texts in view that `content-visibility` still skips to be drawn. */
+const DRAW_WAITS = 20;
+
+/** A probe's findings once every text in view has been drawn; a text that never is, is a finding. */
+async function probeDrawn(page: Page, request: Probe): Promise<Finding[]> {
+  for (let wait = 0; ; wait++) {
+    const { findings, count } = await probe(page, request);
+    if (count === 0) return findings;
+    if (wait === DRAW_WAITS)
+      return [...findings, { check: 'clipped', what: `${count} texts in view are never drawn`, where: '' }];
+    await settled(page);
+  }
+}
 
 /** The checks on what is shown, again a screen at a time down each tall scroller, and at its top and its end. */
 async function inspectScreen(page: Page, calendar: boolean): Promise<Finding[]> {
@@ -65,18 +78,18 @@ async function inspectScreen(page: Page, calendar: boolean): Promise<Finding[]> 
     }
     found.push(...days);
   }
-  found.push(...(await probe(page, { kind: 'inspect' })).findings);
+  found.push(...(await probeDrawn(page, { kind: 'inspect' })));
   const { count } = await probe(page, { kind: 'mark scrollers' });
   for (let index = 0; index < count; index++) {
     for (let step = 1; step <= SCROLL_STEPS; step++) {
       if (!(await probe(page, { kind: 'scroll', index, to: step })).count) break;
       await settled(page);
-      found.push(...(await probe(page, { kind: 'inspect', scrolled: true })).findings);
+      found.push(...(await probeDrawn(page, { kind: 'inspect', scrolled: true })));
     }
     for (const to of ['top', 'end'] as const) {
       // The end moves while rows brought into view take their real height.
       for (let tries = 0; tries < 5 && (await probe(page, { kind: 'scroll', index, to })).count; tries++) await settled(page);
-      found.push(...(await probe(page, { kind: 'covered', index, end: to === 'end' })).findings);
+      found.push(...(await probeDrawn(page, { kind: 'covered', index, end: to === 'end' })));
     }
     await probe(page, { kind: 'scroll', index, to: 'top' });
   }

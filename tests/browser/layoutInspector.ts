@@ -20,7 +20,7 @@
  *   scrolling, which is not clipping; one that scrolls sideways is a fault of its own.
  * - Sideways: the document or a shown scroller is wider inside than its box.
  * - Hit area: for every shown button, link and role=button wholly in view, a 44 × 44 px square
- *   centred on it (moved inside the screen where the control sits at its edge): the element hit
+ *   centred on it (the part beyond the screen's edge counts as the control's): the element hit
  *   1 px inside the square's four corners and at its middle is the control or inside it. An
  *   ::before/::after hit area is hit as the control itself, so padding and pseudo-element areas
  *   both count; whatever covers part of the square (a neighbour, a bar) takes that part away,
@@ -30,6 +30,8 @@
  *   opaque element when it is scrolled to the top, nor in its lower half when scrolled to the
  *   end (the title bar, the fixed "提交" bar).
  * - Calendar: every day of the month the pager shows has its cell, wholly inside the pager's box.
+ * - Texts in view inside a subtree that `content-visibility` still skips are not measured: the
+ *   caller waits until they are drawn (`count`).
  */
 
 export type Check = 'sideways' | 'overlap' | 'clipped' | 'hit area' | 'covered' | 'calendar';
@@ -42,6 +44,10 @@ export interface Finding {
   where: string;
 }
 
+/**
+ * What to do. `inspect` and `covered` give in `count` the texts in view that `content-visibility`
+ * still skips, left out of the checks: their boxes are not drawn yet, so probe again once they are.
+ */
 export type Probe =
   /** `scrolled`: a scroller has been moved from its rest, so bars over controls are the scroll position's doing. */
   | { kind: 'inspect'; scrolled?: boolean }
@@ -133,6 +139,9 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     for (let a: Element | null = el; a; a = a.parentElement) if (getComputedStyle(a).opacity === '0') return false;
     return true;
   };
+  /** Texts in view that `content-visibility` still skips: their boxes are not drawn yet, so not probed. */
+  let unrendered = 0;
+  const skipped = (el: Element) => el.checkVisibility?.({ contentVisibilityAuto: true }) === false;
   /** Every line of text under `root` with a part in view: its Range rect and that part. */
   const linesInView = (root: Element) => {
     const lines: { node: Text; el: Element; rect: DOMRect; shown: Box }[] = [];
@@ -143,10 +152,13 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       const range = document.createRange();
       range.selectNodeContents(node);
       const view = viewOf(el, { self: true });
+      const inView: typeof lines = [];
       for (const rect of range.getClientRects()) {
         const shown = meet(rect, view);
-        if (rect.width >= 0.5 && rect.height >= 0.5 && !empty(shown)) lines.push({ node, el, rect, shown });
+        if (rect.width >= 0.5 && rect.height >= 0.5 && !empty(shown)) inView.push({ node, el, rect, shown });
       }
+      if (inView.length && skipped(el)) unrendered++;
+      else lines.push(...inView);
     }
     return lines;
   };
@@ -195,7 +207,7 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
         );
       }
     }
-    return { findings, count: 0 };
+    return { findings, count: unrendered };
   }
 
   if (probe.kind === 'calendar') {
@@ -297,8 +309,9 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
     if (r.left < view.left - 0.5 || r.right > view.right + 0.5 || r.top < view.top - 0.5 || r.bottom > view.bottom + 0.5)
       continue;
     if (!onTop(control, r)) continue;
-    const cx = Math.min(Math.max((r.left + r.right) / 2, SIDE / 2), W - SIDE / 2);
-    const cy = Math.min(Math.max((r.top + r.bottom) / 2, SIDE / 2), H - SIDE / 2);
+    // Centred on the control even at the screen's edge: what lies beyond the edge is the target's.
+    const cx = (r.left + r.right) / 2;
+    const cy = (r.top + r.bottom) / 2;
     const d = SIDE / 2 - 1;
     const points = [
       [cx - d, cy - d],
@@ -330,5 +343,5 @@ export function probeLayout(probe: Probe): { findings: Finding[]; count: number 
       );
     }
   }
-  return { findings, count: 0 };
+  return { findings, count: unrendered };
 }

@@ -119,7 +119,7 @@ describe.each(engines)('%s: the back gesture of a sliding page', (engine) => {
     await host.module.getByRole('button', { name: /期中考核/ }).click();
     const detail = host.module.locator(sectionOf('theorydetailPage'));
     await detail.waitFor();
-    await host.sleep(400); // the slide-in animation
+    await host.settled();
     return detail;
   }
 
@@ -133,7 +133,7 @@ describe.each(engines)('%s: the back gesture of a sliding page', (engine) => {
       const y = box.y + box.height / 2;
       const fromEdge = (to: number) => host.drag({ x: box.x + 5, y }, { x: box.x + to, y }, { touch, steps: 6 });
       await fromEdge(box.width / 4);
-      await host.sleep(200);
+      await host.settled();
       expect(await detail.count()).toBe(1);
       await fromEdge(box.width / 2);
       await detail.waitFor({ state: 'detached' });

@@ -229,7 +229,7 @@ describe('message transcripts', () => {
         await r.post({ type: 'back' });
         if (heading) await topPage(module).getByText(heading, { exact: true }).first().waitFor();
       }
-      await host!.page.waitForTimeout(400);
+      await host!.settled();
       await r.post({ type: 'back' });
       await r.until((m) => m.type === 'closeContainer' && m.container === container);
     });
@@ -266,7 +266,7 @@ describe('message transcripts', () => {
       await r.until(event('theoryExamDetailinfo'));
       await topPage(module).getByRole('button', { name: '返回' }).click();
       await r.until(event('theoryExamList', 2));
-      await host!.page.waitForTimeout(400);
+      await host!.settled();
       await topPage(module).getByRole('button', { name: '返回' }).click();
       await r.until((m) => m.type === 'closeContainer' && m.container === container);
     });
@@ -312,7 +312,7 @@ describe('message transcripts', () => {
         examStatus: 2,
       });
       await r.until(event('examOpitonPush'));
-      await host!.page.waitForTimeout(300);
+      await host!.settled();
       await topPage(module).getByRole('button', { name: '提交' }).click();
       await r.until(event('examSubmitPush'));
       await r.until((m) => m.type === 'closeContainer' && m.container === container);

@@ -61,7 +61,7 @@ describe.each(inputs)('%s: one student task detail, swiped by %s', (engine, _, t
     const late = hostReply('aiTaskDetailInfoCall', studentTaskDetail({ finishCount: 4 }));
     await host.post({ type: 'event', name: late.name, arguments: late.arguments });
     await expect.poll(() => text(page.getByText(/^\d+\/\d+$/))).toBe('4/10');
-    await host.sleep(300);
+    await host.settled();
     expect(await text(month)).toBe('2021年10月');
 
     // A day of October: selected, and asked for with that day.

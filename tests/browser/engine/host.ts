@@ -1,4 +1,5 @@
 import { inject } from 'vitest';
+import { pageSettled } from '../../support/pageSettled.mjs';
 import { closeChromium, openChromium } from './chromium';
 import { HostConversation } from './conversation';
 import { Locator } from './locator';
@@ -79,7 +80,12 @@ export class ModuleHost extends HostConversation {
     return this.page.click(at);
   }
 
-  /** Lets the page run on for `ms` (for checks that something does not happen). */
+  /** Resolves once the module's page has settled: no transition running, what it shows loaded. */
+  settled(): Promise<void> {
+    return this.page.run<void>(`() => (${pageSettled})()`, undefined);
+  }
+
+  /** Lets the page run on for `ms`, for checks that something does not happen: there is no condition to wait for. */
   sleep(ms: number): Promise<void> {
     return new Promise((done) => setTimeout(done, ms));
   }

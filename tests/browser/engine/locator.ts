@@ -1,3 +1,4 @@
+import { pageSettled } from '../../support/pageSettled.mjs';
 import { resolveSteps, type Step, type TextMatch } from './resolve';
 import type { ModulePage, Point } from './types';
 
@@ -86,22 +87,28 @@ export class Locator {
     return this.evaluate((el, n) => el.getAttribute(n), name);
   }
 
-  /** Its box in the module frame's viewport. */
+  /** Its box in the module frame's viewport, once the page has settled (a drag or a tap starts from it). */
   boundingBox(): Promise<Box> {
-    return this.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    });
+    return this.untilOne(
+      (found) => found.count === 1,
+      `async (el) => {
+        await (${pageSettled})();
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }`,
+      undefined,
+      'measure',
+    );
   }
 
   /**
-   * A real click at the middle of the element: scrolled into view, once it holds still and is the
-   * element that a click there reaches (not covered by another).
+   * A real click at the middle of the element: scrolled into view, once the page has settled and
+   * it is the element that a click there reaches (not covered by another).
    */
   async click(): Promise<void> {
     const at = await this.untilOne<Point | { blocked: string }>(
       (found) => found.count === 1 && found.value !== undefined && !('blocked' in found.value),
-      String(clickPoint),
+      `async (el) => { await (${pageSettled})(); return (${clickPoint})(el); }`,
       undefined,
       'click',
     );
