@@ -1,5 +1,6 @@
 import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
 import { CategoryGradeModel } from './category_grade';
+import { ID, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const CategoryGradeModelFields = {
   id: int,
@@ -13,6 +14,11 @@ export const CategoryGradeModelFields = {
   isMust: bool,
   state: bool,
   courses: textList,
+};
+
+export const CategoryGradeModelNotes: FieldNotes<typeof CategoryGradeModelFields> = {
+  id: ID,
+  percent: { unit: 'percent of the questions' },
 };
 
 export function _$CategoryGradeModelFromJson(json: JsonMap): CategoryGradeModel {

@@ -3,6 +3,8 @@ import { courseModel } from '../../theorydetail/models/coursemodel';
 import { CategoryGradeModel } from './category_grade';
 import { Push } from './push';
 import { QuestionGradeModel } from './question_grade';
+import { ID, TIME, type FieldNotes } from '../../../quick/fieldNotes';
+import { EXAM_STATUS } from '../../theorydetail/examStatus';
 
 export const PushFields = {
   id: int,
@@ -29,6 +31,22 @@ export const PushFields = {
   selectOtherCateRate: int,
   grades: recordList(() => QuestionGradeModel, { keepNulls: true }),
   selectCourses: recordList(() => courseModel, { keepNulls: true }),
+};
+
+export const PushNotes: FieldNotes<typeof PushFields> = {
+  id: ID,
+  examPlanId: ID,
+  cid: ID,
+  prepareStartTime: TIME,
+  prepareEndTime: TIME,
+  examStartTime: TIME,
+  examEndTime: TIME,
+  examStatus: { codes: EXAM_STATUS, otherwise: "not read: the form goes by the course's own examStatus" },
+  questionGradeId: ID,
+  selectCateId: ID,
+  selectCateRate: { unit: 'percent' },
+  selectOtherCateId: ID,
+  selectOtherCateRate: { unit: 'percent' },
 };
 
 export function _$PushFromJson(json: JsonMap): Push {

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../quick/record';
 import { QuestionGradeModel } from './question_grade';
+import { ID, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const QuestionGradeModelFields = {
   questionGradeId: int,
@@ -12,6 +13,10 @@ export const QuestionGradeModelFields = {
   isMust: bool,
   state: bool,
   courses: textList,
+};
+
+export const QuestionGradeModelNotes: FieldNotes<typeof QuestionGradeModelFields> = {
+  questionGradeId: ID,
 };
 
 export function _$QuestionGradeModelFromJson(json: JsonMap): QuestionGradeModel {

@@ -1,6 +1,7 @@
 import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from './readOrder';
 import { resultModel } from './resultmodel';
+import { ID, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const resultModelFields = {
   uid: int,
@@ -8,6 +9,12 @@ export const resultModelFields = {
   stuId: str,
   gender: int,
   score: int,
+};
+
+export const resultModelNotes: FieldNotes<typeof resultModelFields> = {
+  uid: ID,
+  gender: { codes: { 1: 'boy (男)' }, otherwise: 'girl (女)' },
+  score: { unit: 'points; -1 shows 未考核 (not examined)' },
 };
 
 const readOrder = inReadOrder(resultModelFields, ['gender', 'score', 'stuId', 'uid', 'username']);

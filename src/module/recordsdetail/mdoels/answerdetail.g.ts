@@ -1,4 +1,7 @@
-import { int, list, readRecord, writeFields, type JsonMap } from '../../../quick/record';
+import { int, listOf, readRecord, writeFields, type JsonMap } from '../../../quick/record';
+import type { FieldNotes } from '../../../quick/fieldNotes';
+import { QUESTION_TYPE } from './questionType';
+import { questiontestFields } from './questiontest.g';
 import { inReadOrder } from '../../records/models/readOrder';
 import { answerDetail } from './answerdetail';
 
@@ -7,7 +10,14 @@ export const answerDetailFields = {
   total: int,
   error: int,
   score: int,
-  questionTestList: list,
+  questionTestList: listOf(questiontestFields, 'questiontest'),
+};
+
+export const answerDetailNotes: FieldNotes<typeof answerDetailFields> = {
+  type: { codes: QUESTION_TYPE },
+  total: { unit: 'questions' },
+  error: { unit: 'questions answered wrong' },
+  score: { unit: 'points' },
 };
 
 const readOrder = inReadOrder(answerDetailFields, ['type', 'score', 'total', 'error', 'questionTestList']);

@@ -1,6 +1,7 @@
 import { int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { inReadOrder } from '../../records/models/readOrder';
 import { resultDetailBase } from './resultdetailbase';
+import { ID, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const resultDetailBaseFields = {
   uid: int,
@@ -8,6 +9,12 @@ export const resultDetailBaseFields = {
   stuId: str,
   sumScore: int,
   score: int,
+};
+
+export const resultDetailBaseNotes: FieldNotes<typeof resultDetailBaseFields> = {
+  uid: ID,
+  sumScore: { unit: 'points' },
+  score: { unit: 'points' },
 };
 
 const readOrder = inReadOrder(resultDetailBaseFields, ['score', 'stuId', 'sumScore', 'uid', 'userName']);

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { Exammmodel } from './exammodel';
+import { ID, TIME, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const ExammmodelFields = {
   sid: int,
@@ -12,6 +13,14 @@ export const ExammmodelFields = {
   completeExam: int,
   isNew: bool,
   isid: int,
+};
+
+export const ExammmodelNotes: FieldNotes<typeof ExammmodelFields> = {
+  sid: ID,
+  examPlanId: ID,
+  examPlanStartTime: TIME,
+  examPlanEndTime: TIME,
+  isid: ID,
 };
 
 export function _$ExammmodelFromJson(json: JsonMap): Exammmodel {

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../quick/record';
 import { examDetailModel } from './examdetail';
+import { ID, TIME, type FieldNotes } from '../../../quick/fieldNotes';
 
 export const examDetailModelFields = {
   sid: int,
@@ -16,6 +17,17 @@ export const examDetailModelFields = {
   excellentRate: int,
   isNew: bool,
   isid: int,
+};
+
+export const examDetailModelNotes: FieldNotes<typeof examDetailModelFields> = {
+  sid: ID,
+  examPlanId: ID,
+  examPlanStartTime: TIME,
+  examPlanEndTime: TIME,
+  averageScore: { unit: 'tenths of a point' },
+  passRate: { unit: 'tenths of a percent' },
+  excellentRate: { unit: 'tenths of a percent' },
+  isid: ID,
 };
 
 export function _$examDetailModelFromJson(json: JsonMap): examDetailModel {

@@ -8,6 +8,8 @@ import {
   type JsonMap,
 } from '../../../../quick/record';
 import { AiSportTaskResponse, AiTaskActions, AiTaskRelationships } from './aiSportTaskResponse';
+import { ID, TIME, type FieldNotes } from '../../../../quick/fieldNotes';
+import { TASK_STATUS } from '../taskStatus';
 
 export const AiSportTaskResponseFields = {
   id: lenientInt,
@@ -39,6 +41,28 @@ export const AiTaskRelationshipsFields = {
   name: str,
   unid: lenientInt,
   caid: str,
+};
+
+export const AiSportTaskResponseNotes: FieldNotes<typeof AiSportTaskResponseFields> = {
+  id: ID,
+  taskStartTime: TIME,
+  taskEndTime: TIME,
+  status: { codes: TASK_STATUS },
+  boyDays: { unit: 'days' },
+  girlDays: { unit: 'days' },
+  boyAction: { unit: 'actions to complete each day' },
+  girlAction: { unit: 'actions to complete each day' },
+};
+
+export const AiTaskActionsNotes: FieldNotes<typeof AiTaskActionsFields> = {
+  sportId: ID,
+  actionGoal: { unit: 'a count, or minutes when "model" is 1' },
+  gender: { codes: { 0: "a girls' action (【女生】)", 1: "a boys' action (【男生】)" }, otherwise: 'shown for nobody' },
+  model: { codes: { 0: 'counted (个)' }, otherwise: 'timed, the goal in minutes (分钟)' },
+};
+
+export const AiTaskRelationshipsNotes: FieldNotes<typeof AiTaskRelationshipsFields> = {
+  unid: ID,
 };
 
 export function _$AiSportTaskResponseFromJson(json: JsonMap): AiSportTaskResponse {

@@ -11,6 +11,9 @@ import {
 import { AiTaskListClassCurse, Classes } from './aiTaskListClassCurse';
 
 // Table order is the writer's key order.
+import { ID, TIME, type FieldNotes } from '../../../../quick/fieldNotes';
+import { TASK_STATUS } from '../taskStatus';
+
 export const AiTaskListClassCurseFields = {
   id: lenientInt,
   name: strOr(''),
@@ -28,6 +31,20 @@ export const ClassesFields = {
   classNumber: lenientInt,
   allNumber: lenientInt,
   actualNumber: lenientInt,
+};
+
+export const AiTaskListClassCurseNotes: FieldNotes<typeof AiTaskListClassCurseFields> = {
+  id: ID,
+  taskStartTime: TIME,
+  taskEndTime: TIME,
+  status: { codes: TASK_STATUS },
+  classOrTeacher: {
+    codes: { 0: 'classes only', 1: 'courses only', 2: 'classes and courses: the page offers the switch' },
+  },
+};
+
+export const ClassesNotes: FieldNotes<typeof ClassesFields> = {
+  classId: ID,
 };
 
 export function _$AiTaskListClassCurseFromJson(json: JsonMap): AiTaskListClassCurse {

@@ -1,11 +1,19 @@
 import { int, readRecord, writeFields, type JsonMap } from '../../../../quick/record';
 import { Aitaskdetail } from './aitaskdetail';
+import { TIME, type FieldNotes } from '../../../../quick/fieldNotes';
 
 export const AitaskdetailFields = {
   taskStartDate: int,
   taskEndDate: int,
   finishCount: int,
   goalCount: int,
+};
+
+export const AitaskdetailNotes: FieldNotes<typeof AitaskdetailFields> = {
+  taskStartDate: TIME,
+  taskEndDate: TIME,
+  finishCount: { unit: 'days met' },
+  goalCount: { unit: 'days of the task' },
 };
 
 export function _$AitaskdetailFromJson(json: JsonMap): Aitaskdetail {
