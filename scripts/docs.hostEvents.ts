@@ -30,7 +30,8 @@ import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../sr
 import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/module/pushthreory/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/quick/hostReply';
-import type { FieldTable, FieldType } from '../src/quick/record';
+import { MILLISECONDS, notesByTable, type FieldNote, type FieldNotes } from '../src/quick/fieldNotes';
+import { isListOf, type FieldTable, type FieldType } from '../src/quick/record';
 import { declarationOf } from '../src/route/routeArguments';
 import { routerMap } from '../src/route/vxroute';
 
@@ -202,6 +203,12 @@ const accepts = (field: FieldType<unknown>, value: unknown): boolean => {
 
 /** A field's JSON type, found by what its reader takes. */
 function fieldType(field: FieldType<unknown>, nested: string | undefined): string {
+  if (isListOf(field)) {
+    const name = field.elementName;
+    return name
+      ? `list of [\`${name}\`](#${name.toLowerCase()}) maps`
+      : `list of ${fieldType(field.elements as FieldType<unknown>, undefined)}s`;
+  }
   if (accepts(field, 1.5) && accepts(field, '12')) return 'integer, lenient';
   if (accepts(field, 1)) return accepts(field, 1.5) ? 'number' : 'integer';
   if (accepts(field, 'x')) return 'text';
@@ -227,12 +234,14 @@ function absentRule(field: FieldType<unknown>): string {
 interface RecordTable {
   name: string;
   table: FieldTable;
+  notes: FieldNotes<FieldTable> | undefined;
   /** Record names of list fields, from the table's own source. */
   nested: Record<string, string>;
 }
 
 function recordTables(): RecordTable[] {
   const modules = import.meta.glob<Record<string, unknown>>('../src/**/*.g.ts', { eager: true });
+  const notes = notesByTable(modules);
   const tables: RecordTable[] = [];
   for (const [path, exports] of Object.entries(modules)) {
     const source = readFileSync(new URL(path, import.meta.url), 'utf8');
@@ -240,7 +249,8 @@ function recordTables(): RecordTable[] {
     for (const match of source.matchAll(/(\w+): (?:optionalRecordList|recordList)\(\(\) => (\w+)/g)) nested[match[1]] = match[2];
     for (const [exportName, value] of Object.entries(exports)) {
       if (!exportName.endsWith('Fields')) continue;
-      tables.push({ name: exportName.slice(0, -'Fields'.length), table: value as FieldTable, nested });
+      const table = value as FieldTable;
+      tables.push({ name: exportName.slice(0, -'Fields'.length), table, notes: notes.get(table), nested });
     }
   }
   return tables.sort((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -323,10 +333,25 @@ function routeSection(): string[] {
   return out;
 }
 
+/** What a value means, from the note beside its field table. */
+function meaning(note: FieldNote | undefined): string {
+  if (!note) return '';
+  const parts: string[] = [];
+  if (note.id) parts.push(ID_NOTE);
+  if (note.unit) parts.push(note.unit);
+  if (note.codes) {
+    const codes = Object.entries(note.codes).map(([code, text]) => `${code}: ${text}`);
+    parts.push(`${codes.join('; ')}; ${note.otherwise ? `any other: ${note.otherwise}` : 'no other value is shown rightly'}`);
+  }
+  return parts.join('. ');
+}
+
+const ID_NOTE = 'an id (64-bit: read it as a Long / Int64)';
+
 function recordSection(record: RecordTable): string[] {
-  const out = [`### ${record.name}`, '', row('key', 'JSON type', 'absent or null'), row('---', '---', '---')];
+  const out = [`### ${record.name}`, '', row('key', 'JSON type', 'absent or null', 'meaning'), row('---', '---', '---', '---')];
   for (const [key, field] of Object.entries(record.table)) {
-    out.push(row(`"${key}"`, fieldType(field, record.nested[key]), absentRule(field)));
+    out.push(row(`"${key}"`, fieldType(field, record.nested[key]), absentRule(field), meaning(record.notes?.[key])));
   }
   out.push('');
   return out;
@@ -395,6 +420,14 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '',
     'The field tables the module reads replies with; keys are JSON keys letter for letter. A value of another JSON',
     'type makes the record unreadable. "integer, lenient" takes 12, 12.0, 12.7 or "12" alike, read as the whole number 12.',
+    'The meanings come from the notes beside the field tables, the same ones the conformance page checks codes against.',
+    '',
+    '- Ids are 64-bit integers on the host\'s side (a "recordId" of 3769925657 is an everyday value): read and write them',
+    '  as `Long` (`optLong`, never `optInt`) on Android and `Int64` on iOS, never as 32-bit integers. The module keeps every',
+    '  id exact up to 2^53 − 1 (9007199254740991), in what it reads and in what it sends back.',
+    `- Every time is in ${MILLISECONDS}; a day is the local day that time falls on.`,
+    '- "list of texts" and "list of … maps" are checked element by element by the conformance page; the screens skip an',
+    '  element of another shape, so a wrong one shows as a page with less on it, not as an error.',
     '',
     ...recordTables().flatMap(recordSection),
   ];
