@@ -6,6 +6,7 @@ import { decode } from '../../devhost/school/schoolTour';
 import { closeBrowser, TestHost } from './browser';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import type { TransportName } from './engine/types';
+import { driveToEnd, type Report } from './conformanceDriver';
 
 let host: TestHost | undefined;
 let nativeHost: ModuleHost | undefined;
@@ -21,20 +22,6 @@ afterAll(async () => {
 
 const CLOCK = new Date('2026-03-10T10:00:00+08:00');
 const SEED = 11;
-
-interface Row {
-  request: string;
-  reply: string;
-  status: string;
-  detail: string;
-}
-interface Report {
-  done: boolean;
-  passed: number;
-  failed: number;
-  skipped: number;
-  results: Row[];
-}
 
 /** Ids that name real things in the seeded school, found the way the module's pages find them. */
 function schoolIds(school: HostHandlers): Record<string, number> {
@@ -89,10 +76,7 @@ async function run(handlers: HostHandlers, params: Record<string, number | strin
   await host.ready();
   await host.open('aiTask');
   const frame = host.page.frame({ url: (url) => url.pathname.endsWith('/conformance.html') })!;
-  await frame.waitForFunction(() => (window as unknown as { vxConformance?: Report }).vxConformance?.done === true, null, {
-    timeout: 20_000,
-  });
-  return frame.evaluate(() => (window as unknown as { vxConformance: Report }).vxConformance);
+  return driveToEnd(host, () => frame.evaluate(() => (window as unknown as { vxConformance: Report }).vxConformance));
 }
 
 const statuses = (report: Report) => Object.fromEntries(report.results.map((row) => [row.request, row.status]));
@@ -206,6 +190,16 @@ describe('the conformance page', () => {
       (reply) => withData(reply, (body) => (body.data.uid = ids.uid + 1)),
       /^wrong content: "uid"/,
     ],
+    [
+      'answer options given as plain strings',
+      'theoryResultDetailinfo',
+      (reply) =>
+        withData(reply, (body) => {
+          const question = body.data.answerDetails[0].questionTestList[0];
+          question.questionOption = question.questionOption.map((option: { option: string }) => option.option);
+        }),
+      /^record not readable: "questionOption"\[0\] in "questionTestList"\[0\] in "answerDetails"\[0\]: expected a map \(a questionOption\), got text "A"/,
+    ],
     ['no reply', 'examOpitonPush', () => null, /^no reply: nothing came within 1500 ms/],
   ];
 
@@ -246,11 +240,21 @@ describe.each(natives.filter(([engine]) => engines.includes(engine)))(
       for (const [name, handler] of Object.entries(school())) nativeHost.on(name, handler);
       await nativeHost.ready();
       await nativeHost.open('aiTask');
-      const report = () =>
-        nativeHost!.evaluate(() => JSON.stringify((window as unknown as { vxConformance: Report }).vxConformance));
-      await expect.poll(async () => (JSON.parse(await report()) as Report).done, { timeout: 20_000 }).toBe(true);
-      const done = JSON.parse(await report()) as Report;
+      const report = async () =>
+        JSON.parse(
+          await nativeHost!.evaluate(() => JSON.stringify((window as unknown as { vxConformance: Report }).vxConformance)),
+        ) as Report;
+      const done = await driveToEnd(nativeHost, report);
       expect(done.results.filter((row) => row.status !== '通过').map((row) => row.request)).toEqual(['examSubmitPush']);
+      // The navigation part ran over the native channel too, each step in its own row.
+      expect(done.results.slice(-6).map((row) => row.request)).toEqual([
+        'open',
+        'back',
+        'lifecycle',
+        'openNative',
+        'closeContainer',
+        'remove',
+      ]);
     });
   },
 );
