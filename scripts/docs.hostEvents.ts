@@ -27,7 +27,14 @@ import {
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/module/recordsdetail/recordsdetailPageState';
 import { THEORY_EXAM_LIST, THEORY_EXAM_LIST_CALL, THEORY_LIST_BACK_RESULT } from '../src/module/theoryExam/exam/theorytestState';
 import { PUSH_SUCCESS, THEORY_EXAM_DETAIL, THEORY_EXAM_DETAIL_CALL } from '../src/module/theorydetail/theorydetailState';
-import { CHOOSE_COURSE_ROUTE, PUSH_ROUTE } from '../src/module/pushthreory/routes';
+import {
+  CHOOSE_CATEGORY_ROUTE,
+  CHOOSE_COURSE_ROUTE,
+  CHOOSE_GRADE_ROUTE,
+  CHOOSE_MUST_CATEGORY_ROUTE,
+  PUSH_ROUTE,
+} from '../src/module/pushthreory/routes';
+import { THEORY_LIST_ROUTE } from '../src/module/theoryExam/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/quick/hostReply';
 import { MILLISECONDS, notesByTable, type FieldNote, type FieldNotes } from '../src/quick/fieldNotes';
@@ -369,9 +376,11 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '',
     `Everything the module asks of the host, on wire protocol ${PROTOCOL} (see \`host-bridge.md\` for the envelope).`,
     'A request is a module → host `{"type":"event","name":N,"arguments":A}`; the host answers with a host → module',
-    'event of the reply name. Requests carry no id: answer each one once, in the order they came. The argument maps',
-    'below list their keys in the order the module puts them in, with the JSON types it sends (an integer stays a',
-    'number, a text stays a text); the examples come from the transcripts.',
+    'event of the reply name. Requests carry no id: answer each one once, in the order they came, even when your network',
+    'calls complete in another order (queue the answers and send them in request order). The argument maps below list',
+    'their keys with the JSON types the module sends (an integer stays a number, a text stays a text); the examples come',
+    'from the transcripts. Key order is not part of the contract: the iOS transport hands the host a dictionary, which',
+    'keeps none, so a host must read keys by name on every transport.',
     '',
     '## Reply shapes',
     '',
@@ -397,12 +406,22 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     'When the last page of a container closes itself, the module sends `{"type":"closeContainer","container":C,"result":V}`;',
     'the host closes the container and answers `{"type":"closeContainer","container":C}`.',
     '',
-    row('first page', 'result V', 'when'),
-    row('---', '---', '---'),
-    row(`"${PUSH_ROUTE}"`, code(PUSH_SUCCESS), 'after a successful submit'),
-    row('"theoryPage"', code(THEORY_LIST_BACK_RESULT), 'its back button'),
-    row(`"${CHOOSE_COURSE_ROUTE}" and the other choice pages`, 'the list of chosen items', 'their confirm button'),
-    row('any other', '`{}`', 'its back button or the system back'),
+    'Every page has two ways back: its own back control (the "返回" arrow in its title bar) and the system back (the',
+    'host\'s `{"type":"back"}`). They hand back the same result except where the table says otherwise.',
+    '',
+    row('first page', 'own back control', 'system back', 'other ways it closes'),
+    row('---', '---', '---', '---'),
+    row(`"${PUSH_ROUTE}"`, '`{}`', '`{}`', `${code(PUSH_SUCCESS)} after a successful submit`),
+    row(`"${THEORY_LIST_ROUTE}"`, code(THEORY_LIST_BACK_RESULT), '`{}`', ''),
+    row(`"${CHOOSE_COURSE_ROUTE}"`, '`{}`', '`{}`', '保存: the list of the chosen course maps (possibly empty)'),
+    row(`"${CHOOSE_GRADE_ROUTE}"`, '`{}`', '`{}`', '保存: `{"questionGradeId":…,"questionGradeName":…}`'),
+    row(
+      `"${CHOOSE_CATEGORY_ROUTE}", "${CHOOSE_MUST_CATEGORY_ROUTE}"`,
+      '`{}`',
+      '`{}`',
+      '保存: `{"categoryName":…,"id":…}`, or `{}` when none is chosen',
+    ),
+    row('any other', '`{}`', '`{}`', ''),
     '',
     '## Native pages',
     '',
