@@ -23,10 +23,18 @@ import { PAGE_SIZE as RESULT_PAGE_SIZE, RESULT_LIST_REPLY, RESULT_LIST_REQUEST }
 import { ANSWER_DETAIL_REPLY, ANSWER_DETAIL_REQUEST } from '../src/pages/studentAnswers/studentAnswersState';
 import { PLAN_LIST_REQUEST, PLAN_LIST_REPLY, PLAN_LIST_BACK_RESULT } from '../src/pages/examPlans/examPlansState';
 import { DISPATCHED_RESULT, PLAN_DETAIL_REQUEST, PLAN_DETAIL_REPLY } from '../src/pages/examPlanDetail/examPlanDetailState';
-import { CHOOSE_COURSE_ROUTE, EXAM_DISPATCH_ROUTE } from '../src/pages/examDispatch/routes';
+import {
+  CHOOSE_CATEGORY_ROUTE,
+  CHOOSE_COURSE_ROUTE,
+  CHOOSE_GRADE_ROUTE,
+  CHOOSE_MUST_CATEGORY_ROUTE,
+  EXAM_DISPATCH_ROUTE,
+} from '../src/pages/examDispatch/routes';
+import { EXAM_PLANS_ROUTE } from '../src/pages/examPlans/routes';
 import { PROTOCOL } from '../src/platform/bridge/protocol';
 import { REPLY_OK } from '../src/base/hostReply';
-import type { FieldTable, FieldType } from '../src/base/record';
+import { MILLISECONDS, notesByTable, type FieldNote, type FieldNotes } from '../src/base/fieldNotes';
+import { isListOf, type FieldTable, type FieldType } from '../src/base/record';
 import { declarationOf } from '../src/route/routeArguments';
 import { routeTable } from '../src/route/routeTable';
 
@@ -198,6 +206,12 @@ const accepts = (field: FieldType<unknown>, value: unknown): boolean => {
 
 /** A field's JSON type, found by what its reader takes. */
 function fieldType(field: FieldType<unknown>, nested: string | undefined): string {
+  if (isListOf(field)) {
+    const name = field.elementName;
+    return name
+      ? `list of [\`${name}\`](#${name.toLowerCase()}) maps`
+      : `list of ${fieldType(field.elements as FieldType<unknown>, undefined)}s`;
+  }
   if (accepts(field, 1.5) && accepts(field, '12')) return 'integer, lenient';
   if (accepts(field, 1)) return accepts(field, 1.5) ? 'number' : 'integer';
   if (accepts(field, 'x')) return 'text';
@@ -223,6 +237,7 @@ function absentRule(field: FieldType<unknown>): string {
 interface RecordTable {
   name: string;
   table: FieldTable;
+  notes: FieldNotes<FieldTable> | undefined;
   /** Record names of list fields, from the table's own source. */
   nested: Record<string, string>;
 }
@@ -258,6 +273,7 @@ const documentedName = (className: string) => DOCUMENTED_NAMES[className] ?? cla
 
 function recordTables(): RecordTable[] {
   const modules = import.meta.glob<Record<string, unknown>>('../src/**/*.fields.ts', { eager: true });
+  const notes = notesByTable(modules);
   const tables: RecordTable[] = [];
   for (const [path, exports] of Object.entries(modules)) {
     const source = readFileSync(new URL(path, import.meta.url), 'utf8');
@@ -267,7 +283,8 @@ function recordTables(): RecordTable[] {
     }
     for (const [exportName, value] of Object.entries(exports)) {
       if (!exportName.endsWith('Fields')) continue;
-      tables.push({ name: documentedName(exportName.slice(0, -'Fields'.length)), table: value as FieldTable, nested });
+      const table = value as FieldTable;
+      tables.push({ name: documentedName(exportName.slice(0, -'Fields'.length)), table, notes: notes.get(table), nested });
     }
   }
   return tables.sort((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -350,10 +367,25 @@ function routeSection(): string[] {
   return out;
 }
 
+/** What a value means, from the note beside its field table. */
+function meaning(note: FieldNote | undefined): string {
+  if (!note) return '';
+  const parts: string[] = [];
+  if (note.id) parts.push(ID_NOTE);
+  if (note.unit) parts.push(note.unit);
+  if (note.codes) {
+    const codes = Object.entries(note.codes).map(([code, text]) => `${code}: ${text}`);
+    parts.push(`${codes.join('; ')}; ${note.otherwise ? `any other: ${note.otherwise}` : 'no other value is shown rightly'}`);
+  }
+  return parts.join('. ');
+}
+
+const ID_NOTE = 'an id (64-bit: read it as a Long / Int64)';
+
 function recordSection(record: RecordTable): string[] {
-  const out = [`### ${record.name}`, '', row('key', 'JSON type', 'absent or null'), row('---', '---', '---')];
+  const out = [`### ${record.name}`, '', row('key', 'JSON type', 'absent or null', 'meaning'), row('---', '---', '---', '---')];
   for (const [key, field] of Object.entries(record.table)) {
-    out.push(row(`"${key}"`, fieldType(field, record.nested[key]), absentRule(field)));
+    out.push(row(`"${key}"`, fieldType(field, record.nested[key]), absentRule(field), meaning(record.notes?.[key])));
   }
   out.push('');
   return out;
@@ -371,9 +403,11 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '',
     `Everything the module asks of the host, on wire protocol ${PROTOCOL} (see \`host-bridge.md\` for the envelope).`,
     'A request is a module → host `{"type":"event","name":N,"arguments":A}`; the host answers with a host → module',
-    'event of the reply name. Requests carry no id: answer each one once, in the order they came. The argument maps',
-    'below list their keys in the order the module puts them in, with the JSON types it sends (an integer stays a',
-    'number, a text stays a text); the examples come from the transcripts.',
+    'event of the reply name. Requests carry no id: answer each one once, in the order they came, even when your network',
+    'calls complete in another order (queue the answers and send them in request order). The argument maps below list',
+    'their keys with the JSON types the module sends (an integer stays a number, a text stays a text); the examples come',
+    'from the transcripts. Key order is not part of the contract: the iOS transport hands the host a dictionary, which',
+    'keeps none, so a host must read keys by name on every transport.',
     '',
     '## Reply shapes',
     '',
@@ -399,12 +433,22 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     'When the last page of a container closes itself, the module sends `{"type":"closeContainer","container":C,"result":V}`;',
     'the host closes the container and answers `{"type":"closeContainer","container":C}`.',
     '',
-    row('first page', 'result V', 'when'),
-    row('---', '---', '---'),
-    row(`"${EXAM_DISPATCH_ROUTE}"`, code(DISPATCHED_RESULT), 'after a successful submit'),
-    row('"theoryPage"', code(PLAN_LIST_BACK_RESULT), 'its back button'),
-    row(`"${CHOOSE_COURSE_ROUTE}" and the other choice pages`, 'the list of chosen items', 'their confirm button'),
-    row('any other', '`{}`', 'its back button or the system back'),
+    'Every page has two ways back: its own back control (the "返回" arrow in its title bar) and the system back (the',
+    'host\'s `{"type":"back"}`). They hand back the same result except where the table says otherwise.',
+    '',
+    row('first page', 'own back control', 'system back', 'other ways it closes'),
+    row('---', '---', '---', '---'),
+    row(`"${EXAM_DISPATCH_ROUTE}"`, '`{}`', '`{}`', `${code(DISPATCHED_RESULT)} after a successful submit`),
+    row(`"${EXAM_PLANS_ROUTE}"`, code(PLAN_LIST_BACK_RESULT), '`{}`', ''),
+    row(`"${CHOOSE_COURSE_ROUTE}"`, '`{}`', '`{}`', '保存: the list of the chosen course maps (possibly empty)'),
+    row(`"${CHOOSE_GRADE_ROUTE}"`, '`{}`', '`{}`', '保存: `{"questionGradeId":…,"questionGradeName":…}`'),
+    row(
+      `"${CHOOSE_CATEGORY_ROUTE}", "${CHOOSE_MUST_CATEGORY_ROUTE}"`,
+      '`{}`',
+      '`{}`',
+      '保存: `{"categoryName":…,"id":…}`, or `{}` when none is chosen',
+    ),
+    row('any other', '`{}`', '`{}`', ''),
     '',
     '## Native pages',
     '',
@@ -422,6 +466,14 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '',
     'The field tables the module reads replies with; keys are JSON keys letter for letter. A value of another JSON',
     'type makes the record unreadable. "integer, lenient" takes 12, 12.0, 12.7 or "12" alike, read as the whole number 12.',
+    'The meanings come from the notes beside the field tables, the same ones the conformance page checks codes against.',
+    '',
+    '- Ids are 64-bit integers on the host\'s side (a "recordId" of 3769925657 is an everyday value): read and write them',
+    '  as `Long` (`optLong`, never `optInt`) on Android and `Int64` on iOS, never as 32-bit integers. The module keeps every',
+    '  id exact up to 2^53 − 1 (9007199254740991), in what it reads and in what it sends back.',
+    `- Every time is in ${MILLISECONDS}; a day is the local day that time falls on.`,
+    '- "list of texts" and "list of … maps" are checked element by element by the conformance page; the screens skip an',
+    '  element of another shape, so a wrong one shows as a page with less on it, not as an error.',
     '',
     ...recordTables().flatMap(recordSection),
   ];

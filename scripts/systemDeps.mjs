@@ -12,8 +12,8 @@ import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** @typedef {'chromium' | 'webkit' | 'cjk-font'} Need */
-/** @typedef {{ chromium?: string, webkitDriver?: string, xvfb?: string, cjkFont?: string }} Found */
+/** @typedef {'chromium' | 'webkit' | 'cjk-font' | 'native-host'} Need */
+/** @typedef {{ chromium?: string, webkitDriver?: string, xvfb?: string, cjkFont?: string, nativeHost?: string }} Found */
 
 /**
  * What the machine offers. Every part is replaceable, so the deciding logic runs anywhere.
@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
  * @property {(path: string) => boolean} isProgram  an executable file at that path
  * @property {(name: string) => string | null} which  the program's path on PATH
  * @property {() => Promise<string | null>} cjkFont  a font that covers Chinese, or null
+ * @property {() => Promise<string | null>} nativeHost  Debian's Python when it imports WebKitGTK's bindings, or null
  * @property {number | undefined} uid  undefined where there are no user ids
  */
 
@@ -42,6 +43,8 @@ export const SYSTEM_PACKAGES = {
   chromium: ['chromium'],
   webkit: ['webkit2gtk-driver', 'xvfb'],
   'cjk-font': ['fonts-noto-cjk'],
+  // The native host of tests/browser/native/host.py: Debian's Python with WebKitGTK's bindings, under Xvfb.
+  'native-host': ['python3-gi', 'gir1.2-webkit2-4.1', 'xvfb'],
 };
 
 /** @type {Need[]} */
@@ -97,6 +100,16 @@ function readOr(path) {
 /** The family the layout checks and screenshots measure Chinese text with, on every machine. */
 export const CJK_FAMILY = 'Noto Sans CJK';
 
+/**
+ * Debian's own Python, never one on PATH (a pyenv or venv Python lacks Debian's `gi`), asked to
+ * load WebKitGTK 4.1's bindings as the native host does.
+ */
+export const NATIVE_HOST_PROBE = [
+  '/usr/bin/python3',
+  '-c',
+  "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')",
+];
+
 /** Where a Debian Chromium lives; `CHROMIUM` points at another one. */
 export const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 
@@ -120,6 +133,8 @@ export async function findSystem(needs, probe) {
    * @param {string} variable @param {() => string | null} lookup
    */
   const program = (key, what, pkg, given, variable, lookup) => {
+    // Two needs may share a program (Xvfb): looked for once.
+    if (found[key] || missing.some((m) => m.what === what)) return;
     const path = given ? (probe.isProgram(given) ? given : null) : lookup();
     if (path) found[key] = path;
     else missing.push({ what, packages: [pkg], ...(given ? { pointed: `${variable}=${given}` } : {}) });
@@ -134,6 +149,11 @@ export async function findSystem(needs, probe) {
       program('webkitDriver', 'WebKitWebDriver', 'webkit2gtk-driver', probe.env.WEBKIT_WEBDRIVER, 'WEBKIT_WEBDRIVER', () =>
         probe.which('WebKitWebDriver'),
       );
+      program('xvfb', 'Xvfb', 'xvfb', undefined, '', () => probe.which('Xvfb'));
+    } else if (need === 'native-host') {
+      const python = await probe.nativeHost();
+      if (python) found.nativeHost = python;
+      else missing.push({ what: "WebKitGTK's bindings for /usr/bin/python3", packages: ['python3-gi', 'gir1.2-webkit2-4.1'] });
       program('xvfb', 'Xvfb', 'xvfb', undefined, '', () => probe.which('Xvfb'));
     } else {
       const font = await probe.cjkFont();
@@ -232,6 +252,7 @@ export function thisMachine(env = process.env) {
     isProgram,
     which: (name) => which(name, env.PATH ?? ''),
     cjkFont,
+    nativeHost,
     uid: process.getuid?.(),
   };
 }
@@ -265,6 +286,12 @@ function cjkFont() {
       done(family.includes(CJK_FAMILY) && file ? file.trim() : null);
     });
   });
+}
+
+/** Debian's Python when it loads the bindings the native host needs; null otherwise. */
+function nativeHost() {
+  const [python, ...args] = NATIVE_HOST_PROBE;
+  return new Promise((done) => execFile(python, args, (error) => done(error ? null : python)));
 }
 
 /** @param {string} command @param {string[]} args @returns {Promise<void>} */

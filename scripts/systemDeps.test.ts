@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ensureSystem, installedSinceBoot } from './systemDeps.mjs';
 
-type Need = 'chromium' | 'webkit' | 'cjk-font';
+type Need = 'chromium' | 'webkit' | 'cjk-font' | 'native-host';
 
 /**
  * A stand-in machine: the programs that exist, the font, root or not, apt-get or not. An
@@ -10,6 +10,8 @@ type Need = 'chromium' | 'webkit' | 'cjk-font';
 function machine(options: {
   programs?: string[];
   font?: boolean;
+  /** Debian's Python loads WebKitGTK's bindings. */
+  bindings?: boolean;
   uid?: number | undefined;
   apt?: boolean;
   env?: Record<string, string>;
@@ -19,6 +21,7 @@ function machine(options: {
   const programs = new Set(options.programs ?? []);
   if (options.apt ?? true) programs.add('/usr/bin/apt-get');
   let font = options.font ?? false;
+  const packages = new Set(options.bindings ? ['python3-gi', 'gir1.2-webkit2-4.1'] : []);
   const runs: string[] = [];
   const notes: string[] = [];
   const brings: Record<string, string[]> = {
@@ -32,6 +35,8 @@ function machine(options: {
     isProgram: (path: string) => programs.has(path),
     which: (name: string) => [...programs].find((p) => p.endsWith(`/${name}`)) ?? null,
     cjkFont: async () => (font ? '/usr/share/fonts/NotoSansCJK.ttc' : null),
+    // The bindings load only with both packages: gir1.2-webkit2-4.1 alone has no `gi` to load it.
+    nativeHost: async () => (packages.has('python3-gi') && packages.has('gir1.2-webkit2-4.1') ? '/usr/bin/python3' : null),
     run: async (command: string, args: string[]) => {
       runs.push([command, ...args].join(' '));
       if (options.installFails && args[0] === 'install') throw new Error('E: Unable to locate package');
@@ -39,6 +44,7 @@ function machine(options: {
       for (const pkg of args.filter((a) => !a.startsWith('-')).slice(1)) {
         for (const p of brings[pkg] ?? []) programs.add(p);
         if (pkg === 'fonts-noto-cjk') font = true;
+        packages.add(pkg);
       }
     },
     note: (line: string) => notes.push(line),
@@ -53,12 +59,13 @@ const ALL = ['/usr/bin/chromium', '/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb'];
 
 describe('ensureSystem', () => {
   it('resolves to the found paths and installs nothing when everything is there', async () => {
-    const { stand, runs, notes } = machine({ programs: ALL, font: true });
-    await expect(ensureSystem(['chromium', 'webkit', 'cjk-font'], stand)).resolves.toEqual({
+    const { stand, runs, notes } = machine({ programs: ALL, font: true, bindings: true });
+    await expect(ensureSystem(['chromium', 'webkit', 'cjk-font', 'native-host'], stand)).resolves.toEqual({
       chromium: '/usr/bin/chromium',
       webkitDriver: '/usr/bin/WebKitWebDriver',
       xvfb: '/usr/bin/Xvfb',
       cjkFont: '/usr/share/fonts/NotoSansCJK.ttc',
+      nativeHost: '/usr/bin/python3',
     });
     expect(runs).toEqual([]);
     expect(notes).toEqual([]);
@@ -91,6 +98,18 @@ describe('ensureSystem', () => {
       needs: ['chromium', 'cjk-font'],
       packages: 'chromium fonts-noto-cjk',
     },
+    {
+      name: 'the native host on a fresh machine, Xvfb asked for once with WebKit',
+      programs: [],
+      needs: ['webkit', 'native-host'],
+      packages: 'webkit2gtk-driver xvfb python3-gi gir1.2-webkit2-4.1',
+    },
+    {
+      name: 'only the bindings missing',
+      programs: ALL,
+      needs: ['webkit', 'native-host'],
+      packages: 'python3-gi gir1.2-webkit2-4.1',
+    },
   ])('as root with apt-get, installs what is missing in one go: $name', async ({ programs, needs, packages }) => {
     const { stand, runs, notes } = machine({ programs });
     const found = await ensureSystem(needs, stand);
@@ -99,6 +118,7 @@ describe('ensureSystem', () => {
     expect(notes[0]).toContain(packages);
     if (needs.includes('chromium')) expect(found.chromium).toBe('/usr/bin/chromium');
     if (needs.includes('webkit')) expect([found.webkitDriver, found.xvfb]).toEqual(['/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb']);
+    if (needs.includes('native-host')) expect(found.nativeHost).toBe('/usr/bin/python3');
   });
 
   it.each<{ name: string; uid?: number | undefined; apt?: boolean; env?: Record<string, string>; message: RegExp }>([

@@ -41,6 +41,18 @@ describe('one-shot requests', () => {
     expect(waitingRequestCount()).toBe(0);
   });
 
+  it('takes nothing from a reply to a request never sent, or a second reply to one already answered', () => {
+    host.reply('_SampleState', { returnData: 'unasked' });
+    const got = vi.fn();
+    new SampleState().ask(1, got);
+    expect(got).not.toHaveBeenCalled();
+    host.reply('_SampleState', { returnData: 'first' });
+    host.reply('_SampleState', { returnData: 'again' });
+    expect(got.mock.calls).toEqual([['first']]);
+    expect(waitingRequestCount()).toBe(0);
+    expect(host.listenerCount).toBe(0);
+  });
+
   it('stops waiting on a reply it cannot use, handing on the empty text', () => {
     const got = vi.fn();
     new SampleState().ask(1, got);

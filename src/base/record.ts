@@ -109,6 +109,29 @@ export const bool = strict('a boolean', (v): v is boolean => typeof v === 'boole
 /** A list whose elements stay as they came. */
 export const list = strict('a list', (v): v is unknown[] => Array.isArray(v));
 
+/**
+ * What the elements of a plain list are meant to be: a field type (each element read by it, never
+ * null) or a field table (each element a map of those fields). The screens keep such a list as it
+ * came and read its elements when they draw them; the declaration is what the conformance page
+ * checks each element against and what the host's guide documents.
+ */
+export type ElementShape = FieldType<unknown> | FieldTable;
+
+/** A plain `list` that also says what its elements are; reading it is the same as `list`. */
+export interface ListOf extends FieldType<unknown[] | null> {
+  readonly elements: ElementShape;
+  /** The element's name in the guide (a field table's record name). */
+  readonly elementName?: string;
+}
+
+export function listOf(elements: ElementShape, elementName?: string): ListOf {
+  return { read: list.read, write: list.write, elements, elementName };
+}
+
+export function isListOf(field: FieldType<unknown>): field is ListOf {
+  return 'elements' in field;
+}
+
 /** A list of texts; null elements stay null. */
 export const textList: FieldType<Array<string | null> | null> = {
   read(value, key) {

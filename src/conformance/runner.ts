@@ -1,6 +1,7 @@
 import type { ArgumentMap } from '../platform/bridge/messages';
 import type { RunAddress } from './address';
 import type { EventCheck, RunContext } from './checks';
+import type { Waiting } from './navigation';
 import { clip, kindOf } from './replyShape';
 import { CheckFailure, type FaultKind, type HostWire } from './wire';
 
@@ -20,10 +21,20 @@ export interface ConformanceReport {
   failed: number;
   skipped: number;
   results: RowResult[];
+  /** What the host is asked to do now, in the navigation part; null when nothing is asked. */
+  waitingFor: Waiting | null;
 }
 
 export function emptyReport(): ConformanceReport {
-  return { done: false, passed: 0, failed: 0, skipped: 0, results: [] };
+  return { done: false, passed: 0, failed: 0, skipped: 0, results: [], waitingFor: null };
+}
+
+/** Adds a row and counts it. */
+export function addRow(report: ConformanceReport, row: RowResult): void {
+  report.results.push(row);
+  if (row.status === '通过') report.passed++;
+  else if (row.status === '失败') report.failed++;
+  else report.skipped++;
 }
 
 /**
@@ -43,10 +54,7 @@ export async function runChecks(
   for (const check of checks) {
     const row = await runOne(check, wire, context, awaited);
     awaited.add(check.reply);
-    report.results.push(row);
-    if (row.status === '通过') report.passed++;
-    else if (row.status === '失败') report.failed++;
-    else report.skipped++;
+    addRow(report, row);
     onRow(report);
   }
   report.done = true;

@@ -17,6 +17,10 @@ export function renderReport(root: HTMLElement, report: ConformanceReport, waiti
   summary.textContent =
     waiting ?? `${report.done ? '完成' : '进行中'}：通过 ${report.passed}，失败 ${report.failed}，跳过 ${report.skipped}`;
 
+  // What the host is asked to do now: the navigation part waits for it.
+  const asked = el('p', report.waitingFor ? `请宿主操作（${report.waitingFor.step}）：${report.waitingFor.ask}` : '');
+  asked.className = 'waiting-for';
+
   const table = el('table');
   const head = el('tr');
   for (const title of ['事件', '回复', '结果', '原因']) head.append(el('th', title));
@@ -30,5 +34,5 @@ export function renderReport(root: HTMLElement, report: ConformanceReport, waiti
     body.append(tr);
   }
   table.append(body);
-  root.replaceChildren(heading, summary, table);
+  root.replaceChildren(heading, summary, asked, table);
 }

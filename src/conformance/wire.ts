@@ -1,4 +1,5 @@
-import type { ArgumentMap } from '../platform/bridge/messages';
+import type { ArgumentMap, HostToModule, ModuleToHost } from '../platform/bridge/messages';
+import type { MessageWire } from './navigation';
 
 /** A host event as it came in. */
 export interface HostEvent {
@@ -77,5 +78,51 @@ export class CheckFailure extends Error {
     message: string,
   ) {
     super(message);
+  }
+}
+
+/**
+ * The navigation part's wire: host messages other than events queue up until the run takes them;
+ * events are only noted, since none is asked for there.
+ */
+export class MessageQueue implements MessageWire {
+  private readonly queued: HostToModule[] = [];
+  private waiter: ((message: HostToModule) => void) | null = null;
+  readonly strayEvents: string[] = [];
+
+  constructor(
+    readonly post: (message: ModuleToHost) => void,
+    /** Late answers to the replies part's requests: not stray. */
+    private readonly lateReplies: ReadonlySet<string> = new Set(),
+    private readonly timers = {
+      set: (fn: () => void, ms: number): unknown => setTimeout(fn, ms),
+      clear: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+  ) {}
+
+  deliver(message: HostToModule): void {
+    if (message.type === 'event') {
+      if (!this.lateReplies.has(message.name)) this.strayEvents.push(message.name);
+      return;
+    }
+    const waiter = this.waiter;
+    this.waiter = null;
+    if (waiter) waiter(message);
+    else this.queued.push(message);
+  }
+
+  next(timeoutMs: number): Promise<HostToModule | null> {
+    const queued = this.queued.shift();
+    if (queued) return Promise.resolve(queued);
+    return new Promise((resolve) => {
+      const handle = this.timers.set(() => {
+        this.waiter = null;
+        resolve(null);
+      }, timeoutMs);
+      this.waiter = (message) => {
+        this.timers.clear(handle);
+        resolve(message);
+      };
+    });
   }
 }

@@ -1,11 +1,10 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { createSchool } from '../../devhost/school';
-import type { HostHandler, HostHandlers, HostReplyEvent } from '../../devhost/hostHandlers';
-import { sampleStudentTask } from '../../devhost/sampleStudentTask';
-import { decode } from '../../devhost/school/schoolTour';
+import type { HostHandlers } from '../../devhost/hostHandlers';
 import { closeBrowser, TestHost } from './browser';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import type { TransportName } from './engine/types';
+import { driveToEnd, type Report } from './conformanceDriver';
+import { breaking, CLOCK, FAULT_TIMEOUT_MS, freshCourse, ids, query, REPLY_FAULTS, school, statuses } from './conformanceCases';
 
 let host: TestHost | undefined;
 let nativeHost: ModuleHost | undefined;
@@ -19,69 +18,6 @@ afterAll(async () => {
   await closeEngines();
 });
 
-const CLOCK = new Date('2026-03-10T10:00:00+08:00');
-const SEED = 11;
-
-interface Row {
-  request: string;
-  reply: string;
-  status: string;
-  detail: string;
-}
-interface Report {
-  done: boolean;
-  passed: number;
-  failed: number;
-  skipped: number;
-  results: Row[];
-}
-
-/** Ids that name real things in the seeded school, found the way the module's pages find them. */
-function schoolIds(school: HostHandlers): Record<string, number> {
-  const student = sampleStudentTask(school)!;
-  const ask = (name: string, args: Record<string, unknown>) => decode(school[name](args)).payload;
-  for (const plan of ask('theoryExamList', { page: '1' })) {
-    for (const course of ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId }).courseList) {
-      if (course.examStatus < 3) continue;
-      const rows: Array<{ uid: number; score: number }> = ask('examResultList', {
-        configId: course.configId,
-        cid: course.cid,
-        pageSize: 15,
-        pageNum: 1,
-      }).data;
-      const scored = rows.find((row) => row.score >= 0);
-      // A full first page, so that the run asks for page 2 as well.
-      if (!scored || rows.length < 15) continue;
-      return {
-        ...student,
-        planId: plan.examPlanId,
-        courseId: course.cid,
-        cid: course.cid,
-        configId: course.configId,
-        uid: scored.uid,
-      };
-    }
-  }
-  throw new Error('no examined course with a full results page in this school');
-}
-
-/** A course of the school that has not been dispatched yet, with its plan. */
-function freshCourse(school: HostHandlers): { planId: number; courseId: number } {
-  const ask = (name: string, args: Record<string, unknown>) => decode(school[name](args)).payload;
-  for (const plan of ask('theoryExamList', { page: '1' })) {
-    const course = ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId }).courseList.find(
-      (c: { examStatus: number }) => c.examStatus === 1,
-    );
-    if (course) return { planId: plan.examPlanId, courseId: course.cid };
-  }
-  throw new Error('every course of this school is dispatched');
-}
-
-const query = (params: Record<string, number | string>) =>
-  Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&');
-
 /** Loads the conformance page in place of the module, answers from `handlers`, and waits for the run's end. */
 async function run(handlers: HostHandlers, params: Record<string, number | string>): Promise<Report> {
   host = await TestHost.open({ clock: CLOCK, moduleUrl: `/module/conformance.html?${query(params)}` });
@@ -89,33 +25,8 @@ async function run(handlers: HostHandlers, params: Record<string, number | strin
   await host.ready();
   await host.open('aiTask');
   const frame = host.page.frame({ url: (url) => url.pathname.endsWith('/conformance.html') })!;
-  await frame.waitForFunction(() => (window as unknown as { vxConformance?: Report }).vxConformance?.done === true, null, {
-    timeout: 20_000,
-  });
-  return frame.evaluate(() => (window as unknown as { vxConformance: Report }).vxConformance);
+  return driveToEnd(host, () => frame.evaluate(() => (window as unknown as { vxConformance: Report }).vxConformance));
 }
-
-const statuses = (report: Report) => Object.fromEntries(report.results.map((row) => [row.request, row.status]));
-
-/** The school with one request's handler replaced. */
-function breaking(school: HostHandlers, request: string, change: (reply: HostReplyEvent) => HostReplyEvent | null): HostHandlers {
-  const original = school[request];
-  const broken: HostHandler = (args) => {
-    const reply = original(args);
-    return reply && change(reply);
-  };
-  return { ...school, [request]: broken };
-}
-
-const withData = (reply: HostReplyEvent, change: (body: Record<string, any>) => void): HostReplyEvent => {
-  const data = reply.arguments.data;
-  const body = typeof data === 'string' ? JSON.parse(data) : structuredClone(data);
-  change(body);
-  return { ...reply, arguments: { ...reply.arguments, data: body } };
-};
-
-const school = () => createSchool({ seed: SEED, now: CLOCK });
-const ids = schoolIds(school());
 
 describe('the conformance page', () => {
   it('passes every event against the simulated school, and leaves the submit out unless asked', async () => {
@@ -163,54 +74,8 @@ describe('the conformance page', () => {
     expect(host!.events('aiTaskDetailinfo')).toEqual([]);
   });
 
-  const faults: Array<[string, string, (reply: HostReplyEvent) => HostReplyEvent | null, RegExp]> = [
-    [
-      'a wrong reply name',
-      'theoryExamDetailinfo',
-      (reply) => ({ ...reply, name: 'theoryExamDetailInfoCall' }),
-      /^wrong reply name: .*"theoryExamDetailInfoCall".*"theoryExamDetailinfoCall"/,
-    ],
-    [
-      'a one-shot reply whose "returnData" is a map, not its text',
-      '_StudentStatusState',
-      (reply) => ({ ...reply, arguments: { returnData: JSON.parse(String(reply.arguments.returnData)) } }),
-      /^wrong shape: "returnData" is not a text/,
-    ],
-    [
-      'a reply whose "data" is a list',
-      'theoryExamList',
-      (reply) => ({ ...reply, arguments: { data: [] } }),
-      /^wrong shape: "data" is not a map/,
-    ],
-    [
-      'a failure reply',
-      'examOpitonPush',
-      (reply) => withData(reply, (body) => ((body.error = '10000'), (body.message = '服务器繁忙'))),
-      /^failure reply: "error" is "10000", not 10000 \(message: 服务器繁忙\)/,
-    ],
-    [
-      'a record the reader refuses',
-      'aiTaskDetailinfo',
-      (reply) => withData(reply, (body) => (body.data.calendarList[0] = { ...body.data.calendarList[0], status: '1' })),
-      /^record not readable: .*"status"/,
-    ],
-    [
-      'a results page that names another page',
-      'examResultList',
-      (reply) => ({ ...reply, arguments: { ...reply.arguments, page: 7 } }),
-      /^wrong page: "page" is 7, not the page 1 asked for/,
-    ],
-    [
-      'answers for another student',
-      'theoryResultDetailinfo',
-      (reply) => withData(reply, (body) => (body.data.uid = ids.uid + 1)),
-      /^wrong content: "uid"/,
-    ],
-    ['no reply', 'examOpitonPush', () => null, /^no reply: nothing came within 1500 ms/],
-  ];
-
-  it.each(faults)('fails exactly the event with %s, naming what was wrong', async (_, request, change, reason) => {
-    const report = await run(breaking(school(), request, change), { ...ids, timeout: 1500 });
+  it.each(REPLY_FAULTS)('fails exactly the event with %s, naming what was wrong', async (_, request, change, reason) => {
+    const report = await run(breaking(school(), request, change), { ...ids, timeout: FAULT_TIMEOUT_MS });
     const failed = report.results.filter((row) => row.status === '失败');
     expect(failed.map((row) => row.request)).toEqual([request]);
     expect(failed[0].detail).toMatch(reason);
@@ -246,11 +111,21 @@ describe.each(natives.filter(([engine]) => engines.includes(engine)))(
       for (const [name, handler] of Object.entries(school())) nativeHost.on(name, handler);
       await nativeHost.ready();
       await nativeHost.open('aiTask');
-      const report = () =>
-        nativeHost!.evaluate(() => JSON.stringify((window as unknown as { vxConformance: Report }).vxConformance));
-      await expect.poll(async () => (JSON.parse(await report()) as Report).done, { timeout: 20_000 }).toBe(true);
-      const done = JSON.parse(await report()) as Report;
+      const report = async () =>
+        JSON.parse(
+          await nativeHost!.evaluate(() => JSON.stringify((window as unknown as { vxConformance: Report }).vxConformance)),
+        ) as Report;
+      const done = await driveToEnd(nativeHost, report);
       expect(done.results.filter((row) => row.status !== '通过').map((row) => row.request)).toEqual(['examSubmitPush']);
+      // The navigation part ran over the native channel too, each step in its own row.
+      expect(done.results.slice(-6).map((row) => row.request)).toEqual([
+        'open',
+        'back',
+        'lifecycle',
+        'openNative',
+        'closeContainer',
+        'remove',
+      ]);
     });
   },
 );

@@ -100,6 +100,28 @@ describe('the bridge', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an ArrayBuffer', new ArrayBuffer(8)],
+    ['a number', 42],
+    ['a text that is not JSON', '{"type":"event",'],
+    ['JSON text of a list', '[{"type":"back"}]'],
+  ])('drops %s from either native path with a debug line, and nothing changes', (_, raw) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let onMessage: (e: { data: unknown }) => void = () => {};
+    const vxHost = { postMessage() {}, addEventListener: (_: string, l: typeof onMessage) => (onMessage = l) };
+    const { win } = fakeWindow({ vxHost });
+    startBridge(win, p).ready();
+    const got = vi.fn();
+    p.channel.listen('e', got);
+    const top = p.stack.top;
+    expect(() => onMessage({ data: raw })).not.toThrow();
+    expect(() => win.vxModule.receive(raw)).not.toThrow();
+    expect(debug.mock.calls.filter((call) => call[1] === 'bridge: malformed message dropped')).toHaveLength(2);
+    expect(got).not.toHaveBeenCalled();
+    expect(p.stack.top).toBe(top);
+    debug.mockRestore();
+  });
+
   it('follows only the host for foreground and background', () => {
     const { win } = fakeWindow({ webkit: { messageHandlers: { vxHost: { postMessage() {} } } } });
     startBridge(win, p);

@@ -29,7 +29,7 @@ function failedToStart(name: string, child: ChildProcess): Promise<never> {
 }
 
 /** Xvfb picks a free display itself and writes its number to fd 3 once it takes clients. */
-async function startXvfb(): Promise<{ display: string; child: ChildProcess }> {
+export async function startXvfb(): Promise<{ display: string; child: ChildProcess }> {
   const child = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x1200x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
@@ -60,7 +60,8 @@ async function driverAnswers(url: string, child: ChildProcess): Promise<void> {
   throw new Error('WebKitWebDriver did not answer within 5 s');
 }
 
-function ended(child: ChildProcess): Promise<void> {
+/** Ends `child` (SIGTERM) and resolves once it has exited. */
+export function ended(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((done) => {
     child.once('exit', () => done());

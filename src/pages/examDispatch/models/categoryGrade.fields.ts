@@ -1,5 +1,6 @@
 import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
 import { CategoryGrade } from './categoryGrade';
+import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
 export const CategoryGradeFields = {
   id: int,
@@ -13,6 +14,11 @@ export const CategoryGradeFields = {
   isMust: bool,
   state: bool,
   courses: textList,
+};
+
+export const CategoryGradeNotes: FieldNotes<typeof CategoryGradeFields> = {
+  id: ID,
+  percent: { unit: 'percent of the questions' },
 };
 
 export function readCategoryGrade(json: JsonMap): CategoryGrade {

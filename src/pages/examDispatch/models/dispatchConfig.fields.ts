@@ -3,6 +3,8 @@ import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGrade } from './categoryGrade';
 import { DispatchConfig } from './dispatchConfig';
 import { QuestionGrade } from './questionGrade';
+import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
+import { EXAM_STATUS } from '../../examPlanDetail/examStatus';
 
 export const DispatchConfigFields = {
   id: int,
@@ -29,6 +31,22 @@ export const DispatchConfigFields = {
   selectOtherCateRate: int,
   grades: recordList(() => QuestionGrade, { keepNulls: true }),
   selectCourses: recordList(() => ExamCourse, { keepNulls: true }),
+};
+
+export const DispatchConfigNotes: FieldNotes<typeof DispatchConfigFields> = {
+  id: ID,
+  examPlanId: ID,
+  cid: ID,
+  prepareStartTime: TIME,
+  prepareEndTime: TIME,
+  examStartTime: TIME,
+  examEndTime: TIME,
+  examStatus: { codes: EXAM_STATUS, otherwise: "not read: the form goes by the course's own examStatus" },
+  questionGradeId: ID,
+  selectCateId: ID,
+  selectCateRate: { unit: 'percent' },
+  selectOtherCateId: ID,
+  selectOtherCateRate: { unit: 'percent' },
 };
 
 export function readDispatchConfig(json: JsonMap): DispatchConfig {

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
 import { QuestionGrade } from './questionGrade';
+import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
 export const QuestionGradeFields = {
   questionGradeId: int,
@@ -12,6 +13,10 @@ export const QuestionGradeFields = {
   isMust: bool,
   state: bool,
   courses: textList,
+};
+
+export const QuestionGradeNotes: FieldNotes<typeof QuestionGradeFields> = {
+  questionGradeId: ID,
 };
 
 export function readQuestionGrade(json: JsonMap): QuestionGrade {

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { PlanDetail } from './planDetail';
+import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
 export const PlanDetailFields = {
   sid: int,
@@ -16,6 +17,17 @@ export const PlanDetailFields = {
   excellentRate: int,
   isNew: bool,
   isid: int,
+};
+
+export const PlanDetailNotes: FieldNotes<typeof PlanDetailFields> = {
+  sid: ID,
+  examPlanId: ID,
+  examPlanStartTime: TIME,
+  examPlanEndTime: TIME,
+  averageScore: { unit: 'tenths of a point' },
+  passRate: { unit: 'tenths of a percent' },
+  excellentRate: { unit: 'tenths of a percent' },
+  isid: ID,
 };
 
 export function readPlanDetail(json: JsonMap): PlanDetail {

@@ -1,5 +1,6 @@
 import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { PlanSummary } from './planSummary';
+import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
 export const PlanSummaryFields = {
   sid: int,
@@ -12,6 +13,14 @@ export const PlanSummaryFields = {
   completeExam: int,
   isNew: bool,
   isid: int,
+};
+
+export const PlanSummaryNotes: FieldNotes<typeof PlanSummaryFields> = {
+  sid: ID,
+  examPlanId: ID,
+  examPlanStartTime: TIME,
+  examPlanEndTime: TIME,
+  isid: ID,
 };
 
 export function readPlanSummary(json: JsonMap): PlanSummary {

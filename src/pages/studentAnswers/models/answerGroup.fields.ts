@@ -1,13 +1,23 @@
-import { int, list, readRecord, writeFields, type JsonMap } from '../../../base/record';
 import { inReadOrder } from '../../examResults/models/readOrder';
 import { AnswerGroup } from './answerGroup';
+import { int, listOf, readRecord, writeFields, type JsonMap } from '../../../base/record';
+import type { FieldNotes } from '../../../base/fieldNotes';
+import { QUESTION_TYPE } from './questionType';
+import { AnsweredQuestionFields } from './answeredQuestion.fields';
 
 export const AnswerGroupFields = {
   type: int,
   total: int,
   error: int,
   score: int,
-  questionTestList: list,
+  questionTestList: listOf(AnsweredQuestionFields, 'questiontest'),
+};
+
+export const AnswerGroupNotes: FieldNotes<typeof AnswerGroupFields> = {
+  type: { codes: QUESTION_TYPE },
+  total: { unit: 'questions' },
+  error: { unit: 'questions answered wrong' },
+  score: { unit: 'points' },
 };
 
 const readOrder = inReadOrder(AnswerGroupFields, ['type', 'score', 'total', 'error', 'questionTestList']);

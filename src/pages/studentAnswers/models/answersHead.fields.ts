@@ -1,6 +1,7 @@
 import { int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
 import { inReadOrder } from '../../examResults/models/readOrder';
 import { AnswersHead } from './answersHead';
+import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
 export const AnswersHeadFields = {
   uid: int,
@@ -8,6 +9,12 @@ export const AnswersHeadFields = {
   stuId: str,
   sumScore: int,
   score: int,
+};
+
+export const AnswersHeadNotes: FieldNotes<typeof AnswersHeadFields> = {
+  uid: ID,
+  sumScore: { unit: 'points' },
+  score: { unit: 'points' },
 };
 
 const readOrder = inReadOrder(AnswersHeadFields, ['score', 'stuId', 'sumScore', 'uid', 'userName']);

@@ -11,6 +11,8 @@ import {
 import { TaskOverview, OverviewGroup } from './taskOverview';
 
 // Table order is the writer's key order.
+import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
+import { TASK_STATUS } from '../../taskList/taskStatus';
 export const TaskOverviewFields = {
   id: lenientInt,
   name: strOr(''),
@@ -28,6 +30,20 @@ export const OverviewGroupFields = {
   classNumber: lenientInt,
   allNumber: lenientInt,
   actualNumber: lenientInt,
+};
+
+export const TaskOverviewNotes: FieldNotes<typeof TaskOverviewFields> = {
+  id: ID,
+  taskStartTime: TIME,
+  taskEndTime: TIME,
+  status: { codes: TASK_STATUS },
+  classOrTeacher: {
+    codes: { 0: 'classes only', 1: 'courses only', 2: 'classes and courses: the page offers the switch' },
+  },
+};
+
+export const OverviewGroupNotes: FieldNotes<typeof OverviewGroupFields> = {
+  classId: ID,
 };
 
 export function readTaskOverview(json: JsonMap): TaskOverview {
