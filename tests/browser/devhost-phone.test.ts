@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { launch } from './browser';
+import { settled } from '../../devhost/screens.mjs';
 import { openDevHost, useDevServer, whenReady, type DevHostPage } from './devhostDriver';
 
 const url = useDevServer();
@@ -8,6 +9,7 @@ const url = useDevServer();
 async function measure(host: DevHostPage, text: string): Promise<{ font: number; height: number }> {
   const element = host.phone.getByText(text, { exact: true }).first();
   await element.waitFor();
+  await settled(host.page);
   return element.evaluate((el) => ({
     font: Number.parseFloat(getComputedStyle(el).fontSize),
     height: el.getBoundingClientRect().height,

@@ -117,6 +117,7 @@ const topPage = (module: TestHost['module']) => module.locator('section:not([ari
 /** Scrolls a list to its end, then drags up past the footer. */
 async function loadMore(list: Locator) {
   await list.evaluate(scrollUntilStill, 'end');
+  await host!.settled();
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(host!.page, { x, y: box.y + box.height - 60 }, { x, y: box.y + box.height - 200 });
