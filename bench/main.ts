@@ -7,6 +7,7 @@ import { memoryCase } from './cases/memory';
 import { optionsCase } from './cases/options';
 import { plansCase } from './cases/plans';
 import { resultsCase } from './cases/results';
+import { scaleCase } from './cases/scale';
 import type { Bench } from './cases/sampler';
 import { sizeCase } from './cases/size';
 import { startupCase } from './cases/startup';
@@ -29,6 +30,7 @@ const CASES: Array<[number, (bench: Bench) => Promise<ResultRow[]>, CaseName?]> 
   [5, detailCase, 'detail'],
   [6, optionsCase, 'options'],
   [10, firstScreenCase],
+  [11, scaleCase],
   [7, startupCase],
   [8, memoryCase],
   [9, (bench) => sizeCase(bench.options.dist)],

@@ -8,9 +8,6 @@ import { cssBeyond, enginesOf, jsBeyond, type Engines } from './engineFeatures';
 
 // Used beyond the oldest engines on purpose, each with its fallback beside the rule that uses it.
 const WITH_FALLBACK = new Set([
-  // Long lists draw the rows in view first and the rest a slice per frame without it
-  // (src/platform/lists/SlicedRows.tsx); the other lists grow a page at a time.
-  'property content-visibility',
   // Pulls and modal drags hold the page still without it: src/platform/refresh/bounceGuard.ts.
   'property overscroll-behavior',
   // Calendar days: the 35 px circle inside a day gives the row its height without it.

@@ -1,6 +1,7 @@
 import './examPlanDetail.css';
 import { StatusBar } from '../../shared/StatusBar';
 import { Palette } from '../../shared/palette';
+import { SlicedRows } from '../../platform/lists/SlicedRows';
 import { RefreshList } from '../../platform/refresh/RefreshList';
 import { useScreen } from '../../platform/useScreen';
 import { CourseCardView } from './CourseCardView';
@@ -21,9 +22,11 @@ export function ExamPlanDetailPage({ title, examPlanId }: ExamPlanDetailPageProp
       <RefreshList controller={state.controller} label={title} class="theorydetail-body">
         {state.head && <PlanHeadView head={state.head} />}
         <div role="list">
-          {state.cards.map((card) => (
-            <CourseCardView key={card.key} card={card} onOpen={state.openCourse} />
-          ))}
+          <SlicedRows
+            rows={state.cards}
+            rowHeight={120}
+            row={(card) => <CourseCardView key={card.key} card={card} onOpen={state.openCourse} />}
+          />
         </div>
       </RefreshList>
     </>

@@ -1,6 +1,8 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
+import { flushSlices } from '../../platform/testing/slices';
+import { pendingTimers, runPendingFrames } from '../../platform/timers';
 import { StudentResult } from './models/studentResult';
 import { ResultPages, rowAt } from './ResultPages';
 
@@ -25,6 +27,7 @@ describe('result pages', () => {
     const pages = Array.from({ length: 17 }, (_, p) => page(p * 15 + 1, p === 16 ? 7 : 15));
     const tapped: number[] = [];
     act(() => render(h(ResultPages, { pages, generation: 0, onScore: (row) => tapped.push(row.uid!) }), root));
+    flushSlices();
     const scores = [...root.querySelectorAll<HTMLButtonElement>('.records-score')];
     const uids = scores.map((button) => Number(button.closest('.records-row')!.firstElementChild!.textContent));
     for (const index of [0, 1, 17, 150, scores.length - 1]) act(() => scores[index].click());
@@ -50,6 +53,29 @@ describe('result pages', () => {
     pages.splice(0, pages.length, page(500, 3));
     draw(1);
     expect(shown()).toEqual([500, 501, 502]);
+  });
+
+  it('draws a page of thousands a slice a frame, in order, after the rows in view', () => {
+    const pages = [page(1, 3000)];
+    act(() => render(h(ResultPages, { pages, generation: 0, onScore: () => {} }), root));
+    const counts = [root.querySelectorAll('.records-row').length];
+    while (pendingTimers() > 0) {
+      act(() => void runPendingFrames());
+      counts.push(root.querySelectorAll('.records-row').length);
+    }
+    expect(counts[0]).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 44));
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    const shown = [...root.querySelectorAll('.records-row')].map((row) => Number(row.firstElementChild!.textContent));
+    expect(shown).toEqual(Array.from({ length: 3000 }, (_, i) => i + 1));
+  });
+
+  it('leaves no frame behind when the table goes half drawn', () => {
+    act(() => render(h(ResultPages, { pages: [page(1, 3000)], generation: 0, onScore: () => {} }), root));
+    act(() => void runPendingFrames());
+    expect(pendingTimers()).toBe(1);
+    act(() => render(null, root));
+    expect(pendingTimers()).toBe(0);
   });
 
   it.each([

@@ -1,16 +1,16 @@
 import { Component, createRef } from 'preact';
+import { firstSlice, nextSlice } from '../../platform/lists/sliceSizes';
 import { placeOf } from '../../platform/placeOf';
+import { nextFrame } from '../../platform/timers';
 import type { StudentResult } from './models/studentResult';
 import { resultRowElement } from './resultRowElement';
 
 type OnScore = (row: StudentResult) => void;
 
-/**
- * Pages per block of rows. A full block is left out of the browser's layout and paint while it
- * is out of view (its class), so that the browser too does the same work for an appended page
- * at row 3,000 as at row 30.
- */
+/** Pages per block of rows: a block draws again only when a page comes to it. */
 const PAGES_PER_BLOCK = 16;
+/** A row's height, in px. */
+const ROW_HEIGHT = 44;
 
 interface PagesProps {
   pages: StudentResult[][];
@@ -40,8 +40,12 @@ interface BlockProps {
 
 class PageBlock extends Component<BlockProps> {
   private readonly element = createRef<HTMLDivElement>();
-  /** The next of the block's pages to draw: a page's rows never change once they came. */
+  /** The next of the block's pages to draw, and the next row of it: a page's rows never change once they came. */
   private nextPage: number;
+  private nextRow = 0;
+  /** Rows the next slice appends: at first those in view and a screen more. */
+  private step = firstSlice(window.innerHeight, ROW_HEIGHT);
+  private cancelFrame: (() => void) | null = null;
 
   constructor(props: BlockProps) {
     super(props);
@@ -60,12 +64,38 @@ class PageBlock extends Component<BlockProps> {
     this.drawNewPages();
   }
 
-  /** Appends the rows of the pages that came since the last draw, after the rows drawn before. */
+  override componentWillUnmount(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+  }
+
+  /**
+   * Appends the rows of the pages that came since the last draw, after the rows drawn before: a
+   * slice now and, for a page of thousands, the rest a slice per animation frame, sized as
+   * `SlicedRows` sizes its slices.
+   */
   private drawNewPages(): void {
+    if (this.cancelFrame !== null) return;
+    const started = performance.now();
     const { pages, end } = this.props;
     const rows = document.createDocumentFragment();
-    for (; this.nextPage < end; this.nextPage++) for (const row of pages[this.nextPage]) rows.append(resultRowElement(row));
+    let left = this.step;
+    while (this.nextPage < end && left > 0) {
+      const page = pages[this.nextPage];
+      const until = Math.min(page.length, this.nextRow + left);
+      for (; this.nextRow < until; this.nextRow++, left--) rows.append(resultRowElement(page[this.nextRow]));
+      if (this.nextRow >= page.length) {
+        this.nextPage++;
+        this.nextRow = 0;
+      }
+    }
     this.element.current!.append(rows);
+    if (this.nextPage >= end) return;
+    this.step = nextSlice(this.step, performance.now() - started);
+    this.cancelFrame = nextFrame(() => {
+      this.cancelFrame = null;
+      this.drawNewPages();
+    });
   }
 
   /** One listener for the block's scores: the row is the block's child at the tapped row's place. */

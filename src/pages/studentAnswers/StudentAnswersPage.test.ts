@@ -1,5 +1,8 @@
 import { h } from 'preact';
+import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
+import { flushSlices } from '../../platform/testing/slices';
+import { pendingTimers } from '../../platform/timers';
 import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
 import { renderPage } from '../../platform/testing/renderPage';
 import { ANSWER_DETAIL_REPLY } from './studentAnswersState';
@@ -93,6 +96,42 @@ describe('student answers page', () => {
       ['2', 'right'],
       ['1', 'unanswered'],
     ]);
+  });
+  it.each([
+    ['one card of 3,000 questions', [3000]],
+    ['500 cards of one question and a card of 600', [...Array.from({ length: 500 }, () => 1), 600]],
+  ])('draws %s in slices: the first rows with the reply, then every circle in order, each opening its own', (_, sizes) => {
+    const question = (index: number) => ({
+      ...payload.answerDetails[0].questionTestList[1],
+      index,
+      questionStem: `第${index}题`,
+    });
+    const groups = sizes.map((size) => ({
+      type: 1,
+      total: size,
+      questionTestList: Array.from({ length: size }, (_, i) => question(i + 1)),
+    }));
+    const host = fakeHost();
+    view = renderPage(h(StudentAnswersPage, { uid: 7, courseid: 11, configId: 5 }));
+    const root = view.root;
+    act(() => host.reply(ANSWER_DETAIL_REPLY, hostReply({ ...payload, answerDetails: groups })));
+    const circles = () => root.querySelectorAll('button.answers-circle');
+    const firstDrawn = circles().length;
+    expect(firstDrawn).toBeGreaterThan(0);
+    expect(firstDrawn).toBeLessThan(600);
+    expect(pendingTimers()).toBe(1);
+    flushSlices();
+    const cards = [...root.querySelectorAll('.answers-card')];
+    expect(cards.map((card) => card.querySelectorAll('button.answers-circle').length)).toEqual(sizes);
+    const last = cards[cards.length - 1];
+    expect([...last.querySelectorAll('button.answers-circle')].map((c) => c.textContent)).toEqual(
+      Array.from({ length: sizes[sizes.length - 1] }, (_, i) => String(i + 1)),
+    );
+    const deep = last.querySelectorAll<HTMLButtonElement>('button.answers-circle')[sizes[sizes.length - 1] - 2];
+    view.act(() => deep.click());
+    expect(root.querySelector('[role="dialog"] .sheet-stem')?.textContent).toBe(
+      `${sizes[sizes.length - 1] - 1}.第${sizes[sizes.length - 1] - 1}题`,
+    );
   });
 });
 

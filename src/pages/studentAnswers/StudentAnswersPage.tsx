@@ -6,6 +6,7 @@ import { STATE_WORDS, withState } from '../../shared/stateWords';
 import { Palette } from '../../shared/palette';
 import { AnswerSheetView } from '../../shared/answerSheet/AnswerSheetView';
 import { usePage } from '../../platform/navigation/PageStackView';
+import { useSlicedCount } from '../../platform/lists/useSlicedCount';
 import { placeOf } from '../../platform/placeOf';
 import { useScreen } from '../../platform/useScreen';
 import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
@@ -84,22 +85,80 @@ class GroupCards extends Component<CardsProps> {
     if (cards.length === 0) return null;
     return (
       <div class="answers-cards" onClick={this.tapped}>
-        {cards.map((card, i) => (
-          <section key={i} class="answers-card" aria-label={card.title}>
-            <h2 class="answers-card-title">{card.title}</h2>
-            <p class="answers-card-counts">{card.counts}</p>
-            <div role="list">
-              {card.rows.map((row, r) => (
-                // Rows of six are only the layout: the list holds the circles themselves.
-                <div key={r} class="answers-circle-row" role="none">
-                  {row.map(circleView)}
-                </div>
-              ))}
-            </div>
-          </section>
-        ))}
+        <SlicedCards cards={cards} />
       </div>
     );
+  }
+}
+
+/** Rows of six a part of a card draws at most: a part is drawn once, as the slices go past it. */
+const ROWS_PER_PART = 32;
+
+/**
+ * The cards in slices, counted in rows of circles (a card's title and counts count as one): a
+ * reply of one card of 10,000 circles shows its first rows in the reply's frame as a reply of
+ * 10,000 cards does.
+ */
+function SlicedCards({ cards }: { cards: GroupCard[] }) {
+  let total = 0;
+  for (const card of cards) total += 1 + card.rows.length;
+  let left = useSlicedCount(cards, total, 56);
+  const drawn = [];
+  for (let i = 0; i < cards.length && left > 0; i++) {
+    const card = cards[i];
+    const rows = Math.min(card.rows.length, left - 1);
+    left -= 1 + rows;
+    drawn.push(<Card key={i} card={card} rows={rows} />);
+  }
+  return <>{drawn}</>;
+}
+
+interface CardProps {
+  card: GroupCard;
+  /** How many of its rows are drawn. */
+  rows: number;
+}
+
+class Card extends Component<CardProps> {
+  override shouldComponentUpdate(next: CardProps): boolean {
+    return next.card !== this.props.card || next.rows !== this.props.rows;
+  }
+
+  override render({ card, rows }: CardProps) {
+    const parts = [];
+    for (let start = 0; start < rows; start += ROWS_PER_PART)
+      parts.push(<RowsPart key={start} rows={card.rows} start={start} end={Math.min(rows, start + ROWS_PER_PART)} />);
+    return (
+      <section class="answers-card" aria-label={card.title}>
+        <h2 class="answers-card-title">{card.title}</h2>
+        <p class="answers-card-counts">{card.counts}</p>
+        <div role="list">{parts}</div>
+      </section>
+    );
+  }
+}
+
+interface PartProps {
+  rows: QuestionCircle[][];
+  start: number;
+  end: number;
+}
+
+class RowsPart extends Component<PartProps> {
+  override shouldComponentUpdate(next: PartProps): boolean {
+    return next.rows !== this.props.rows || next.start !== this.props.start || next.end !== this.props.end;
+  }
+
+  override render({ rows, start, end }: PartProps) {
+    const drawn = [];
+    for (let r = start; r < end; r++)
+      drawn.push(
+        // Rows of six are only the layout: the list holds the circles themselves.
+        <div key={r} class="answers-circle-row" role="none">
+          {rows[r].map(circleView)}
+        </div>,
+      );
+    return <>{drawn}</>;
   }
 }
 

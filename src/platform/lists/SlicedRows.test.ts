@@ -131,7 +131,7 @@ describe('slice sizes', () => {
     [100, 1, 200],
     [100, 0, 200],
     [12, 100, 12],
-    [900, 1, 1000],
+    [900, 1, 250],
   ])('after a slice of %i rows that took %i ms the next is %i', (last, ms, next) => {
     expect(nextSlice(last, ms)).toBe(next);
   });

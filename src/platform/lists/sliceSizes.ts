@@ -16,7 +16,7 @@ export function firstSlice(viewHeight: number, rowHeight = SHORTEST_ROW): number
 const BUDGET_MS = 8;
 /** Rows a slice draws at least, however slow the phone: the list must get on. */
 const SMALLEST = 12;
-const LARGEST = 1000;
+const LARGEST = 250;
 
 /**
  * The next slice from the last one and how long the last one took to draw: sized to the

@@ -1,3 +1,4 @@
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { STATE_WORDS } from '../../../shared/stateWords';
 import { Palette } from '../../../shared/palette';
 import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
@@ -50,9 +51,7 @@ export function RecordTable({ records, onOpen }: { records: SportRecord[]; onOpe
           <span role="columnheader">运动</span>
           <span role="columnheader">成绩</span>
         </div>
-        {records.map((record, i) => (
-          <RecordRow key={i} record={record} onOpen={onOpen} />
-        ))}
+        <SlicedRows rows={records} rowHeight={44} row={(record, i) => <RecordRow key={i} record={record} onOpen={onOpen} />} />
       </div>
     </>
   );

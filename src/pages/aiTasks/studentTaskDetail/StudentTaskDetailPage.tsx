@@ -1,6 +1,8 @@
 import './studentTaskDetail.css';
+import { useMemo } from 'preact/hooks';
 import { StatusBar } from '../../../shared/StatusBar';
 import { Palette } from '../../../shared/palette';
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
@@ -14,23 +16,42 @@ export type StudentTaskDetailPageProps = StudentDetailArgs;
 export function StudentTaskDetailPage({ taskId, studentId }: StudentTaskDetailPageProps) {
   const page = usePage();
   const state = useScreen((page) => new StudentTaskDetailState(taskId, studentId, page));
+  // The same positions while the reply stays: a long list keeps what it has drawn.
+  const positions = useMemo(() => detailPositions(state.scores, state.records), [state.scores, state.records]);
   return (
     <div class="studenttaskdetail">
       <StatusBar title="学生详情" background={Palette.blueColor.css} onBack={() => page.pop()} />
       {state.calendar.built && (
         <div class="studenttaskdetail-list" role="main">
-          <Positions positions={detailPositions(state.scores, state.records)} state={state} />
+          <Positions positions={positions} state={state} />
         </div>
       )}
     </div>
   );
 }
 
-/** The list top to bottom; the records after their header make one table. */
+/**
+ * The list top to bottom; the records after their header make one table. The score rows and the
+ * records are long lists, drawn in slices.
+ */
 function Positions({ positions, state }: { positions: DetailPosition[]; state: StudentTaskDetailState }) {
   const drawn = [];
   for (let i = 0; i < positions.length; i++) {
     const position = positions[i];
+    if (position.kind === 'scoreRow') {
+      let end = i + 1;
+      while (positions[end]?.kind === 'scoreRow') end++;
+      drawn.push(
+        <SlicedRows
+          key={i}
+          rows={positions.slice(i, end)}
+          rowHeight={40}
+          row={(row, r) => <Position key={r} position={row} state={state} />}
+        />,
+      );
+      i = end - 1;
+      continue;
+    }
     if (position.kind !== 'recordHeader') {
       drawn.push(<Position key={i} position={position} state={state} />);
       continue;

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { Palette } from '../../../shared/palette';
+import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { CourseRowState, type CourseRowInputs } from './courseRowState';
@@ -33,11 +34,15 @@ export function CourseRow(inputs: CourseRowInputs) {
       </button>
       {chosen.length > 0 ? (
         <div class="pushtheory-pills">
-          {chosen.map((course, i) => (
-            <div key={i} class="pushtheory-pill vx-fill-blue" style={{ background: blue }}>
-              {course.courseName ?? ''}
-            </div>
-          ))}
+          <SlicedRows
+            rows={chosen}
+            rowHeight={20}
+            row={(course, i) => (
+              <div key={i} class="pushtheory-pill vx-fill-blue" style={{ background: blue }}>
+                {course.courseName ?? ''}
+              </div>
+            )}
+          />
         </div>
       ) : (
         <div class="pushtheory-empty vx-text-grey" style={{ color: Palette.greyLabelColor.css }}>
