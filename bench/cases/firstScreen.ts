@@ -67,8 +67,9 @@ export async function firstScreenCase(bench: Bench): Promise<ResultRow[]> {
     const drawn = median(costs.module.map((c) => c.rows));
     if (options.profileDir && devtools) await profileOne(bench, devtools, input, `first-screen-${input.list}`);
     if (options.traceDir && devtools) await traceBoth(bench, devtools, input, drawn, `first-screen-${input.list}`);
-    const row = againstFloor('10 first screen', `${what} (${drawn} drawn first)`, costs.module, costs.floor, GOAL);
-    rows.push({ ...row, goal: `≤ ${GOAL}× first-screen floor` });
+    // The count goes beside the figure: each engine's first frame may hold another number of rows.
+    const row = againstFloor('10 first screen', what, costs.module, costs.floor, GOAL);
+    rows.push({ ...row, goal: `≤ ${GOAL}× first-screen floor`, detail: `${drawn} rows first` });
   }
   return rows;
 }
