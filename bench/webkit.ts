@@ -81,7 +81,10 @@ export class WebKitBench implements BenchEngine {
     if (!this.frameRef) throw new Error('the module is not loaded');
     const call = ([m, a]: [string, unknown[]]) =>
       (window.benchRuntime as unknown as Record<string, (...x: unknown[]) => unknown>)[m](...a);
-    return this.execute(String(call), [method, args]) as never;
+    // WebKitWebDriver's own errors name only the command: say which call of the runtime it was.
+    return this.execute(String(call), [method, args]).catch((error: Error) => {
+      throw new Error(`WebKit, benchRuntime.${method}: ${error.message}`);
+    }) as never;
   };
 
   async collectGarbage(): Promise<void> {
