@@ -1,19 +1,19 @@
 import type { Browser, CDPSession, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../tests/support/chromium';
+import type { BenchEngine, DevTools, HeapFigures, RuntimeCall } from './engine';
 import type { Profile } from './profile';
 import type { TraceEvent } from './phases';
 
-export interface HeapFigures {
-  jsHeapUsed: number;
-  nodes: number;
-  jsEventListeners: number;
-}
-
 /**
- * The browser side of a run: the harness page in headless Chromium with its CPU slowed down,
- * the module's frame in it, and the DevTools calls the bench needs (forced GC, heap figures).
+ * Chromium's side of a run: the harness page in headless Chromium with its CPU slowed down,
+ * the module's frame in it, and the DevTools calls the bench needs (forced GC, heap figures,
+ * profiles, traces).
  */
-export class BenchBrowser {
+export class BenchBrowser implements BenchEngine, DevTools {
+  readonly name = 'chromium';
+  readonly devtools: DevTools = this;
+  private frame: Frame | null = null;
+
   private constructor(
     private readonly browser: Browser,
     readonly page: Page,
@@ -33,20 +33,33 @@ export class BenchBrowser {
     return new BenchBrowser(browser, page, cdp, origin);
   }
 
-  /** Loads a page into a fresh frame and gives the milliseconds until it said "ready". */
   async load(path: string): Promise<number> {
+    this.frame = null;
     return this.page.evaluate((url) => window.benchHarness.load(url), `${this.origin}${path}`);
   }
 
-  /** Loads the module and puts the bench runtime into its frame. */
-  async loadModule(): Promise<Frame> {
+  async loadModule(): Promise<void> {
     await this.load('/module/index.html');
     const frame = this.page.frames().find((f) => f.url().includes('/module/index.html'));
     if (!frame) throw new Error('the module frame did not load');
     await frame.addScriptTag({ url: `${this.origin}/bench/runtime.js`, type: 'module' });
     await frame.waitForFunction(() => window.benchRuntime !== undefined);
-    return frame;
+    this.frame = frame;
   }
+
+  /** The module's frame, for cases that run their own script in it. */
+  get moduleFrame(): Frame {
+    if (!this.frame) throw new Error('the module is not loaded');
+    return this.frame;
+  }
+
+  call: RuntimeCall = async (method, ...args) => {
+    if (!this.frame) throw new Error('the module is not loaded');
+    return this.frame.evaluate(
+      ([m, a]) => (window.benchRuntime as unknown as Record<string, (...x: unknown[]) => unknown>)[m](...a),
+      [method as string, args as unknown[]] as const,
+    ) as never;
+  };
 
   async collectGarbage(): Promise<void> {
     await this.cdp.send('HeapProfiler.collectGarbage');
@@ -60,7 +73,6 @@ export class BenchBrowser {
     return { jsHeapUsed: value('JSHeapUsedSize'), nodes: value('Nodes'), jsEventListeners: value('JSEventListeners') };
   }
 
-  /** Profiles of the timed changes since profiling began, in order. */
   readonly profiles: Profile[] = [];
 
   /**

@@ -1,6 +1,10 @@
+import { ENGINES, type EngineName } from './engine';
+
 /** Sizes and repeats of one bench run: the full run, or the quick smoke run of CI. */
 export interface BenchOptions {
   smoke: boolean;
+  /** The engines to measure, in this order: both by default. */
+  engines: EngineName[];
   /** Where to write a CPU profile of each drawing case's module side, or null for none. */
   profileDir: string | null;
   /** Where to write a trace of one more sample of each drawing case's two sides, or null for none. */
@@ -31,7 +35,7 @@ export interface BenchOptions {
 /** A mid-range phone, as DevTools stands for one: the slowdown the goals are set at. */
 export const PHONE_SLOWDOWN = 4;
 
-type Sizes = Omit<BenchOptions, 'smoke' | 'dist' | 'slowdown' | 'profileDir' | 'traceDir' | 'only'>;
+type Sizes = Omit<BenchOptions, 'smoke' | 'engines' | 'dist' | 'slowdown' | 'profileDir' | 'traceDir' | 'only'>;
 
 const FULL: Sizes = {
   repeats: 31,
@@ -64,10 +68,11 @@ const SMOKE: Sizes = {
 };
 
 const USAGE =
-  'usage: npm run bench [-- --smoke] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--trace <folder for trace files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>] [--slowdown <CPU slowdown, default 4>]';
+  'usage: npm run bench [-- --smoke] [--engine chromium|webkit|all] [--dist <built module folder>] [--profile <folder for .cpuprofile files>] [--trace <folder for trace files>] [--only <case numbers, e.g. 2,3>] [--repeats <samples per case>] [--slowdown <CPU slowdown, default 4>]';
 
 export function parseOptions(args: string[]): BenchOptions {
   let smoke = false;
+  let engines: EngineName[] = [...ENGINES];
   let dist = 'dist';
   let profileDir: string | null = null;
   let traceDir: string | null = null;
@@ -76,7 +81,10 @@ export function parseOptions(args: string[]): BenchOptions {
   let slowdown = PHONE_SLOWDOWN;
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--smoke') smoke = true;
-    else if (args[i] === '--dist' && args[i + 1]) dist = args[++i];
+    else if (args[i] === '--engine' && (args[i + 1] === 'all' || ENGINES.includes(args[i + 1] as EngineName))) {
+      const name = args[++i];
+      engines = name === 'all' ? [...ENGINES] : [name as EngineName];
+    } else if (args[i] === '--dist' && args[i + 1]) dist = args[++i];
     else if (args[i] === '--profile' && args[i + 1]) profileDir = args[++i];
     else if (args[i] === '--trace' && args[i + 1]) traceDir = args[++i];
     else if (args[i] === '--only' && args[i + 1]) only = args[++i].split(',').map(Number);
@@ -86,9 +94,13 @@ export function parseOptions(args: string[]): BenchOptions {
   }
   // Under the profiler a traced sample would show the profiler's own work.
   if (profileDir && traceDir) throw new Error(`--profile and --trace: one at a time\n${USAGE}`);
+  // Profiles and traces come from Chromium's DevTools; WebDriver has neither.
+  if ((profileDir || traceDir) && !engines.includes('chromium'))
+    throw new Error(`--profile and --trace need Chromium: WebKit's WebDriver offers neither\n${USAGE}`);
   const sizes = smoke ? SMOKE : FULL;
   return {
     smoke,
+    engines,
     dist,
     slowdown,
     profileDir,

@@ -1,4 +1,5 @@
 import { writeFile } from 'node:fs/promises';
+import { medianInterval } from './interval';
 import type { Cost } from './page/contract';
 import { median } from './page/median';
 
@@ -17,16 +18,29 @@ export interface ResultRow {
    * move less than the ratio of the two medians.
    */
   ratio: number | null;
+  /** The 90 % bootstrap interval of a paired ratio's median, where there are samples enough. */
+  interval?: [number, number] | null;
   goal: string;
   met: boolean;
+  /** Figures that go with the module's, engine by engine (a memory row's node and listener counts). */
+  detail?: string;
+  /** Why this engine has no figure here (module and against are NaN, `met` is true). */
+  unmeasured?: string;
   /** Of a drawing figure: the medians of its script part, module and floor. */
   script?: { module: number; against: number };
   samples?: { module: number[]; against?: number[] };
 }
 
+const ratios = (a: readonly number[], b: readonly number[]) => a.map((x, i) => x / b[i]);
+
 /** The median ratio of paired samples: a[i] and b[i] were taken one right after the other. */
 export function pairedRatio(a: readonly number[], b: readonly number[]): number {
-  return median(a.map((x, i) => x / b[i]));
+  return median(ratios(a, b));
+}
+
+/** The 90 % bootstrap interval of `pairedRatio`. */
+export function pairedInterval(a: readonly number[], b: readonly number[]): [number, number] | null {
+  return medianInterval(ratios(a, b));
 }
 
 /** A drawing figure against its floor, sampled in pairs, with the usual goal of at most 1.3 times. */
@@ -41,6 +55,7 @@ export function againstFloor(caseName: string, what: string, moduleCosts: Cost[]
     against: median(floor),
     unit: 'ms',
     ratio,
+    interval: pairedInterval(module, floor),
     goal: `≤ ${limit}× floor`,
     met: ratio <= limit,
     script: { module: median(moduleCosts.map((c) => c.script)), against: median(floorCosts.map((c) => c.script)) },
@@ -48,34 +63,15 @@ export function againstFloor(caseName: string, what: string, moduleCosts: Cost[]
   };
 }
 
-const fixed = (value: number | null, digits: number) => (value === null || Number.isNaN(value) ? '–' : value.toFixed(digits));
-
-export function printTable(rows: readonly ResultRow[]): void {
-  const lines = rows.map((row) => [
-    row.case,
-    row.what,
-    `${fixed(row.module, row.unit === 'ms' ? 1 : 2)} ${row.unit}`.trim(),
-    row.against === null ? '' : `${fixed(row.against, row.unit === 'ms' ? 1 : 2)} ${row.unit}`.trim(),
-    row.ratio === null ? '' : `${fixed(row.ratio, 2)}×`,
-    row.script ? `${fixed(row.script.module, 1)} / ${fixed(row.script.against, 1)}` : '',
-    row.goal,
-    row.met ? 'ok' : 'MISS',
-  ]);
-  const head = ['case', 'what', 'module', 'against', 'ratio', 'script ms', 'goal', ''];
-  const widths = head.map((h, i) => Math.max(width(h), ...lines.map((l) => width(l[i]))));
-  const format = (cells: string[]) => cells.map((c, i) => c + ' '.repeat(widths[i] - width(c))).join('  ');
-  console.log(format(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const line of lines) console.log(format(line));
+/** A row this engine cannot measure, with the reason, in place of the figure. */
+export function unmeasured(row: Pick<ResultRow, 'case' | 'what' | 'unit' | 'goal'>, reason: string): ResultRow {
+  return { ...row, module: NaN, against: null, ratio: null, met: true, unmeasured: reason };
 }
 
-/** Display width: CJK characters take two columns. */
-function width(text: string): number {
-  let w = 0;
-  for (const ch of text) w += /[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 2 : 1;
-  return w;
-}
-
-export async function writeResults(path: string, meta: Record<string, unknown>, rows: readonly ResultRow[]): Promise<void> {
-  await writeFile(path, `${JSON.stringify({ ...meta, rows }, null, 2)}\n`);
+export async function writeResults(
+  path: string,
+  meta: Record<string, unknown>,
+  engines: Record<string, readonly ResultRow[]>,
+): Promise<void> {
+  await writeFile(path, `${JSON.stringify({ ...meta, engines }, null, 2)}\n`);
 }

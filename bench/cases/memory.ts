@@ -6,7 +6,7 @@ import { optionsReply } from '../replies/options';
 import { planDetailReply } from '../replies/planDetail';
 import { plansReply } from '../replies/plans';
 import { resultsPageReply } from '../replies/results';
-import type { ResultRow } from '../report';
+import { unmeasured, type ResultRow } from '../report';
 import type { Bench } from './sampler';
 
 const LIMIT_MB = 1;
@@ -119,40 +119,51 @@ const mb = (bytes: number) => bytes / 1024 / 1024;
 
 /**
  * Each screen opened and closed `memoryCycles` times, after one cycle to warm it up: the JS
- * heap after forced garbage collection against before. Then what the module still holds.
+ * heap after forced garbage collection against before (Chromium's DevTools; an engine without
+ * them runs the same cycles and says so). Then what the module still holds.
  */
 export async function memoryCase(bench: Bench): Promise<ResultRow[]> {
-  const { browser, frame, options } = bench;
-  await browser.enableMetrics();
+  const { engine, options } = bench;
+  const { devtools } = engine;
+  await devtools?.enableMetrics();
   const rows: ResultRow[] = [];
   for (const { screen, cycle } of cycles()) {
-    await frame.evaluate(([c]) => window.benchRuntime!.cycles(c, 1), [cycle] as const);
-    const before = await browser.heap();
-    await frame.evaluate(([c, n]) => window.benchRuntime!.cycles(c, n), [cycle, options.memoryCycles] as const);
-    const after = await browser.heap();
+    await engine.call('cycles', cycle, 1);
+    const before = await devtools?.heap();
+    await engine.call('cycles', cycle, options.memoryCycles);
+    const after = await devtools?.heap();
+    const row = {
+      case: '8 memory',
+      what: `${screen} ×${options.memoryCycles}`,
+      unit: 'MB' as const,
+      goal: `heap growth < ${LIMIT_MB} MB`,
+    };
+    if (!before || !after) {
+      rows.push(unmeasured(row, 'WebDriver gives no heap figures'));
+      continue;
+    }
     const growth = mb(after.jsHeapUsed - before.jsHeapUsed);
     rows.push({
-      case: '8 memory',
-      what: `${screen} ×${options.memoryCycles} (nodes ${signed(after.nodes - before.nodes)}, DOM listeners ${signed(after.jsEventListeners - before.jsEventListeners)})`,
+      ...row,
       module: growth,
       against: null,
-      unit: 'MB',
       ratio: null,
-      goal: `heap growth < ${LIMIT_MB} MB`,
       met: growth < LIMIT_MB,
+      detail: `nodes ${signed(after.nodes - before.nodes)}, DOM listeners ${signed(after.jsEventListeners - before.jsEventListeners)}`,
     });
   }
-  const stats = await frame.evaluate(() => window.benchRuntime!.stats());
+  const stats = await engine.call('stats');
   const held = stats.listeners + stats.waitingRequests + stats.timers;
   rows.push({
     case: '8 memory',
-    what: `held after all: ${stats.listeners} listeners, ${stats.waitingRequests} requests, ${stats.timers} timers`,
-    module: stats.listeners,
+    what: 'held after all: listeners, requests, timers',
+    module: held,
     against: null,
     unit: '',
     ratio: null,
-    goal: '0 listeners',
+    goal: 'nothing held',
     met: held === 0,
+    detail: `${stats.listeners}, ${stats.waitingRequests}, ${stats.timers}`,
   });
   return rows;
 }

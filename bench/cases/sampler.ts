@@ -1,13 +1,12 @@
-import type { Frame } from 'playwright-core';
 import type { CaseInputs, CaseName, Cost, Side, Timings } from '../page/contract';
-import type { BenchBrowser } from '../browser';
+import type { BenchEngine, DevTools } from '../engine';
 import type { BenchOptions } from '../options';
 import type { TraceEvent } from '../phases';
 import { reportProfile, reportTraces } from '../profile';
 
 export interface Bench {
-  browser: BenchBrowser;
-  frame: Frame;
+  /** The engine's browser, the module loaded in its frame. */
+  engine: BenchEngine;
   options: BenchOptions;
 }
 
@@ -24,34 +23,30 @@ export async function sample<C extends CaseName>(
 ): Promise<Record<Side, Timings[]>> {
   const samples: Record<Side, Timings[]> = { module: [], floor: [] };
   const { warmups, profileDir, traceDir } = bench.options;
-  const run = (side: Side) =>
-    bench.frame.evaluate(([n, s, data]) => window.benchRuntime!.run(n as CaseName, s, data as CaseInputs[CaseName]), [
-      name as CaseName,
-      side,
-      input as unknown,
-    ] as const);
+  const { engine } = bench;
+  const run = (side: Side) => engine.call('run', name as CaseName, side, input as CaseInputs[CaseName]);
   for (let i = 0; i < warmups + repeats; i++) {
     for (const side of ['module', 'floor'] as const) {
-      await bench.browser.collectGarbage();
+      await engine.collectGarbage();
       const timings = await run(side);
       if (i >= warmups) samples[side].push(timings);
     }
   }
-  if (profileDir) {
+  if (profileDir && engine.devtools) {
     // One more module sample, its timed changes profiled: the first two and the last one are kept.
-    const { profiles } = bench.browser;
+    const { profiles } = engine.devtools;
     profiles.length = 0;
-    await bench.browser.collectGarbage();
+    await engine.collectGarbage();
     await run('module');
     const kept = new Set([0, 1, profiles.length - 1].filter((i) => i >= 0 && i < profiles.length));
     for (const i of kept) await reportProfile(profileDir, `${label}-${i + 1}`, profiles[i]);
   }
-  if (traceDir) {
+  if (traceDir && engine.devtools) {
     // One more sample of each side, traced: where the main thread's time goes besides script.
     const traces: Array<[string, TraceEvent[]]> = [];
     for (const side of ['module', 'floor'] as const) {
-      await bench.browser.collectGarbage();
-      traces.push([side, await traced(bench, () => run(side))]);
+      await engine.collectGarbage();
+      traces.push([side, await traced(bench, engine.devtools, () => run(side))]);
     }
     await reportTraces(traceDir, label, traces);
   }
@@ -61,11 +56,11 @@ export async function sample<C extends CaseName>(
 export const step = (samples: Timings[], key: string): Cost[] => samples.map((t) => t[key]);
 
 /** The trace of `during`, its timed changes marked. */
-export async function traced(bench: Bench, during: () => Promise<unknown>): Promise<TraceEvent[]> {
-  await bench.frame.evaluate(() => window.benchRuntime!.markTimedChanges(true));
+export async function traced(bench: Bench, devtools: DevTools, during: () => Promise<unknown>): Promise<TraceEvent[]> {
+  await bench.engine.call('markTimedChanges', true);
   try {
-    return await bench.browser.trace(async () => void (await during()));
+    return await devtools.trace(async () => void (await during()));
   } finally {
-    await bench.frame.evaluate(() => window.benchRuntime!.markTimedChanges(false));
+    await bench.engine.call('markTimedChanges', false);
   }
 }

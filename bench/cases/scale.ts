@@ -6,6 +6,7 @@ import { plansReply } from '../replies/plans';
 import { resultsPageReply } from '../replies/results';
 import type { ResultRow } from '../report';
 import type { Bench } from './sampler';
+import { BenchBrowser } from '../browser';
 
 /** Elements of each list: the goals hold at the middle size; at the largest the page must stay usable. */
 const SIZES = [1_000, 10_000, 100_000];
@@ -243,15 +244,19 @@ async function scaleRun(run: Run): Promise<Figures> {
  * the time "back" takes to close the page. Prints its own table as it goes.
  */
 export async function scaleCase(bench: Bench): Promise<ResultRow[]> {
+  // Long tasks are Chromium's to report: WebKit has no Long Tasks API.
+  const engine = bench.engine;
+  if (!(engine instanceof BenchBrowser)) return [];
   const sizes = bench.options.smoke ? SMOKE_SIZES : SIZES;
   const rows: ResultRow[] = [];
   const lines: string[][] = [['list', 'elements', 'longest task', 'first rows', 'all rows', 'back']];
   for (const list of LISTS) {
     for (const size of sizes) {
-      const frame = await bench.browser.loadModule();
+      await engine.loadModule();
+      const frame = engine.moduleFrame;
       const made = list.reply(size);
       const [reply, args] = typeof made === 'string' ? [made, list.args] : [made.reply, made.args];
-      await bench.browser.collectGarbage();
+      await engine.collectGarbage();
       const run: Run = {
         route: list.route,
         args,

@@ -2,11 +2,12 @@ import { readdir, readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { ResultRow } from '../report';
+import { chunkName, groupRouteChunks, routeFetches } from './routeChunks';
 
 /** Code and styles that start-up reads before "ready". */
-const START_KB = 20;
-/** Every chunk of the module together. */
-const MODULE_KB = 36;
+const START_KB = 15;
+/** What a route's first open parses: its own chunk with the shared one. */
+const ROUTE_KB = 16;
 
 const CODE = ['.js', '.css', '.html'];
 
@@ -42,9 +43,11 @@ async function sizeOf(paths: Iterable<string>): Promise<Sized> {
 }
 
 /**
- * What a host loads of the module: the page and the files it names ("before ready"), then every
- * chunk reachable from them (all the module's code). The conformance page and what only it reads
- * are left out; the whole build is reported beside them. Each file gzipped as a server sends it.
+ * What a host loads of the module: the page and the files it names ("before ready"), then, for
+ * each route, what its first open fetches: its own chunk and styles with the shared chunk (the
+ * goal's figure), and other routes' chunks it imports beside. Then every chunk reachable from
+ * the page, and the whole build with the conformance page, for reference. Each file gzipped as
+ * a server sends it.
  */
 export async function sizeCase(dist: string): Promise<ResultRow[]> {
   const all = (await files(dist)).filter((f) => CODE.includes(extname(f)));
@@ -57,6 +60,7 @@ export async function sizeCase(dist: string): Promise<ResultRow[]> {
     if (file === page) continue;
     for (const next of named(file, await readFile(file, 'utf8'), dist)) if (known.has(next)) reached.add(next);
   }
+  const assets = (names: string[]) => names.map((n) => join(dist, 'assets', n));
   const row = (what: string, sized: Sized, limit: number | null): ResultRow => {
     const kb = sized.zipped / 1024;
     return {
@@ -70,9 +74,32 @@ export async function sizeCase(dist: string): Promise<ResultRow[]> {
       met: limit === null || kb <= limit,
     };
   };
+  const rows = [row('before "ready": the page, code and styles it names', await sizeOf(start), START_KB)];
+  const entries = [...start].filter((f) => f.endsWith('.js'));
+  const fetches = new Map<string, string[]>();
+  for (const entry of entries)
+    for (const [chunk, names] of routeFetches(await readFile(entry, 'utf8'))) fetches.set(chunk, names);
+  const loaded = new Set([...start].map((f) => f.replace(/^.*\//, '')));
+  const kb = (sized: Sized) => (sized.zipped / 1024).toFixed(1);
+  const scripts = (names: string[]) => assets(names.filter((n) => n.endsWith('.js')));
+  for (const route of groupRouteChunks(fetches, loaded)) {
+    // The goal's figure is the code parsed before the route's first page shows: its own chunk
+    // and the shared one. Its styles, and other routes' chunks it imports, are told beside.
+    const own = await sizeOf(scripts(route.own));
+    const shared = await sizeOf(scripts(route.shared));
+    const both = { files: own.files + shared.files, raw: own.raw + shared.raw, zipped: own.zipped + shared.zipped };
+    const styles = await sizeOf(assets([...route.own, ...route.shared].filter((n) => n.endsWith('.css'))));
+    const others = [...new Set(route.otherRoutes.map(chunkName))];
+    const beside = [`styles ${kb(styles)} KB`];
+    if (others.length) beside.push(`${others.join(', ')} ${kb(await sizeOf(assets(route.otherRoutes)))} KB`);
+    rows.push({
+      ...row(`route "${route.route}": own chunk ${kb(own)} + shared ${kb(shared)} KB`, both, ROUTE_KB),
+      detail: `with ${beside.join(', ')}`,
+    });
+  }
   return [
-    row('before "ready": the page, code and styles it names', await sizeOf(start), START_KB),
-    row('all chunks of the module', await sizeOf(reached), MODULE_KB),
+    ...rows,
+    row('all chunks of the module', await sizeOf(reached), null),
     row('the whole build, with the conformance page', await sizeOf(all), null),
   ];
 }

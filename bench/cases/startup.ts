@@ -16,9 +16,9 @@ export async function startupCase(bench: Bench): Promise<ResultRow[]> {
   // Each load after the page before has done what it does after "ready" (the module fetches its
   // first chunks then), so that work is not counted in the next side's start-up.
   const load = async (path: string) => {
-    await bench.browser.page.waitForTimeout(SETTLE_MS);
-    await bench.browser.collectGarbage();
-    return bench.browser.load(path);
+    await new Promise((done) => setTimeout(done, SETTLE_MS));
+    await bench.engine.collectGarbage();
+    return bench.engine.load(path);
   };
   for (let i = 0; i < warmups + startupRepeats; i++) {
     const m = await load('/module/index.html');

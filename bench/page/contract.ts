@@ -38,6 +38,11 @@ export interface FirstScreenInput {
   overview?: string;
 }
 
+/** A first screen's cost, and how many rows it drew. */
+export interface FirstScreenCost extends Cost {
+  rows: number;
+}
+
 /** One step of an open-and-close cycle: answer the module's next request of a name, or tap. */
 export type CycleStep = { request: string; reply: string } | { tap: string };
 
@@ -58,8 +63,11 @@ export interface BenchRuntime {
   /** Everything the module posted to its host, handed over by the harness. */
   fromModule(message: unknown): void;
   run<C extends CaseName>(name: C, side: Side, input: CaseInputs[C]): Promise<Timings>;
-  /** From a list's reply to the first frame that shows the rows in view. */
-  firstScreen(input: FirstScreenInput): Promise<Cost>;
+  /**
+   * From a list's reply to the first frame that shows the rows in view (module), or to the frame
+   * that shows the reply's first `rows` rows cloned (floor).
+   */
+  firstScreen(input: FirstScreenInput, side: Side, rows: number): Promise<FirstScreenCost>;
   cycles(cycle: Cycle, count: number): Promise<void>;
   stats(): ModuleStats;
   /** From now on each flow keeps the skeleton of what it shows at its end. */

@@ -2,7 +2,7 @@ import type { BenchRuntime, CaseInputs, CaseName, Side, Timings } from '../contr
 import { runCycles } from './cycles';
 import { floorAnswers, moduleAnswers } from './flows/answers';
 import { floorDetail, moduleDetail } from './flows/detail';
-import { moduleFirstScreen } from './flows/firstScreen';
+import { firstScreen } from './flows/firstScreen';
 import { floorOptions, moduleOptions } from './flows/options';
 import { floorPlans, modulePlans } from './flows/plans';
 import { floorResults, moduleResults } from './flows/results';
@@ -28,7 +28,7 @@ const runtime: BenchRuntime = {
   run(name, side, input) {
     return (FLOWS[name][side] as Flow<typeof name>)(input);
   },
-  firstScreen: moduleFirstScreen,
+  firstScreen,
   cycles: runCycles,
   stats,
   keepSkeletons,

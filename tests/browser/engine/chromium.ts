@@ -1,6 +1,6 @@
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from '../../support/chromium';
-import { scriptExpression, scriptResult } from './script';
+import { scriptExpression, scriptResult } from '../../support/script';
 import type { Message, ModulePage, Point } from './types';
 
 let browser: Browser | null = null;

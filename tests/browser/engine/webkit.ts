@@ -1,7 +1,7 @@
-import { scriptExpression, scriptResult } from './script';
+import { scriptExpression, scriptResult } from '../../support/script';
 import type { Message, ModulePage, Point } from './types';
-import { WebDriverSession, type ElementRef } from './webdriver';
-import { startWebKitDriver, type WebKitDriver } from './webkitDriver';
+import { WebDriverSession, type ElementRef } from '../../support/webdriver';
+import { startWebKitDriver, type WebKitDriver } from '../../support/webkitDriver';
 
 /** One driver and one browser session per time zone, kept for the test file and reused by each test. */
 const browsers = new Map<string, Promise<{ driver: WebKitDriver; session: WebDriverSession }>>();

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import { HostConversation } from '../engine/conversation';
-import { ended, startXvfb } from '../engine/webkitDriver';
+import { ended, startXvfb } from '../../support/webkitDriver';
 import type { Message } from '../engine/types';
 import { NATIVE_HOST_PROBE } from '../../../scripts/systemDeps.mjs';
 

@@ -133,7 +133,16 @@ export function openSheet(page: HTMLElement, q: any): void {
     foot.querySelector('.sheet-correct')!.textContent = correct;
     card.append(foot);
   }
-  // The page takes the page behind out of reach and moves focus after the sheet's frame is drawn,
-  // so neither is timed: the floor leaves both out.
   page.append(sheet);
+  // The module takes the page behind out of reach and moves focus in the sheet's own frame, so
+  // the floor does too: every element beside the sheet's layer and its ancestors up to the page
+  // inert and hidden, the panel focused. (The module's restyle of the page behind is timed.)
+  for (let node: Element = sheet; node !== page && node.parentElement; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node) continue;
+      sibling.setAttribute('inert', '');
+      sibling.setAttribute('aria-hidden', 'true');
+    }
+  }
+  sheet.querySelector<HTMLElement>('[role="dialog"]')!.focus();
 }

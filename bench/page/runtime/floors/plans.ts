@@ -16,9 +16,9 @@ export function plansPage(): HTMLElement {
   return mountFloor(statusBar(TITLE, '#0398FF') + refreshList(TITLE, 'theorylist-body'), 'plain');
 }
 
-/** One cell per plan, then the footer's no-more-data text. */
-export function drawPlans(page: HTMLElement, text: string): void {
-  const plans = eventArguments(text).data.data;
+/** One cell per plan (the first `limit` of them), then the footer's no-more-data text. */
+export function drawPlans(page: HTMLElement, text: string, limit = Infinity): void {
+  const plans = (eventArguments(text).data.data as unknown[]).slice(0, limit) as any[];
   const content = page.querySelector('.vx-refresh-content')!;
   const footer = content.lastElementChild!;
   const rows = document.createElement('div');

@@ -44,10 +44,11 @@ export function showLoading(page: HTMLElement): void {
 
 /**
  * Appends one page's rows to the last block of rows (a new one after every 16 pages, the full one
- * marked), and sets the footer's text by the page's length.
+ * marked), and sets the footer's text by the page's length. `limit`: only the page's first rows.
  */
-export function appendResults(page: HTMLElement, text: string): void {
-  const rows = eventArguments(text).data.data.data;
+export function appendResults(page: HTMLElement, text: string, limit = Infinity): void {
+  const all = eventArguments(text).data.data.data as any[];
+  const rows = all.slice(0, limit);
   const footer = page.querySelector('.vx-footer')!;
   if (!block || pagesInBlock === PAGES_PER_BLOCK) {
     block = clone(BLOCK);
@@ -76,5 +77,5 @@ export function appendResults(page: HTMLElement, text: string): void {
   block.append(added);
   if (++pagesInBlock === PAGES_PER_BLOCK) block.classList.add(FULL);
   footer.removeAttribute('aria-busy');
-  footer.firstElementChild!.textContent = rows.length < 15 ? '没有更多数据~' : '加载更多...';
+  footer.firstElementChild!.textContent = all.length < 15 ? '没有更多数据~' : '加载更多...';
 }

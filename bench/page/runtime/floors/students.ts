@@ -16,9 +16,9 @@ export function studentsPage(title: string): HTMLElement {
   );
 }
 
-/** One card per student: picture, name, gender and number, and the count or "无此任务". */
-export function drawStudents(page: HTMLElement, text: string): void {
-  const students = JSON.parse(JSON.parse(text).arguments.returnData);
+/** One card per student (the first `limit` of them): picture, name, gender and number, and the count or "无此任务". */
+export function drawStudents(page: HTMLElement, text: string, limit = Infinity): void {
+  const students = (JSON.parse(JSON.parse(text).arguments.returnData) as any[]).slice(0, limit);
   const rows = document.createDocumentFragment();
   for (const student of students) {
     const item = clone(ROW);
