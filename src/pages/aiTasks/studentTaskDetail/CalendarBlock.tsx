@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Palette } from '../../../shared/palette';
 import { Pager } from '../../../platform/pager/Pager';
 import { useDaySide } from './daySide';
@@ -19,7 +19,7 @@ export function CalendarBlock({ state }: { state: StudentTaskDetailState }) {
   const texts = calendarTexts(shown, detail);
   const root = useRef<HTMLDivElement>(null);
   useDaySide(root, state.cellMeasured);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
     const pager = el.querySelector<HTMLElement>('.vx-pager');

@@ -132,6 +132,9 @@ describe('the calendar for the keyboard and screen readers', () => {
     answer();
     expect(stops()).toEqual(['2021年10月12日']);
     view.act(() => button('2021年10月12日').focus());
+    // A day after today is skipped: focus stays.
+    key('ArrowRight');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2021年10月12日');
     key('ArrowLeft');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('2021年10月11日');
     key('PageUp');
