@@ -16,7 +16,6 @@ import { categoryCard, courseCard, gradeCard } from './examDispatch/choose/cards
 import { ExamCourse } from './examPlanDetail/models/examCourse';
 import { QuestionGrade } from './examDispatch/models/questionGrade';
 import { CategoryGrade } from './examDispatch/models/categoryGrade';
-import { timeButtonName } from './examDispatch/rows/TimeWindowRow';
 
 /**
  * The name a screen reader reads, by the rules this module's markup needs: aria-label first,
@@ -161,15 +160,5 @@ describe('the other marks say their state', () => {
     const root = draw(h(ResultPages, { pages: [rows], generation: 0, onScore: () => {} }));
     expect([...root.querySelectorAll('button')].map(nameOf)).toEqual(['张三的得分94', '<img src=x onerror=alert(1)>的得分94']);
     expect(root.querySelector('img')).toBeNull();
-  });
-});
-
-describe('a dispatch time button says which field it sets', () => {
-  it.each([
-    ['正式考核结束时间', null, '正式考核结束时间，请选择'],
-    ['正式考核结束时间', '2027/01/09', '正式考核结束时间，2027/01/09'],
-    ['模拟结束时间', null, '模拟结束时间，请选择'],
-  ])('%s holding %s', (field, text, name) => {
-    expect(timeButtonName(field, text)).toBe(name);
   });
 });

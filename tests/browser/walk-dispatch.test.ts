@@ -80,7 +80,7 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     expect(await form.getByText('考核时间：2021/09/01-2021/09/30', { exact: true }).count()).toBe(1);
 
     // The picker opens on today.
-    await form.getByRole('button', { name: '模拟开始时间，请选择', exact: true }).click();
+    await form.getByRole('button', { name: /模拟时间：\s*请选择/ }).click();
     const picker = form.getByRole('dialog', { name: '请选择开始时间' });
     const selected = (column: string) => picker.getByRole('listbox', { name: column }).locator('[aria-selected="true"]');
     expect([await text(selected('年')), await text(selected('月')), await text(selected('日'))]).toEqual(['2021', '9', '1']);
@@ -88,25 +88,10 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     await picker.waitFor({ state: 'detached' });
 
     // Both windows.
-    await pickDate(form, form.getByRole('button', { name: '模拟开始时间，请选择', exact: true }), '请选择开始时间', [2021, 9, 6]);
-    await pickDate(
-      form,
-      form.getByRole('button', { name: '模拟结束时间，请选择', exact: true }),
-      '请选择结束时间',
-      [2021, 9, 10],
-    );
-    await pickDate(
-      form,
-      form.getByRole('button', { name: '正式考核开始时间，请选择', exact: true }),
-      '请选择考核时间',
-      [2021, 9, 15],
-    );
-    await pickDate(
-      form,
-      form.getByRole('button', { name: '正式考核结束时间，请选择', exact: true }),
-      '请选择考核结束时间',
-      [2021, 10, 8],
-    );
+    await pickDate(form, form.getByRole('button', { name: /模拟时间：/ }), '请选择开始时间', [2021, 9, 6]);
+    await pickDate(form, form.getByRole('button', { name: /^至/ }), '请选择结束时间', [2021, 9, 10]);
+    await pickDate(form, form.getByRole('button', { name: /正式考核时间：/ }), '请选择考核时间', [2021, 9, 15]);
+    await pickDate(form, form.getByRole('button', { name: '请选择', exact: true }), '请选择考核结束时间', [2021, 10, 8]);
     for (const date of ['2021/09/06', '2021/09/10', '2021/09/15', '2021/10/08']) {
       expect(await form.getByText(date, { exact: true }).count()).toBe(1);
     }

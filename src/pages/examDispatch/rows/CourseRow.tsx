@@ -21,7 +21,6 @@ export function CourseRow(inputs: CourseRowInputs) {
         type="button"
         class="pushtheory-head"
         aria-disabled={state.editable ? undefined : 'true'}
-        aria-label={end === 'edit' ? '编辑考核课程' : end === 'add' ? '添加考核课程' : '考核课程，已选择'}
         onClick={() => state.chooseCourses()}
       >
         <Star />

@@ -8,26 +8,19 @@ import './rows.css';
 interface Props {
   state: TimeRowState;
   label: string;
-  /** What each button is, for its accessible name: "正式考核" gives "正式考核开始时间" and "正式考核结束时间". */
-  field: string;
   /** The mock row holds its chevrons inside its buttons; the formal row puts them after. */
   chevronInButton: boolean;
 }
 
 /** A time window row: start on the left, end on the right, each opening the date picker. */
-export function TimeWindowRow({ state, label, field, chevronInButton }: Props) {
+export function TimeWindowRow({ state, label, chevronInButton }: Props) {
   useObservable(state);
   const inside = chevronInButton ? <Chevron /> : null;
   const after = chevronInButton ? null : <Chevron />;
   return (
     <div class="pushtheory-card pushtheory-time">
       <div class="pushtheory-time-start">
-        <button
-          type="button"
-          class="pushtheory-time-button"
-          aria-label={timeButtonName(`${field}开始时间`, state.startText)}
-          onClick={() => state.open('start')}
-        >
+        <button type="button" class="pushtheory-time-button" onClick={() => state.open('start')}>
           {state.marked ? (
             <Star />
           ) : (
@@ -41,12 +34,7 @@ export function TimeWindowRow({ state, label, field, chevronInButton }: Props) {
       </div>
       <div class="pushtheory-time-end">
         {!chevronInButton && <span class="pushtheory-to">至</span>}
-        <button
-          type="button"
-          class="pushtheory-time-button"
-          aria-label={timeButtonName(`${field}结束时间`, state.endText)}
-          onClick={() => state.open('end')}
-        >
+        <button type="button" class="pushtheory-time-button" onClick={() => state.open('end')}>
           {chevronInButton && <span class="pushtheory-to">至</span>}
           <ChoiceText text={state.endText} />
           {inside}
@@ -63,9 +51,4 @@ export function TimeWindowRow({ state, label, field, chevronInButton }: Props) {
       )}
     </div>
   );
-}
-
-/** Which field a time button sets and what it holds: "正式考核结束时间，请选择" or "…，2027/01/09". */
-export function timeButtonName(field: string, text: string | null): string {
-  return `${field}，${text ?? '请选择'}`;
 }

@@ -1,10 +1,10 @@
 import { Palette } from '../../../shared/palette';
 import { textTone } from '../../../shared/tones';
 
-/** The red "*" of a row that must be filled: a mark for the eye, which screen readers skip. */
+/** The red "*" of a row that must be filled. */
 export function Star() {
   return (
-    <span class="pushtheory-star vx-text-red" style={{ color: Palette.redColor.css }} aria-hidden="true">
+    <span class="pushtheory-star vx-text-red" style={{ color: Palette.redColor.css }}>
       *
     </span>
   );
