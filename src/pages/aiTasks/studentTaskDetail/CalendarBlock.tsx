@@ -41,14 +41,12 @@ export function CalendarBlock({ state }: { state: StudentTaskDetailState }) {
           </span>
           <TurnButton label="下个月" side="next" enabled={calendar.canTurn(1)} onTurn={turn(1)} />
         </div>
-        <span class="studenttaskdetail-totals" style={{ color: Palette.labelColor.css }}>
-          <span class="vx-visually-hidden">{texts.totals}</span>
-          <span aria-hidden="true">
-            <span class="vx-text-blue" style={{ color: Palette.blueColor.css }}>
-              {detail?.finishCount ?? ''}
-            </span>
-            /{detail?.goalCount ?? ''}
+        {/* One picture of the totals for screen readers, named by what they are. */}
+        <span class="studenttaskdetail-totals" style={{ color: Palette.labelColor.css }} role="img" aria-label={texts.totals}>
+          <span class="vx-text-blue" style={{ color: Palette.blueColor.css }}>
+            {detail?.finishCount ?? ''}
           </span>
+          /{detail?.goalCount ?? ''}
         </span>
       </div>
       <div class="studenttaskdetail-weekdays">

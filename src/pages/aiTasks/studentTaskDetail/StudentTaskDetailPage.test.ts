@@ -53,8 +53,8 @@ describe('studenttaskdetail page', () => {
     answer();
     expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年10月');
     // The totals show "3/10" and say what they are.
-    expect(q('.studenttaskdetail-totals [aria-hidden="true"]')?.textContent).toBe('3/10');
-    expect(q('.studenttaskdetail-totals .vx-visually-hidden')?.textContent).toBe('任务进度：已完成3，目标10');
+    expect(q('.studenttaskdetail-totals')?.textContent).toBe('3/10');
+    expect(q('.studenttaskdetail-totals')?.getAttribute('aria-label')).toBe('任务进度：已完成3，目标10');
     expect(q('[role="table"]')?.getAttribute('aria-label')).toBe('运动详情，2021年10月12日');
     expect(texts('.studenttaskdetail-weekdays span')).toEqual(['日', '一', '二', '三', '四', '五', '六']);
     expect(texts('h2')).toEqual(['完成情况', '运动详情']);
