@@ -58,14 +58,23 @@ const day = (d: number, status: number, select = false) =>
   Object.assign(TaskCalendarDay.fromJson({ day: String(d), select, cando: true }), { year: 2021, month: 10, status });
 
 describe('a calendar day says its state', () => {
+  // Pressed is the day whose records show, whatever the fill of its month says (`select`).
   it.each([
-    ['done', day(5, 1), { name: '2021年10月5日，已完成', pressed: 'false', disabled: null }],
-    ['missed', day(6, 0), { name: '2021年10月6日，未完成', pressed: 'false', disabled: null }],
-    ['selected and done', day(7, 1, true), { name: '2021年10月7日，已完成', pressed: 'true', disabled: null }],
-    ['selected without an entry', day(8, 3, true), { name: '2021年10月8日', pressed: 'true', disabled: null }],
-    ['plain', day(9, 3), { name: '2021年10月9日', pressed: 'false', disabled: null }],
-  ])('%s', (_, cell, expected) => {
-    const root = draw(h(MonthGrid, { cells: [cell], revision: 0, onTap: () => {} }));
+    ['done', day(5, 1), false, { name: '2021年10月5日，已完成', pressed: 'false', disabled: null }],
+    ['missed', day(6, 0), false, { name: '2021年10月6日，未完成', pressed: 'false', disabled: null }],
+    ['shown and done', day(7, 1, true), true, { name: '2021年10月7日，已完成', pressed: 'true', disabled: null }],
+    ['shown without an entry', day(8, 3, true), true, { name: '2021年10月8日', pressed: 'true', disabled: null }],
+    [
+      'filled in its month, another day shown',
+      day(8, 1, true),
+      false,
+      { name: '2021年10月8日，已完成', pressed: 'false', disabled: null },
+    ],
+    ['plain', day(9, 3), false, { name: '2021年10月9日', pressed: 'false', disabled: null }],
+  ])('%s', (_, cell, shown, expected) => {
+    const root = draw(
+      h(MonthGrid, { cells: [cell], revision: 0, pressed: shown ? 0 : -1, tabStop: 0, onTap: () => {}, onKey: () => false }),
+    );
     expect(spoken(root.querySelector('button')!)).toEqual(expected);
   });
 });
@@ -132,13 +141,18 @@ describe('the other marks say their state', () => {
   });
 
   it('a disqualified record, in the records table under its column headers', () => {
-    const record = (status: number) => SportRecord.fromJson({ sportName: '跳绳', score: 35, sportType: 1, id: 8, status });
-    const root = draw(h(RecordTable, { records: [record(1), record(0)], onOpen: () => {} }));
+    const record = (status: number, id: number | null = 8) =>
+      SportRecord.fromJson({ sportName: '跳绳', score: 35, sportType: 1, id, status });
+    const root = draw(
+      h(RecordTable, { records: [record(1), record(0), record(1, null)], label: '运动详情，2021年10月5日', onOpen: () => {} }),
+    );
     const table = root.querySelector('[role="table"]')!;
-    expect(table.getAttribute('aria-label')).toBe('运动详情');
+    expect(table.getAttribute('aria-label')).toBe('运动详情，2021年10月5日');
     expect([...table.querySelectorAll('[role="columnheader"]')].map(nameOf)).toEqual(['运动时间', '运动', '成绩']);
     const scores = [...table.querySelectorAll('[role="row"] > [role="cell"]:last-child')].map(nameOf);
-    expect(scores).toEqual(['35个成绩无效', '35个']);
+    // The mark is inside the button that opens the record; a record without id opens nothing.
+    expect(scores).toEqual(['35个，成绩无效，查看记录', '35个，查看记录', '35个成绩无效']);
+    expect(table.querySelector('button img')?.getAttribute('alt')).toBe('成绩无效');
   });
 
   it("a score button names whose score it is, the host's name as text", () => {

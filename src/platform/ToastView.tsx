@@ -1,12 +1,15 @@
 import { useObservable } from './observable';
 import { Toast } from './toast';
 
-/** The live region that holds exactly the toast text while it shows. */
+/**
+ * The live region that holds exactly the toast text while it shows. It is always there (empty
+ * and unseen while idle, see base.css), so the text put in it is announced as it appears.
+ */
 export function ToastView() {
   useObservable(Toast);
   return (
     <div class="vx-toast-layer">
-      <div role="status" class={Toast.text === null ? 'vx-toast' : 'vx-toast vx-toast-shown'}>
+      <div role="status" aria-live="polite" class={Toast.text === null ? 'vx-toast' : 'vx-toast vx-toast-shown'}>
         {Toast.text ?? ''}
       </div>
     </div>

@@ -16,6 +16,8 @@ export const STATE_WORDS = {
   chosenWrong: '选错',
   /** An exercise record marked disqualified. */
   disqualified: '成绩无效',
+  /** What a record's score button does, after its score and state: "70秒，成绩无效，查看记录". */
+  opensRecord: '查看记录',
   /** The plan's fixed main category on the category pages. */
   fixedCategory: '必选',
   /** Whose score a score button opens: "<name>的得分<score>". */

@@ -74,14 +74,24 @@ describe.each(engines)('%s: the AI task list by keyboard alone', (engine) => {
     await expectFocus(host, PUSHED, 'h1 学生详情');
     await expect.poll(() => host.events('aiTaskDetailinfo')).toEqual([{ taskId: 106, studentId: 1002, scoreDate: '2021-9-20' }]);
 
-    // The calendar: the arrow keys turn the month from a day of it, and focus stays in the pager.
-    await pressUntil(host, 'Tab', { route: PUSHED, element: 'region 2021年9月' });
+    // The calendar: the month buttons turn it, then its grid is one Tab stop whose keys move
+    // between days and, by Page Up and Page Down, between months.
+    await pressUntil(host, 'Tab', { route: PUSHED, element: 'button 下个月' });
+    await host.page.press('Enter');
+    await expectFocus(host, PUSHED, 'button 下个月');
+    await expect
+      .poll(() => host.evaluate(() => document.querySelector('.studenttaskdetail-month')!.textContent))
+      .toBe('2021年10月');
     await host.page.press('Tab');
-    expect((await focusOf(host)).element).not.toMatch(/^region/);
-    await host.page.press('ArrowRight');
-    await expectFocus(host, PUSHED, 'region 2021年10月');
-    await host.page.press('ArrowLeft');
-    await expectFocus(host, PUSHED, 'region 2021年9月');
+    await expectFocus(host, PUSHED, 'button 2021年10月1日');
+    await host.page.press('PageUp');
+    await expectFocus(host, PUSHED, 'button 2021年9月1日');
+    await host.page.press('ArrowDown');
+    await expectFocus(host, PUSHED, 'button 2021年9月8日');
+    await host.page.press('End');
+    await expectFocus(host, PUSHED, 'button 2021年9月11日');
+    await host.page.press('Tab');
+    expect((await focusOf(host)).element).not.toMatch(/^button 2021年/);
 
     // Back, each time by the title bar's back button, reached backwards.
     await pressUntil(host, 'Shift+Tab', { route: PUSHED, element: 'button 返回' });

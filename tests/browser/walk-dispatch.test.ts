@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { FILLED_FORM_SUBMIT, openDispatchHost } from './dispatchHost';
 import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
+import { focusOf } from './keyboard';
 
 let host: ModuleHost;
 afterEach(() => host?.close());
@@ -146,16 +147,22 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     );
     await form.getByRole('button', { name: '球类', exact: true }).waitFor();
 
+    // The idle live region is in Chromium's accessibility tree (what TalkBack reads), empty.
+    if (host.page.accessibilityTree)
+      expect((await host.page.accessibilityTree()).filter((n) => n.role === 'status')).toEqual([{ role: 'status', name: '' }]);
+
     // Submit: the exact map, keys in order, integers and numbers as JSON numbers.
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(() => host.events('examSubmitPush').length).toBe(1);
     const sent = host.events('examSubmitPush')[0];
     expect(JSON.stringify(sent)).toBe(FILLED_FORM_SUBMIT);
 
-    // "提交成功" while the form still shows; it then closes, says "remove", and the plan asks again.
+    // "提交成功" while the form still shows and focus is still in it, in the live region that was
+    // there, empty and unseen, before; it then closes, says "remove", and the plan asks again.
     const toast = host.module.locator('[role=status]');
     await expect.poll(() => text(toast)).toBe('提交成功');
     expect(await form.count()).toBe(1);
+    expect((await focusOf(host)).route).toBe('pushtheoryinfo');
     await form.waitFor({ state: 'detached' });
     // "remove" leaves with the disposal, but reaches the test over another channel than the page's
     // markup: the form may be gone a moment before the message has arrived.

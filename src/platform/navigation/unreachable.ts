@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 
 /**
  * Keeps a part that is out of use (a covered page, a month off screen, the page behind a dialog)
@@ -39,7 +39,9 @@ export function useUnreachable(
   unreachable: boolean,
   elsewhere: () => HTMLElement | null,
 ): void {
-  useEffect(() => {
+  // At the commit that sets `inert`, not a frame later: a view's own layout effect that moves
+  // focus into a part coming back into use (a month the keyboard turned to) finds it open.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !unreachable) return;
     return keepOutOfReach(el, elsewhere);

@@ -20,10 +20,11 @@ function Page({ index }: { index: number }) {
 /** Pages whose content only draws when its own props change, as the calendar's months do. */
 const pages = Array.from({ length: 3 }, (_, i) => h(Page, { index: i }));
 
-function show(initialPage = 1) {
+function show(initialPage = 1, owned: { shown?: number; keys?: boolean } = {}) {
   act(() => {
     render(
       h(Pager, {
+        ...owned,
         count: 3,
         initialPage,
         label: 'months',
@@ -205,6 +206,31 @@ describe('Pager', () => {
       expect(document.activeElement).toBe(buttons[2]);
       act(() => buttons[2].click());
       expect(taps).toEqual([2]);
+    });
+  });
+
+  describe('turned by its owner', () => {
+    it('follows `shown` without reporting it back, and its drags still report', () => {
+      show(0, { shown: 0, keys: false });
+      expect(shownPage()).toEqual([0]);
+      const pager = show(0, { shown: 2, keys: false });
+      expect(shownPage()).toEqual([2]);
+      expect(changes).toEqual([]);
+      mouseDrag(pager, 250, 50);
+      expect(shownPage()).toEqual([2]);
+      mouseDrag(pager, 50, 250);
+      expect(changes).toEqual([1]);
+    });
+
+    it('without keys is no Tab stop and leaves the arrows to its pages', () => {
+      const pager = show(1, { keys: false });
+      expect(pager.tabIndex).toBe(-1);
+      act(() => pager.querySelector<HTMLElement>('.vx-pager-page:not([inert]) button')!.focus());
+      act(() => {
+        document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      });
+      expect(changes).toEqual([]);
+      expect(shownPage()).toEqual([1]);
     });
   });
 });

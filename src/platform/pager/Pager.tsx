@@ -11,6 +11,16 @@ interface Props {
   count: number;
   /** The page shown first; later changes of it are not followed. */
   initialPage: number;
+  /**
+   * The page to show, when the owner turns the pager itself (buttons beside it): each change is
+   * followed, without `onPageChange`, which reports the turns of the pager's own drags and keys.
+   */
+  shown?: number;
+  /**
+   * Whether the pager is a Tab stop whose arrow keys turn the page (the default). Without, its
+   * pages handle their own keys; it still takes focus from a page that leaves the screen.
+   */
+  keys?: boolean;
   /** Draws one page; pages that did not change should skip their redraw (see MonthGrid). */
   page: (index: number) => ComponentChild;
   onPageChange?: (index: number) => void;
@@ -30,9 +40,10 @@ const PAGES_PER_FRAME = 2;
  * without `inert`. The shown page and its neighbours are drawn with the pager, the others in
  * the frames after, so a pager of many pages shows its page at once.
  */
-export function Pager({ count, initialPage, page, onPageChange, label, height, class: className }: Props) {
+export function Pager({ count, initialPage, shown, keys = true, page, onPageChange, label, height, class: className }: Props) {
   const [state] = useState(() => new PagerState(count, initialPage));
   state.onPageChange = onPageChange ?? null;
+  if (shown !== undefined) state.follow(shown);
   useObservable(state);
   const root = useRef<HTMLDivElement>(null);
   usePagerGesture(root, state);
@@ -42,6 +53,7 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
   });
 
   const onKeyDown = (e: KeyboardEvent) => {
+    if (!keys) return;
     const turn = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
     if (turn === 0) return;
     e.preventDefault();
@@ -65,7 +77,7 @@ export function Pager({ count, initialPage, page, onPageChange, label, height, c
       class={className ? `vx-pager ${className}` : 'vx-pager'}
       role="region"
       aria-label={label}
-      tabIndex={0}
+      tabIndex={keys ? 0 : -1}
       onKeyDown={onKeyDown}
       style={{ height: `${height}px`, '--vx-pager-index': String(state.index) }}
     >

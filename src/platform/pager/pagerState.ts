@@ -102,6 +102,13 @@ export class PagerState extends Observable {
     this.goTo(this.index - 1);
   }
 
+  /** Shows `index` as its owner says, without reporting it back (no `onPageChange`, no redraw request). */
+  follow(index: number): void {
+    if (index < 0 || index >= this.count || index === this.index) return;
+    this.index = index;
+    this.drawAround();
+  }
+
   goTo(index: number): void {
     if (index < 0 || index >= this.count || index === this.index) return;
     this.index = index;

@@ -47,6 +47,10 @@ const KEYS: Record<string, string> = {
   ArrowRight: '\uE014',
   ArrowUp: '\uE013',
   ArrowDown: '\uE015',
+  PageUp: '\uE00E',
+  PageDown: '\uE00F',
+  End: '\uE010',
+  Home: '\uE011',
 };
 const POLL_MS = 25;
 

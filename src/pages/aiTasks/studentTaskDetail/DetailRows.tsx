@@ -1,5 +1,5 @@
 import { SlicedRows } from '../../../platform/lists/SlicedRows';
-import { STATE_WORDS } from '../../../shared/stateWords';
+import { STATE_WORDS, withState } from '../../../shared/stateWords';
 import { Palette } from '../../../shared/palette';
 import { recordScoreText, recordTimeText, scoreProgress } from './detailTexts';
 import type { Score } from './models/score';
@@ -41,11 +41,19 @@ export function ScoreRow({ scores }: { scores: Score[] }) {
 }
 
 /** The records under their title, a table of time, sport and score. */
-export function RecordTable({ records, onOpen }: { records: SportRecord[]; onOpen: (record: SportRecord) => void }) {
+export function RecordTable({
+  records,
+  label,
+  onOpen,
+}: {
+  records: SportRecord[];
+  label: string;
+  onOpen: (record: SportRecord) => void;
+}) {
   return (
     <>
       <SectionTitle title="运动详情" />
-      <div role="table" aria-label="运动详情">
+      <div role="table" aria-label={label}>
         <div role="row" class="studenttaskdetail-columns studenttaskdetail-columns-head">
           <span role="columnheader">运动时间</span>
           <span role="columnheader">运动</span>
@@ -57,9 +65,13 @@ export function RecordTable({ records, onOpen }: { records: SportRecord[]; onOpe
   );
 }
 
-/** Time, sport and the score that opens the host's record page; status 1 is marked disqualified. */
+/**
+ * Time, sport and the score that opens the host's record page; status 1 is marked disqualified,
+ * inside the button, whose name says the score, the mark and that it opens the record.
+ */
 function RecordRow({ record, onOpen }: { record: SportRecord; onOpen: (record: SportRecord) => void }) {
   const score = recordScoreText(record);
+  const disqualified = record.status === 1;
   const style = { color: Palette.blueColor.css };
   return (
     <div role="row" class="studenttaskdetail-columns studenttaskdetail-record">
@@ -69,20 +81,31 @@ function RecordRow({ record, onOpen }: { record: SportRecord; onOpen: (record: S
       <span role="cell">{record.sportName ?? ''}</span>
       <span role="cell">
         {record.id === null ? (
-          <span class="studenttaskdetail-record-score vx-text-blue" style={style}>
-            {score}
-          </span>
+          <>
+            <span class="studenttaskdetail-record-score vx-text-blue" style={style}>
+              {score}
+            </span>
+            {disqualified && <DisqualifiedMark />}
+          </>
         ) : (
-          <button type="button" class="studenttaskdetail-record-score vx-text-blue" style={style} onClick={() => onOpen(record)}>
+          <button
+            type="button"
+            class="studenttaskdetail-record-score vx-text-blue"
+            style={style}
+            aria-label={withState(withState(score, disqualified ? STATE_WORDS.disqualified : null), STATE_WORDS.opensRecord)}
+            onClick={() => onOpen(record)}
+          >
             {score}
+            {disqualified && <DisqualifiedMark />}
           </button>
-        )}
-        {record.status === 1 && (
-          <img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt={STATE_WORDS.disqualified} />
         )}
       </span>
     </div>
   );
+}
+
+function DisqualifiedMark() {
+  return <img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt={STATE_WORDS.disqualified} />;
 }
 
 export function EmptyBlock() {

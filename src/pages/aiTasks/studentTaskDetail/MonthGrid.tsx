@@ -9,7 +9,13 @@ interface Props {
   cells: TaskCalendarDay[];
   /** Raised by the calendar whenever a cell of this month changed. */
   revision: number;
+  /** Index of the day whose records show (pressed), or -1. */
+  pressed: number;
+  /** Index of the day that Tab reaches: the grid is one Tab stop. */
+  tabStop: number;
   onTap: (cell: TaskCalendarDay) => void;
+  /** A key on a day; true when the calendar took it (the browser's own action is then skipped). */
+  onKey: (key: string) => boolean;
 }
 
 /**
@@ -18,7 +24,15 @@ interface Props {
  */
 export class MonthGrid extends Component<Props> {
   override shouldComponentUpdate(next: Props): boolean {
-    return next.cells !== this.props.cells || next.revision !== this.props.revision || next.onTap !== this.props.onTap;
+    const now = this.props;
+    return (
+      next.cells !== now.cells ||
+      next.revision !== now.revision ||
+      next.pressed !== now.pressed ||
+      next.tabStop !== now.tabStop ||
+      next.onTap !== now.onTap ||
+      next.onKey !== now.onKey
+    );
   }
 
   /** One listener for the month: the tapped day is the grid's child at the cell's place. */
@@ -30,18 +44,27 @@ export class MonthGrid extends Component<Props> {
     if (cell) this.props.onTap(cell);
   };
 
-  override render({ cells }: Props) {
+  private readonly keyed = (event: KeyboardEvent): void => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (this.props.onKey(event.key)) event.preventDefault();
+  };
+
+  override render({ cells, pressed, tabStop }: Props) {
     return (
-      <div class="studenttaskdetail-grid" onClick={this.tapped}>
+      <div class="studenttaskdetail-grid" onClick={this.tapped} onKeyDown={this.keyed}>
         {cells.map((cell, i) =>
-          cell.day === '0' ? <div key={i} class="studenttaskdetail-cell" aria-hidden="true" /> : <DayCell key={i} cell={cell} />,
+          cell.day === '0' ? (
+            <div key={i} class="studenttaskdetail-cell" aria-hidden="true" />
+          ) : (
+            <DayCell key={i} cell={cell} pressed={i === pressed} tabStop={i === tabStop} />
+          ),
         )}
       </div>
     );
   }
 }
 
-function DayCell({ cell }: { cell: TaskCalendarDay }) {
+function DayCell({ cell, pressed, tabStop }: { cell: TaskCalendarDay; pressed: boolean; tabStop: boolean }) {
   const colors = cellColors(cell);
   return (
     <button
@@ -49,7 +72,8 @@ function DayCell({ cell }: { cell: TaskCalendarDay }) {
       class={classes('studenttaskdetail-cell', fillTone(colors.outer))}
       style={{ background: colors.outer }}
       aria-label={dayName(cell)}
-      aria-pressed={cell.select ? 'true' : 'false'}
+      tabIndex={tabStop ? 0 : -1}
+      aria-pressed={pressed ? 'true' : 'false'}
       aria-disabled={cell.cando ? undefined : 'true'}
     >
       <span

@@ -52,7 +52,10 @@ describe('studenttaskdetail page', () => {
 
     answer();
     expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年10月');
+    // The totals show "3/10" and say what they are.
     expect(q('.studenttaskdetail-totals')?.textContent).toBe('3/10');
+    expect(q('.studenttaskdetail-totals')?.getAttribute('aria-label')).toBe('任务进度：已完成3，目标10');
+    expect(q('[role="table"]')?.getAttribute('aria-label')).toBe('运动详情，2021年10月12日');
     expect(texts('.studenttaskdetail-weekdays span')).toEqual(['日', '一', '二', '三', '四', '五', '六']);
     expect(texts('h2')).toEqual(['完成情况', '运动详情']);
     // Host names are text, never markup.
@@ -79,7 +82,7 @@ describe('studenttaskdetail page', () => {
 
   it('opens the host record page from a score and asks again when it closes', async () => {
     answer();
-    view.act(() => button('35个').click());
+    view.act(() => button('35个，成绩无效，查看记录').click());
     expect(view.posted).toEqual([
       { type: 'openNative', request: 1, route: 'AIRecordDetailPage', arguments: { title: '详情', recordId: 88 } },
     ]);
@@ -90,8 +93,7 @@ describe('studenttaskdetail page', () => {
 
   it('follows the pager in the header, and a later reply leaves it there', () => {
     answer();
-    const pager = q('.vx-pager') as HTMLElement;
-    view.act(() => pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true })));
+    view.act(() => button('下个月').click());
     expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年11月');
     answer();
     expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年11月');
@@ -100,13 +102,12 @@ describe('studenttaskdetail page', () => {
   it('draws a month again only when its own cells change', () => {
     answer();
     const draws = vi.spyOn(MonthGrid.prototype, 'render');
-    const pager = q('.vx-pager') as HTMLElement;
-    view.act(() => pager.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true })));
+    view.act(() => button('上个月').click());
     answer();
     expect(draws).not.toHaveBeenCalled();
+    // September gets the pressed day, October loses it; November stays as drawn.
     view.act(() => button('2021年9月20日').click());
-    expect(draws).toHaveBeenCalledTimes(1);
-    expect(draws.mock.calls[0][0].cells[0].month).toBe(9);
+    expect(draws.mock.calls.map((call) => call[0].cells[0].month).sort()).toEqual([10, 9].sort());
     draws.mockRestore();
   });
 
@@ -114,5 +115,59 @@ describe('studenttaskdetail page', () => {
     view.act(() => button('返回').click());
     view.act(() => view.stack.hostClosedContainer('c1'));
     expect(host.listenerCount).toBe(0);
+  });
+});
+
+describe('the calendar for the keyboard and screen readers', () => {
+  const stops = () =>
+    [...view.root.querySelectorAll('.vx-pager-page:not([aria-hidden]) button[tabindex="0"]')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+  const key = (key: string) =>
+    view.act(() =>
+      (document.activeElement ?? view.root).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })),
+    );
+
+  it('is one Tab stop whose keys move focus between days and across months', () => {
+    answer();
+    expect(stops()).toEqual(['2021年10月12日']);
+    view.act(() => button('2021年10月12日').focus());
+    // A day after today is skipped: focus stays.
+    key('ArrowRight');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2021年10月12日');
+    key('ArrowLeft');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2021年10月11日');
+    key('PageUp');
+    expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年9月');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2021年9月11日');
+    expect(stops()).toEqual(['2021年9月11日']);
+    // Enter on the day asks for it, as a tap does.
+    view.act(() => (document.activeElement as HTMLElement).click());
+    expect(requests()).toEqual(['2021-10-12', '2021-9-11']);
+  });
+
+  it('keeps the pressed day on the day whose records show when the month turns, and names the table by it', () => {
+    answer();
+    view.act(() => button('2021年10月5日，已完成').click());
+    view.act(() => button('上个月').click());
+    // September has no pressed day: the records are of 5 October.
+    expect(view.root.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
+    expect(view.root.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label')).toBe('2021年10月5日，已完成');
+    answer();
+    expect(q('[role="table"]')?.getAttribute('aria-label')).toBe('运动详情，2021年10月5日');
+  });
+
+  it('disables the month buttons at the task ends, and keeps them focusable there', () => {
+    answer();
+    const state = () => ['上个月', '下个月'].map((name) => button(name).getAttribute('aria-disabled'));
+    expect(state()).toEqual([null, null]);
+    view.act(() => button('下个月').click());
+    expect(state()).toEqual([null, 'true']);
+    view.act(() => button('下个月').click());
+    expect(q('.studenttaskdetail-month')?.textContent).toBe('2021年11月');
+    view.act(() => button('上个月').click());
+    view.act(() => button('上个月').click());
+    expect(state()).toEqual(['true', null]);
+    expect(button('上个月').hasAttribute('disabled')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
+import { recordsLabel } from './calendarTexts';
 import { detailPositions, type DetailPosition } from './detailList';
 import { EmptyBlock, RecordTable, ScoreHeader, ScoreRow } from './DetailRows';
 import { StudentTaskDetailState, type StudentDetailArgs } from './studentTaskDetailState';
@@ -59,7 +60,7 @@ function Positions({ positions, state }: { positions: DetailPosition[]; state: S
     let end = i + 1;
     while (positions[end]?.kind === 'record') end++;
     const records = positions.slice(i + 1, end).flatMap((p) => (p.kind === 'record' ? [p.record] : []));
-    drawn.push(<RecordTable key={i} records={records} onOpen={state.openRecord} />);
+    drawn.push(<RecordTable key={i} records={records} label={recordsLabel(state.requestedDay)} onOpen={state.openRecord} />);
     i = end - 1;
   }
   return <>{drawn}</>;

@@ -50,6 +50,7 @@ export class StudentTaskDetailState extends ScreenState {
     this.calendar = new TaskCalendar(clock);
     // Today until a tap asks for another day.
     this.requestedDay = localDayOf(clock());
+    this.calendar.pressedDay = this.requestedDay;
   }
 
   protected override initState(): void {
@@ -64,8 +65,25 @@ export class StudentTaskDetailState extends ScreenState {
     if (!day || scoreDateText(day) === this.waitingFor) return;
     this.setState(() => {
       this.requestedDay = day;
+      this.calendar.pressedDay = day;
       this.request(day);
     });
+  };
+
+  /** The previous (-1) or next (1) month button: the pager follows the calendar. */
+  readonly turnMonth = (delta: number): void => {
+    if (!this.mounted || !this.calendar.canTurn(delta)) return;
+    this.setState(() => this.calendar.turn(delta));
+  };
+
+  /** A key on a day of the month grid; gives back whether the grid took it. */
+  readonly dayKey = (key: string): boolean => {
+    if (!this.mounted) return false;
+    let taken = false;
+    this.setState(() => {
+      taken = this.calendar.moveByKey(key);
+    });
+    return taken;
   };
 
   /** The pager shows another month: the header and the grid height follow it. */

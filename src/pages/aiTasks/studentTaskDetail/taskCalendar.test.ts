@@ -192,3 +192,126 @@ describe('selecting a cell', () => {
     expect(c.revisions).toEqual([1, 1, 0]);
   });
 });
+
+/** The day that holds the grid's Tab stop in the month on screen, as "month-day". */
+const stop = (c: TaskCalendar) => {
+  const cell = c.pages[c.currentPage][c.tabStopOf(c.currentPage)];
+  return `${cell.month}-${cell.day}`;
+};
+const shownMonth = (c: TaskCalendar) => `${c.shownMonth!.year}-${c.shownMonth!.month}`;
+
+describe('the month buttons', () => {
+  it.each([
+    // [what, start, end, now, months, [can turn back, can turn on] from the month it opens on]
+    ['three months, today in the middle one', ...SEPT_TASK, at(2021, 10, 20, 9), 3, [true, true]],
+    ['a task of one day', at(2021, 10, 5, 8), at(2021, 10, 5, 18), at(2021, 10, 20), 1, [false, false]],
+    ['today after the task: the first month', ...SEPT_TASK, at(2022, 3, 1), 3, [false, true]],
+    [
+      'a month with no day of the task yet (all after today)',
+      at(2021, 10, 25),
+      at(2021, 11, 3),
+      at(2021, 10, 20),
+      2,
+      [false, true],
+    ],
+  ] as const)('%s', (_, start, end, now, months, [back, on]) => {
+    const c = built(start, end, now);
+    expect(c.pages).toHaveLength(months);
+    expect([c.canTurn(-1), c.canTurn(1)]).toEqual([back, on]);
+    // Turning past either end changes nothing; each end disables its own button.
+    for (let i = 0; i < months + 1; i++) c.turn(1);
+    expect(c.currentPage).toBe(months - 1);
+    expect([c.canTurn(-1), c.canTurn(1)]).toEqual([months > 1, false]);
+    for (let i = 0; i < months + 1; i++) c.turn(-1);
+    expect(c.currentPage).toBe(0);
+    expect([c.canTurn(-1), c.canTurn(1)]).toEqual([false, months > 1]);
+    // Whatever month shows, its grid has one day to take Tab.
+    for (let i = 0; i < months; i++, c.turn(1)) expect(c.tabStopOf(c.currentPage)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('has no month to turn to before the calendar is built', () => {
+    const c = new TaskCalendar(() => at(2021, 9, 20));
+    expect([c.canTurn(-1), c.canTurn(1)]).toEqual([false, false]);
+    c.turn(1);
+    expect(c.currentPage).toBe(0);
+    expect(c.moveByKey('ArrowRight')).toBe(false);
+  });
+});
+
+describe('the month grid by keyboard', () => {
+  // Today is Wednesday 20 October 2021; the task runs 15 September to 2 November.
+  const calendar = () => {
+    const c = built(...SEPT_TASK, at(2021, 10, 20, 9));
+    c.pressedDay = { year: 2021, month: 10, day: 20 };
+    return c;
+  };
+
+  it('takes Tab on the pressed day, else today, else the last day that can be chosen, else the 1st', () => {
+    const c = calendar();
+    expect(stop(c)).toBe('10-20');
+    c.pressedDay = { year: 2021, month: 9, day: 30 };
+    expect(stop(c)).toBe('10-20');
+    c.turn(-1);
+    expect(stop(c)).toBe('9-30');
+    c.pressedDay = null;
+    expect(stop(c)).toBe('9-30');
+    c.turn(1);
+    c.turn(1);
+    // November: every day is after today.
+    expect(stop(c)).toBe('11-1');
+  });
+
+  it.each([
+    // [keys, where the Tab stop ends, month on screen]
+    [['ArrowLeft'], '10-19', '2021-10'],
+    [['ArrowUp'], '10-13', '2021-10'],
+    [['ArrowRight'], '10-20', '2021-10'],
+    [['ArrowDown'], '10-20', '2021-10'],
+    [['Home'], '10-17', '2021-10'],
+    [['End'], '10-20', '2021-10'],
+    [['ArrowUp', 'End'], '10-16', '2021-10'],
+    // Home and End keep to the month: 1 October is a Friday, 29 September a Wednesday.
+    [['ArrowUp', 'ArrowUp', ...Array(5).fill('ArrowLeft'), 'Home'], '10-1', '2021-10'],
+    [['ArrowUp', 'ArrowUp', 'ArrowUp'], '9-29', '2021-9'],
+    [['ArrowUp', 'ArrowUp', 'ArrowUp', 'End'], '9-30', '2021-9'],
+    [['ArrowUp', 'ArrowUp', 'ArrowUp', 'Home'], '9-26', '2021-9'],
+    [['PageUp'], '9-20', '2021-9'],
+    [['PageUp', 'PageUp'], '9-20', '2021-9'],
+    [['PageUp', 'PageDown'], '10-20', '2021-10'],
+    [['PageDown'], '11-1', '2021-11'],
+    [['PageDown', 'ArrowRight'], '11-1', '2021-11'],
+    // Back from a month of later days: to the nearest day that can be chosen, today.
+    [['PageDown', 'ArrowLeft'], '10-20', '2021-10'],
+    [['PageDown', 'ArrowUp'], '10-20', '2021-10'],
+    [['PageUp', 'ArrowUp', 'ArrowUp', 'ArrowUp'], '9-6', '2021-9'],
+  ])('%j ends on %s in %s', (keys, day, month) => {
+    const c = calendar();
+    for (const key of keys) expect(c.moveByKey(key)).toBe(true);
+    expect(stop(c)).toBe(day);
+    expect(shownMonth(c)).toBe(month);
+  });
+
+  it('asks for focus on a move, and leaves other keys to the browser', () => {
+    const c = calendar();
+    expect(c.moveByKey('Enter')).toBe(false);
+    expect(c.moveByKey('Tab')).toBe(false);
+    expect(c.focusWanted).toBe(false);
+    c.moveByKey('ArrowLeft');
+    expect(c.focusWanted).toBe(true);
+  });
+
+  it('lands on the month end from the 31st, and a turn keeps the pressed day pressed', () => {
+    const c = built(at(2021, 12, 1), at(2022, 3, 31), at(2022, 3, 31, 12));
+    c.pressedDay = { year: 2021, month: 12, day: 31 };
+    c.turn(-1);
+    c.turn(-1);
+    c.turn(-1);
+    expect(stop(c)).toBe('12-31');
+    c.moveByKey('PageDown');
+    expect(stop(c)).toBe('1-31');
+    c.moveByKey('PageDown');
+    expect(stop(c)).toBe('2-28');
+    expect(c.pressedIndexOf(0)).toBe(c.cellIndexOf(0, { year: 2021, month: 12, day: 31 }));
+    expect(c.pressedIndexOf(c.currentPage)).toBe(-1);
+  });
+});
