@@ -7,7 +7,10 @@ const GREY = '#464646';
 
 const LIST = template(
   '<div class="studenttaskdetail-list"><div class="studenttaskdetail-calendar"><div class="studenttaskdetail-calendar-head">' +
+    '<div class="studenttaskdetail-month-line">' +
+    '<button type="button" class="studenttaskdetail-turn studenttaskdetail-turn-previous" aria-label="上个月"></button>' +
     `<span class="studenttaskdetail-month" style="color:${LABEL}" aria-live="polite"></span>` +
+    '<button type="button" class="studenttaskdetail-turn studenttaskdetail-turn-next" aria-label="下个月"></button></div>' +
     `<span class="studenttaskdetail-totals" style="color:${LABEL}"><span class="vx-text-blue" style="color:${BLUE}"></span></span></div>` +
     '<div class="studenttaskdetail-weekdays"><span>日</span><span>一</span><span>二</span><span>三</span><span>四</span><span>五</span><span>六</span></div>' +
     '<div class="vx-pager" role="region" tabindex="0"><div class="vx-pager-track"></div></div></div></div>',
@@ -35,7 +38,7 @@ const RECORD = template(
   '<div role="row" class="studenttaskdetail-columns studenttaskdetail-record"><span role="cell" class="studenttaskdetail-record-time"></span><span role="cell"></span>' +
     `<span role="cell"><button type="button" class="studenttaskdetail-record-score vx-text-blue" style="color:${BLUE}"></button></span></div>`,
 );
-const DISQUALIFIED = template('<img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="">');
+const DISQUALIFIED = template('<img class="studenttaskdetail-disqualified" src="images/disqualification.png" alt="成绩无效">');
 const EMPTY = template('<div class="studenttaskdetail-empty"></div>');
 
 export function detailPage(): HTMLElement {
@@ -139,7 +142,7 @@ export function drawDetail(page: HTMLElement, text: string): { months: Month[]; 
   const shown = monthPages(detail, pager.firstElementChild!);
   const { months, current } = shown;
   const title = `${months[current].year}年${months[current].month}月`;
-  head.firstElementChild!.textContent = title;
+  head.querySelector('.studenttaskdetail-month')!.textContent = title;
   const totals = head.lastElementChild!;
   totals.firstElementChild!.textContent = String(detail.finishCount);
   totals.append(`/${detail.goalCount}`);
@@ -180,7 +183,8 @@ export function drawDetail(page: HTMLElement, text: string): { months: Month[]; 
       time.nextElementSibling!.textContent = record.sportName ?? '';
       const last = row.lastElementChild!;
       last.firstElementChild!.textContent = recordScore(record);
-      if (record.status === 1) last.append(clone(DISQUALIFIED));
+      // The mark goes inside the score's button, as the module draws it.
+      if (record.status === 1) last.firstElementChild!.append(clone(DISQUALIFIED));
       table.append(row);
     }
   }
