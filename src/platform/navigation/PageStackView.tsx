@@ -16,6 +16,11 @@ export function usePage(): PageEntry {
   return entry;
 }
 
+/** The page a view belongs to, or null outside the page stack. */
+export function usePageIfAny(): PageEntry | null {
+  return useContext(PageContext);
+}
+
 export function PageStackView({ stack }: { stack: PageStack }) {
   useObservable(stack);
   const shown = stack.containers[stack.containers.length - 1];
