@@ -164,7 +164,7 @@ const REQUESTS: RequestDoc[] = [
     sentBy: 'results table ("recodrtablePage")',
     when: 'at start and on a pull-down (page 1), on a pull-up (the next page)',
     payload: 'a map whose "data" is a list of [`resultModel`](#resultmodel)',
-    paging: `"pageSize" is always ${RESULT_PAGE_SIZE}. The reply carries "page" at its top level, beside "data": the page it answers (an integer). A load-more reply is taken only when its "page" is the page asked for; a reply with fewer than ${RESULT_PAGE_SIZE} rows ends the list.`,
+    paging: `"pageSize" is always ${RESULT_PAGE_SIZE}. The reply carries "page" at its top level, beside "data": the page it answers (an integer). A refresh (page 1) is answered by a reply whose "page" is 1, missing, or anything else that names no page a load-more asks for (0, a negative number, a fraction, a text); a reply whose "page" is an integer from 2 on is taken for a load-more answered late and its rows are left out. A load-more reply is taken only when its "page" is the page asked for; a reply with fewer than ${RESULT_PAGE_SIZE} rows ends the list. A failure reply always shows its "message", whatever its "page".`,
     failure: HOST_FAILURE,
     keys: { cid: 'the course id (note: "cid", not "courseId")' },
   },

@@ -1,3 +1,4 @@
+import { momentOf } from '../platform/timeValue';
 import { Color } from './color';
 import { decodeJson, RecordError } from './recordError';
 
@@ -44,9 +45,13 @@ export const FromText = {
 
 /** Helpers on an integer. */
 export const FromMillis = {
-  /** Epoch milliseconds as the local date, year.month.day without leading zeros (2021.9.1). */
+  /**
+   * Epoch milliseconds as the local date, year.month.day without leading zeros (2021.9.1); a
+   * value that names no date (`momentOf`) gives "", as a missing time.
+   */
   formatTime(ms: number): string {
-    const date = new Date(ms);
+    const date = momentOf(ms);
+    if (!date) return '';
     return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`;
   },
 };

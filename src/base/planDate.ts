@@ -1,11 +1,12 @@
+import { momentOf } from '../platform/timeValue';
+
 /**
  * A plan time (epoch milliseconds) as its local calendar date: 2021/09/01, the year-month-day
- * text form with "/" for "-". A missing time, or one outside the calendar, gives "".
+ * text form with "/" for "-". A missing time, or one that names no date (`momentOf`), gives "".
  */
 export function planDate(ms: number | null): string {
-  if (ms === null) return '';
-  const date = new Date(ms);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = momentOf(ms);
+  if (!date) return '';
   const year = date.getFullYear();
   const yearText = `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}`;
   const text = `${yearText}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -1,6 +1,11 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
+import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HostChannel } from '../platform/hostChannel';
+import { PageStack } from '../platform/navigation/pageStack';
+import { PageStackView } from '../platform/navigation/PageStackView';
+import { fakeHost, postRecorder } from '../platform/testing/fakeHost';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
 
@@ -72,5 +77,49 @@ describe('a page in a chunk of its own', () => {
     expect(fetches).toHaveLength(1);
     await settle(() => fetches[0].resolve({ title: '选择课程' }));
     expect(root.querySelector('h1')!.textContent).toBe('选择课程');
+  });
+});
+
+describe('a page closed while its chunk loads', () => {
+  /** A page that asks the host as soon as it is built, as every screen does. */
+  function Asking({ title }: Chunk) {
+    useEffect(() => HostChannel.send('ask', { title }), []);
+    return h('h1', null, title);
+  }
+
+  function openInStack() {
+    const host = fakeHost();
+    const { posted, post } = postRecorder();
+    const stack = new PageStack(post);
+    stack.setRouteFactory((settings) => ({
+      page: h(LazyPage<Chunk>, { chunk, draw: (c) => h(Asking, c) }),
+      transition: 'plain',
+      settings,
+    }));
+    act(() => render(h(PageStackView, { stack }), root));
+    act(() => stack.openContainer('c1', 'lazy', null));
+    return { host, posted, stack };
+  }
+
+  it.each([
+    ['Back on its only page', (stack: PageStack) => stack.back()],
+    ['the host closing its container', (stack: PageStack) => stack.hostClosedContainer('c1')],
+  ])('builds nothing and sends nothing when the chunk arrives after %s', async (_, close) => {
+    const { host, posted, stack } = openInStack();
+    act(() => close(stack));
+    const closes = posted.filter((m) => m.type === 'closeContainer').length;
+    await settle(() => fetches[0].resolve({ title: '考核' }));
+    expect(root.querySelector('h1')).toBeNull();
+    expect(host.sent).toEqual([]);
+    expect(posted.filter((m) => m.type === 'closeContainer')).toHaveLength(closes);
+  });
+
+  it('draws the page when the chunk arrives while it is open, and keeps it drawn while it closes', async () => {
+    const { host, posted, stack } = openInStack();
+    await settle(() => fetches[0].resolve({ title: '考核' }));
+    expect(host.sentNamed('ask')).toEqual([{ name: 'ask', args: { title: '考核' } }]);
+    act(() => stack.back());
+    expect(posted).toEqual([{ type: 'closeContainer', container: 'c1', result: {} }]);
+    expect(root.querySelector('h1')?.textContent).toBe('考核');
   });
 });

@@ -1,7 +1,8 @@
 import './lazyPage.css';
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { debugLog } from '../platform/log';
+import { usePageIfAny } from '../platform/navigation/PageStackView';
 import type { PageChunk } from './pageChunk';
 
 interface Props<M> {
@@ -15,11 +16,14 @@ type Shown = 'waiting' | 'failed';
 /**
  * A page whose code is in a chunk of its own: drawn at once when the chunk is there, otherwise
  * as soon as it arrives. A chunk that cannot be fetched shows an error with "重试", never an
- * empty page.
+ * empty page. A page that is closing before its chunk arrives (Back on a container's only page
+ * while it loads) is never drawn: its screen would start, and ask the host, on its way out.
  */
 export function LazyPage<M>({ chunk, draw }: Props<M>) {
   const [shown, setShown] = useState<Shown>('waiting');
   const [, arrived] = useState<M | null>(chunk.loaded);
+  const page = usePageIfAny();
+  const drawn = useRef(false);
   useEffect(() => {
     // Asked even when the chunk has arrived since the first draw (the entry chunks are fetched
     // right after "ready"): that draw showed the wait, and only this answer redraws it.
@@ -37,7 +41,10 @@ export function LazyPage<M>({ chunk, draw }: Props<M>) {
     };
   }, [chunk, shown]);
 
-  if (chunk.loaded) return <>{draw(chunk.loaded)}</>;
+  if (chunk.loaded && (drawn.current || !page || page.state === 'open')) {
+    drawn.current = true;
+    return <>{draw(chunk.loaded)}</>;
+  }
   if (shown === 'waiting') return <div class="vx-chunk" aria-busy="true" />;
   return (
     <div class="vx-chunk vx-chunk-failed" role="alert">

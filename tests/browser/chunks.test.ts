@@ -81,3 +81,53 @@ describe('pages in chunks of their own', () => {
     expect(await topPage().getByRole('alert').count()).toBe(0);
   });
 });
+
+describe('a page closed while its chunk loads', () => {
+  it('builds nothing and sends nothing when the chunk arrives after Back on its only page', async () => {
+    host = await TestHost.open();
+    const start = startFiles();
+    const held: Array<{ file: string; release: () => Promise<void> }> = [];
+    let holding = true;
+    await host.context.route('**/module/assets/**', async (route: Route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop()!;
+      if (start.has(file) || !holding) return route.continue().catch(() => {});
+      await new Promise<void>((release) => held.push({ file, release: async () => release() }));
+      return route.continue().catch(() => {});
+    });
+    await reloadModule(host);
+    // A host that takes its time to close the container: the chunk comes first.
+    host.closesContainers = false;
+
+    const container = await host.open('theoryPage');
+    const page = host.module.locator('section[data-route="theoryPage"]');
+    await page.locator('[aria-busy="true"]').waitFor();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await host.post({ type: 'back' });
+    await expect.poll(() => host.received.filter((m) => m.type === 'closeContainer').length).toBe(1);
+
+    // The chunk arrives while the container waits for the host to close it.
+    holding = false;
+    const files = held.map((h) => h.file);
+    for (const h of held.splice(0)) await h.release();
+    const frame = host.page.frames().find((f) => f.parentFrame() === host.page.mainFrame())!;
+    await frame.waitForFunction(
+      (names) =>
+        names.every((name) =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => e.name.endsWith(name) && (e as PerformanceResourceTiming).responseEnd > 0),
+        ),
+      files,
+    );
+    // Two frames after the last file came: the module has run what the chunk's arrival starts.
+    await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(host.received.filter((m) => m.type === 'event')).toEqual([]);
+    expect(host.received.filter((m) => m.type === 'closeContainer')).toHaveLength(1);
+
+    await host.post({ type: 'closeContainer', container });
+    await page.waitFor({ state: 'detached' });
+    expect(host.received.filter((m) => m.type === 'event')).toEqual([]);
+  }, 60_000);
+});

@@ -16,6 +16,17 @@ function nested(depth: number, asList: boolean): Json {
   return value;
 }
 
+/**
+ * Numbers at and just past the edges a screen meets: safe integers (±2^53), the date range
+ * (±8.64e15, one millisecond inside and outside it), fractions, -0 and the largest doubles.
+ */
+function edgeNumbers(): number[] {
+  return [2 ** 53, -(2 ** 53), 2 ** 53 - 1, 8.64e15, -8.64e15, 8.64e15 + 1, -8.64e15 - 1, 8.64e15 - 1, -8.64e15 + 1, 1.5, -2.5, 1e308];
+}
+
+/** One of the edge numbers, or another number of the kinds that break formatting. */
+export const edgeNumber = fc.constantFrom(...edgeNumbers(), 0, -0, 0.5, -1, 5e-324, -1e308, 1631000000000.5);
+
 const LONG_TEXT = '长'.repeat(100_000);
 
 /** Values that break readers: wrong types, numbers at and past every edge, huge and deep values. */
@@ -35,8 +46,7 @@ export const nastyValues: readonly Json[] = [
   2 ** 53 + 1,
   -(2 ** 53 + 1),
   2 ** 31,
-  8.64e15,
-  -8.64e15,
+  ...edgeNumbers(),
   10000,
   '10000',
   '',

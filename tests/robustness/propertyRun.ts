@@ -31,16 +31,16 @@ export function robustSeed(): number {
 }
 
 /**
- * Runs a property with the run's size and seed. A failure keeps fast-check's report (seed, path,
+ * Runs a property with the run's size (or `runs` inputs) and seed. A failure keeps fast-check's report (seed, path,
  * counterexample, the property's own error as `cause`) and ends with how to replay it.
  */
 export function assertProperty<Ts extends [unknown, ...unknown[]]>(
   property: fc.IProperty<Ts>,
-  options: { seed?: number } = {},
+  options: { seed?: number; runs?: number } = {},
 ): void {
   const seed = options.seed ?? robustSeed();
   try {
-    fc.assert(property, { numRuns: robustRuns(), seed });
+    fc.assert(property, { numRuns: options.runs ?? robustRuns(), seed });
   } catch (error) {
     if (!(error instanceof Error)) throw error;
     throw new Error(`${error.message}\nReplay: ROBUST_SEED=${seed} with the same ROBUST_RUNS`, { cause: error.cause });

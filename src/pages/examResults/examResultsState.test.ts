@@ -102,12 +102,19 @@ describe('results table paging', () => {
     ['no "page"', undefined, true],
     ['"page" 1', 1, true],
     ['"page" as text', '3', true],
+    ['"page" 0 (a host counting from 0)', 0, true],
+    ['-0', -0, true],
+    ['a negative page', -1, true],
+    ['a fraction', 1.5, true],
+    ['a page past safe integers', 2 ** 53, false],
+    ['page 2 (a load-more answered late)', 2, false],
     ['another page number (a load-more answered late)', 3, false],
   ])('while a refresh is pending, a reply with %s is taken as the first page: %s', (_, number, taken) => {
     const { state, uids, reply } = setup();
     reply(page(rows(4), { page: number }));
     expect(uids()).toHaveLength(taken ? 4 : 0);
     expect(state.pageNum).toBe(taken ? 2 : 1);
+    expect(state.controller.refreshState).toBe('idle');
   });
 
   it('a pull-down after three pages replaces every row with the new first page', () => {
@@ -216,6 +223,33 @@ describe('results table failures', () => {
     expect(state.controller.loadState).toBe('idle');
     state.controller.beginLoad();
     expect(requested()).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['a refresh, answered with "page" 0', 'refresh', 0],
+    ['a refresh, answered late by a load-more of page 2', 'refresh', 2],
+    ['a load-more of page 2, answered with page 3', 'load', 3],
+    ['a load-more of page 2, answered without "page"', 'load', undefined],
+  ])('a failure shows its message whatever its "page": %s', (_, waiting, number) => {
+    const { state, uids, reply } = setup();
+    reply(page(rows(15)));
+    if (waiting === 'refresh') state.controller.beginRefresh();
+    else state.controller.beginLoad();
+    Toast.cancel();
+    reply(page([], { page: number, error: 500, message: '服务器繁忙' }));
+    expect(Toast.text).toBe('服务器繁忙');
+    expect(uids()).toHaveLength(15);
+  });
+
+  it('a success that is not the reply waited for shows nothing and changes nothing', () => {
+    const { state, uids, reply } = setup();
+    reply(page(rows(15)));
+    state.controller.beginLoad();
+    Toast.cancel();
+    reply(page(rows(15), { page: 5 }));
+    expect(Toast.text).toBeNull();
+    expect(uids()).toHaveLength(15);
+    expect(state.controller.loadState).toBe('loading');
   });
 
   it.each([

@@ -22,9 +22,20 @@ function readRows(data: ReplyData): StudentResult[] | null {
 }
 
 /**
+ * Whether a reply that comes while a refresh waits answers it. A load-more asks for pages 2, 3,
+ * ..., so a reply whose "page" is an integer from 2 on is a load-more answered late, never the
+ * new first page. Any other "page" answers the refresh: 1, none, a text, and numbers no load-more
+ * asks for (0, -1, 1.5), which a host counting its pages otherwise may send.
+ */
+export function answersRefresh(page: unknown): boolean {
+  return !(typeof page === 'number' && Number.isInteger(page) && page >= 2);
+}
+
+/**
  * A course's results table, 15 rows a page. `pageNum` names the next page to ask for; it is 1
- * while a refresh is pending, which is how a reply is told to be a refresh reply. Any other
- * reply must carry that next page's number as "page".
+ * while a refresh is pending, which is how a reply is told to be a refresh reply (the first-page
+ * rule: `answersRefresh`). Any other reply must carry that next page's number as "page". A reply
+ * that is not taken changes nothing, but a failure among them still shows its message.
  */
 export class ExamResultsState extends ScreenState {
   readonly controller = new RefreshController();
@@ -75,13 +86,14 @@ export class ExamResultsState extends ScreenState {
 
   private onReply(name: string, args: Record<string, unknown>): void {
     if (!isReply(name, RESULT_LIST_REPLY)) return;
-    if (this.pageNum === 1) {
-      // A load-more answered after a pull-down names its own page: it is not the new first page.
-      if (typeof args.page === 'number' && args.page !== 1) return;
-      this.onFirstPage(args);
-    } else if (args.page === this.pageNum) {
-      this.onNextPage(args);
+    if (this.pageNum === 1 ? answersRefresh(args.page) : args.page === this.pageNum) {
+      if (this.pageNum === 1) this.onFirstPage(args);
+      else this.onNextPage(args);
+      return;
     }
+    // Not the reply waited for (a load-more answered after a pull-down, a page not asked for):
+    // its rows are not taken, but the host's message of a failure is shown.
+    openReply(args);
   }
 
   private onFirstPage(args: Record<string, unknown>): void {

@@ -184,3 +184,46 @@ describe('focus in the page stack', () => {
     expect(document.activeElement).toBe(button('late form', 'a'));
   });
 });
+
+describe('many containers', () => {
+  it('keeps every other container as it was drawn when one opens or closes, in any place', () => {
+    let mounts = 0;
+    const counted = (name: string) =>
+      h(() => {
+        useState(() => mounts++);
+        return h('h1', null, name);
+      }, null);
+    const stack = new PageStack(postRecorder().post);
+    stack.setRouteFactory((settings) => ({ page: counted(settings.name), transition: 'plain', settings }));
+    act(() => render(h(PageStackView, { stack }), root));
+    const ids = Array.from({ length: 200 }, (_, i) => `c${i}`);
+    for (const id of ids) act(() => stack.openContainer(id, `page ${id}`, null));
+    const elements = () => [...root.querySelectorAll<HTMLElement>('.vx-container')];
+    const before = new Map(elements().map((el) => [el.dataset.container!, el]));
+    expect(mounts).toBe(200);
+
+    // Across the groups the containers are drawn in: the first, one inside, the shown one.
+    for (const id of ['c0', 'c63', 'c64', 'c130', 'c199']) act(() => stack.hostClosedContainer(id));
+    act(() => stack.openContainer('c200', 'page c200', null));
+
+    const left = ids.filter((id) => !['c0', 'c63', 'c64', 'c130', 'c199'].includes(id));
+    expect(elements().map((el) => el.dataset.container)).toEqual([...left, 'c200']);
+    expect(
+      elements()
+        .filter((el) => !el.hidden)
+        .map((el) => el.dataset.container),
+    ).toEqual(['c200']);
+    for (const id of left) expect(root.querySelector(`[data-container="${id}"]`)).toBe(before.get(id));
+    // No page was drawn anew: only the one opened.
+    expect(mounts).toBe(201);
+
+    act(() => stack.hostClosedContainer('c200'));
+    expect(
+      elements()
+        .filter((el) => !el.hidden)
+        .map((el) => el.dataset.container),
+    ).toEqual(['c198']);
+    expect(root.querySelector('[data-container="c198"] section')!.hasAttribute('inert')).toBe(false);
+    expect(root.querySelector('[data-container="c197"] section')!.getAttribute('aria-hidden')).toBe('true');
+  });
+});

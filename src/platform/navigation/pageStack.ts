@@ -76,7 +76,15 @@ export class PageEntry implements HostNavigator {
 export class Container {
   readonly pages: PageEntry[] = [];
   closing = false;
-  constructor(readonly id: string) {}
+  /** Grows whenever its pages change, so that its view alone is drawn again. */
+  revision = 0;
+  /**
+   * @param seq its place in the order the containers opened: the stack's list keeps that order
+   */
+  constructor(
+    readonly id: string,
+    readonly seq = 0,
+  ) {}
   get top(): PageEntry | undefined {
     return this.pages[this.pages.length - 1];
   }
@@ -87,10 +95,13 @@ type HostPost = (message: ModuleToHost) => void;
 /** Every open page container and its page stack. Exactly one container, the newest, is shown. */
 export class PageStack extends Observable {
   readonly containers: Container[] = [];
+  /** The open containers by id. */
+  private readonly byId = new Map<string, Container>();
   private routeFactory: RouteFactory = () => null;
   private readonly nativeWaiting = new Map<number, (result: unknown) => void>();
   private nextNativeRequest = 1;
   private nextPageId = 1;
+  private nextContainerSeq = 0;
 
   constructor(private readonly post: HostPost) {
     super();
@@ -110,33 +121,38 @@ export class PageStack extends Observable {
   }
 
   openContainer(id: string, name: string, args: ArgumentMap | null): void {
-    if (this.containers.some((c) => c.id === id)) {
+    if (this.byId.has(id)) {
       debugLog('stack: container already open', id);
       return;
     }
     const route = this.build({ name, arguments: args });
     if (!route) return;
     const covered = this.top;
-    const container = new Container(id);
+    const container = new Container(id, this.nextContainerSeq++);
     this.containers.push(container);
+    this.byId.set(id, container);
     if (covered) pageObserver()?.onPageHide(covered.settings);
     this.pushEntry(container, route, () => {});
   }
 
   /** The host has closed a container: its pages are disposed, top first. */
   hostClosedContainer(id: string): void {
-    const index = this.containers.findIndex((c) => c.id === id);
-    if (index < 0) {
+    const container = this.byId.get(id);
+    if (!container) {
       debugLog('stack: unknown container', id);
       return;
     }
+    // Searched from the newest: a host mostly closes the container it shows.
+    const index = this.containers.lastIndexOf(container);
     const wasShown = index === this.containers.length - 1;
-    const [container] = this.containers.splice(index, 1);
+    this.containers.splice(index, 1);
+    this.byId.delete(id);
     for (const entry of [...container.pages].reverse()) {
       pageObserver()?.onPagePop(entry.settings);
       entry.dispose(undefined);
     }
     container.pages.length = 0;
+    container.revision++;
     const revealed = this.top;
     if (wasShown && revealed) pageObserver()?.onPageShow(revealed.settings);
     this.changed();
@@ -188,6 +204,7 @@ export class PageStack extends Observable {
     if (container.pages.length > 1) {
       const wasTop = this.isOnTop(entry);
       container.pages.splice(index, 1);
+      container.revision++;
       pageObserver()?.onPagePop(entry.settings);
       entry.dispose(result);
       const revealed = this.top;
@@ -198,6 +215,7 @@ export class PageStack extends Observable {
     // The last page of its container: the host closes the container and tells us back.
     if (container.closing) return;
     container.closing = true;
+    container.revision++;
     entry.state = 'closing';
     this.post({ type: 'closeContainer', container: container.id, result: result ?? {} });
     this.changed();
@@ -225,6 +243,7 @@ export class PageStack extends Observable {
   private pushEntry(container: Container, route: PageRoute, onClosed: (result: unknown) => void): void {
     const entry = new PageEntry(`page-${this.nextPageId++}`, route, container, this, onClosed);
     container.pages.push(entry);
+    container.revision++;
     pageObserver()?.onPagePush(entry.settings);
     if (this.isOnTop(entry)) pageObserver()?.onPageShow(entry.settings);
     this.changed();

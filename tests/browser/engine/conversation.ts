@@ -13,6 +13,8 @@ export abstract class HostConversation {
   private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
   private containerSeq = 0;
   protected closed = false;
+  /** Whether a container the module asks to close is closed at once; a test of a slow host turns it off. */
+  closesContainers = true;
 
   abstract post(message: Message): Promise<void>;
 
@@ -58,7 +60,7 @@ export abstract class HostConversation {
       const handler = this.handlers.get(String(message.name));
       const reply = handler?.((message.arguments ?? {}) as Record<string, unknown>);
       if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
-    } else if (message.type === 'closeContainer') {
+    } else if (message.type === 'closeContainer' && this.closesContainers) {
       void this.post({ type: 'closeContainer', container: String(message.container) });
     }
   }

@@ -1,3 +1,4 @@
+import { countText, momentOf } from '../../../platform/timeValue';
 import { Palette } from '../../../shared/palette';
 import type { Score } from './models/score';
 import type { SportRecord } from './models/sportRecord';
@@ -23,13 +24,13 @@ export function scoreProgress(score: Score): ScoreProgress {
   const achieved = counted ? finish : Math.trunc(finish / 1000);
   const target = counted ? goal : goal * 60;
   const color = finish === 0 ? Palette.greyLabelColor.css : achieved < target ? Palette.redColor.css : Palette.blueColor.css;
-  return { text: `(${achieved}/${target})`, color };
+  return { text: `(${countText(achieved)}/${countText(target)})`, color };
 }
 
-/** Local date and time without leading zeros: 2021.9.5 8:5. */
+/** Local date and time without leading zeros: 2021.9.5 8:5. A missing time, or one that names no date, gives "". */
 export function recordTimeText(sportTime: number | null): string {
-  if (sportTime === null) return '';
-  const t = new Date(sportTime);
+  const t = momentOf(sportTime);
+  if (!t) return '';
   return `${t.getFullYear()}.${t.getMonth() + 1}.${t.getDate()} ${t.getHours()}:${t.getMinutes()}`;
 }
 
