@@ -108,20 +108,39 @@ describe.each(engines)('%s: the AI task list by keyboard alone', (engine) => {
   });
 });
 
+/**
+ * Presses Tab until a press starts a load. The page says so in the task of the press (its footer
+ * is busy), while the request reaches the test host a little later: stopping on the host's record
+ * would let a few more presses carry focus past the end of the list and round to its top.
+ */
+async function tabUntilALoadStarts(pagesAsked: () => number): Promise<void> {
+  const before = pagesAsked();
+  const busy = () =>
+    host.evaluate((route) => document.querySelector(`section[data-route="${route}"] .vx-footer[aria-busy="true"]`) !== null, LIST);
+  for (let i = 0; i < 60; i++) {
+    await host.page.press('Tab');
+    if ((await busy()) || pagesAsked() > before) return;
+  }
+  throw new Error(`Tab ×60 started no load; focus on ${JSON.stringify(await focusOf(host))}`);
+}
+
 describe.each(engines)('%s: load-more on the AI task list by keyboard', (engine) => {
   it('asks for the next page once each time Tab reaches the end of the list, and from the footer button', async () => {
     await openTaskList(engine);
     const pages = () => host.events('_AiTaskListState').map((args) => args.pageNum);
-    await pressUntil(host, 'Tab', { done: () => pages().length > 1 });
-    expect(host.events('_AiTaskListState')).toEqual([
+    const footer = host.module.getByRole('button', { name: '加载更多...' });
+    await tabUntilALoadStarts(() => pages().length);
+    await expect.poll(() => host.events('_AiTaskListState')).toEqual([
       { pageNum: 1, pageSize: PAGE_SIZE },
       { pageNum: 2, pageSize: PAGE_SIZE },
     ]);
     await host.module.getByText('任务23', { exact: true }).waitFor();
     // On into the three new cards and at the end again: page 3, which is empty. While a page is on
     // its way the footer is no button, so the next Tab waits until it is one again.
-    await pressUntil(host, 'Tab', { done: () => pages().length > 2 });
-    await host.module.getByRole('button', { name: '加载更多...' }).waitFor();
+    await footer.waitFor();
+    await tabUntilALoadStarts(() => pages().length);
+    await expect.poll(pages).toEqual([1, 2, 3]);
+    await footer.waitFor();
     await pressUntil(host, 'Tab', { route: LIST, element: 'button 加载更多...' });
     expect(pages()).toEqual([1, 2, 3]);
     await host.page.press('Enter');
