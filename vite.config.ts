@@ -50,10 +50,14 @@ const conformancePage: Rolldown.RolldownOptions = {
   transform,
 };
 
-/** Shared-layer pieces that a single subsystem draws: they travel in its chunk. */
+/**
+ * Shared-layer pieces that a single subsystem draws travel in its chunk; so does a page of a
+ * subsystem that the host opens by a route of its own (the student task detail).
+ */
 const DRAWN_BY_ONE = [
+  [/\/src\/pages\/aiTasks\/studentTaskDetail\//, 'studentTaskDetail'],
   [/\/src\/platform\/datePicker\//, 'examDispatch'],
-  [/\/src\/platform\/pager\//, 'aiTasks'],
+  [/\/src\/platform\/pager\//, 'studentTaskDetail'],
   [/\/src\/platform\/progressRing\//, 'examPlanDetail'],
   [/\/src\/shared\/answerSheet\//, 'studentAnswers'],
 ] as const;

@@ -18,14 +18,11 @@ import { integer, list, route, text } from './routeArguments';
 
 /**
  * One chunk of the build per subsystem (vite.config.ts groups the files), fetched when one of
- * its routes first opens; start-up parses only the platform and this table.
+ * its routes first opens; start-up parses only the platform and this table. The student task
+ * detail, which the host opens by a route of its own, is a chunk apart from the task list's pages.
  */
-const aiTasks = new PageChunk(() =>
-  Promise.all([
-    import('../pages/aiTasks/taskList/AiTaskListPage'),
-    import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage'),
-  ]).then(([list, detail]) => ({ ...list, ...detail })),
-);
+const aiTasks = new PageChunk(() => import('../pages/aiTasks/taskList/AiTaskListPage'));
+const studentTaskDetail = new PageChunk(() => import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage'));
 const examPlans = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
 const examPlanDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
 const examResults = new PageChunk(() => import('../pages/examResults/ExamResultsPage'));
@@ -43,11 +40,12 @@ const examDispatch = new PageChunk(() =>
 type UnionOf<T extends unknown[]> = T extends [infer A, ...infer R] ? A & UnionOf<R> : unknown;
 
 /** The chunks of the routes a host opens first ("aiTask", "theoryPage", "aiTaskPage"), fetched right after "ready". */
-export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTasks, examPlans];
+export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTasks, examPlans, studentTaskDetail];
 
 /** Every chunk, for tests that open pages without waiting for them. */
 export const ALL_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [
   aiTasks,
+  studentTaskDetail,
   examPlans,
   examPlanDetail,
   examResults,
@@ -72,7 +70,7 @@ function buildTable(): ReadonlyMap<string, RouteFactory> {
     [
       STUDENT_TASK_DETAIL_ROUTE,
       route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
-        lazy(aiTasks, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
+        lazy(studentTaskDetail, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
       ),
     ],
     [

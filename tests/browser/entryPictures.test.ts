@@ -15,7 +15,7 @@ type Asked = string[];
 
 let beforeChunk: Asked | null = null;
 
-const ENTRY_CHUNK = /^assets\/(aiTasks|examPlans)-[\w-]+\.js$/;
+const ENTRY_CHUNK = /^assets\/(aiTasks|examPlans|studentTaskDetail)-[\w-]+\.js$/;
 
 /**
  * The module loaded afresh in its frame, answered by the school, with the entry routes' chunks
