@@ -47,9 +47,9 @@ const shownPictures = () =>
     .evaluateAll((images) => images.map((img) => img.getAttribute('src')));
 
 describe("the entry pages' pictures", () => {
-  it('are asked for right after "ready", before the chunk of either entry route has come', async () => {
+  it('are asked for right after "ready", before the chunk of any entry route has come', async () => {
     const asked = await openWatched();
-    await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(2);
+    await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(3);
     await expect.poll(() => beforeChunk).not.toBeNull();
     expect(beforeChunk).toEqual(expect.arrayContaining([...ENTRY_PICTURES]));
     // Not in the page's head: start-up itself does not wait for them.
