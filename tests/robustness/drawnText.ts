@@ -20,6 +20,7 @@ import { ExamResultsPage } from '../../src/pages/examResults/ExamResultsPage';
 import { StudentAnswersPage } from '../../src/pages/studentAnswers/StudentAnswersPage';
 import { damagedReply, edgeNumber } from './hostileInput';
 import { assertProperty, robustRuns } from './propertyRun';
+import { course, plan, question } from './theoryRecords';
 
 /**
  * What a page DRAWS from a hostile reply: whatever numbers come (at and past the edges of the
@@ -84,53 +85,6 @@ const detailPayload = () => ({
   calendarList: [{ scoreDate: at(2021, 10, 5, 12), status: 1 }],
 });
 
-const planJson = (n: number) => ({
-  sid: n,
-  sidName: `学期${n}`,
-  examPlanId: n,
-  examPlanName: `计划${n}`,
-  examPlanStartTime: noon(2021, 9, n),
-  examPlanEndTime: noon(2021, 9, n + 1),
-  stayDispense: n + 1,
-  completeExam: n + 2,
-  isNew: n % 2 === 0,
-  isid: n + 3,
-});
-
-const courseJson = (n: number) => ({
-  cid: n,
-  courseName: `课程${n}`,
-  examStatus: 1 + (n % 4),
-  coursePeopleNum: n + 1,
-  examPeopleNum: n + 2,
-  configId: n + 3,
-  averageScore: n + 4,
-  passRate: n + 5,
-  stayExam: n + 6,
-  excellentRate: n + 7,
-  select: 0,
-});
-
-const question = (n: number, type: number) => ({
-  index: n,
-  seq: n,
-  questionId: n,
-  questionType: type,
-  questionStem: `题干${n}`,
-  questionAnswer: type === 3 ? ['correct'] : ['A'],
-  stuAnswer: type === 3 ? ['error'] : ['B'],
-  questionOption:
-    type === 3
-      ? [
-          { option: 'correct', answer: true },
-          { option: 'error', answer: false },
-        ]
-      : [
-          { option: 'A', content: `甲${n}`, answer: true },
-          { option: 'B', content: `乙${n}`, answer: false },
-        ],
-});
-
 export const CASES: PageCase[] = [
   {
     name: 'the AI task list',
@@ -168,7 +122,7 @@ export const CASES: PageCase[] = [
     name: 'the plan list',
     page: () => h(ExamPlansPage, { title: '考核' }),
     reply: 'theoryExamListCall',
-    payload: () => [planJson(1), planJson(2)],
+    payload: () => [plan(1), plan(2)],
     wrap: hostReply,
     key: 'data',
   },
@@ -177,8 +131,8 @@ export const CASES: PageCase[] = [
     page: () => h(ExamPlanDetailPage, { title: '期中考核', examPlanId: 7 }),
     reply: 'theoryExamDetailinfoCall',
     payload: () => ({
-      courseList: [courseJson(1), courseJson(2)],
-      examPlanInfo: { ...planJson(1), stayExam: 4, averageScore: 805, passRate: 900, excellentRate: 312 },
+      courseList: [course(1), course(2)],
+      examPlanInfo: { ...plan(1), stayExam: 4, averageScore: 805, passRate: 900, excellentRate: 312 },
     }),
     wrap: hostReply,
     key: 'data',

@@ -5,32 +5,13 @@ import { StudentAnswersState } from '../../src/pages/studentAnswers/studentAnswe
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
+import { question } from './theoryRecords';
 
 const row = (n: number) => ({ uid: n, username: `学生${n}`, stuId: `S${n}`, gender: n % 2, score: n % 100 });
 /** A page of results as the host sends it: "page" beside "data". */
 const resultPage = (page: number, first: number, count: number) => ({
   ...hostReply({ data: Array.from({ length: count }, (_, i) => row(first + i)) }),
   page,
-});
-
-const question = (n: number, type: number) => ({
-  index: n,
-  seq: n,
-  questionId: n,
-  questionType: type,
-  questionStem: `题干${n}`,
-  questionAnswer: type === 3 ? ['correct'] : ['A'],
-  stuAnswer: n % 3 === 0 ? [] : type === 3 ? ['error'] : ['B'],
-  questionOption:
-    type === 3
-      ? [
-          { option: 'correct', answer: true },
-          { option: 'error', answer: false },
-        ]
-      : [
-          { option: 'A', content: `甲${n}`, answer: true },
-          { option: 'B', content: `乙${n}`, answer: false },
-        ],
 });
 
 /** Answers of the page's own student (uid 1): a reply naming another student is not the page's. */

@@ -5,36 +5,7 @@ import { ExamPlanDetailState } from '../../src/pages/examPlanDetail/examPlanDeta
 import { assertHandlerRobust } from './replyHarness';
 import { reportRobust } from './report';
 import { propertyTimeout } from './propertyRun';
-
-const day = (d: number) => new Date(2021, 8, d, 9).getTime();
-
-/** A plan whose every field carries `n`, so replies built from different `n` share no value. */
-const plan = (n: number) => ({
-  sid: n,
-  sidName: `学期${n}`,
-  examPlanId: n,
-  examPlanName: `计划${n}`,
-  examPlanStartTime: day(n % 28),
-  examPlanEndTime: day((n % 28) + 1),
-  stayDispense: n + 1,
-  completeExam: n + 2,
-  isNew: n % 2 === 0,
-  isid: n + 3,
-});
-
-const course = (n: number) => ({
-  cid: n,
-  courseName: `课程${n}`,
-  examStatus: 1 + (n % 4),
-  coursePeopleNum: n + 1,
-  examPeopleNum: n + 2,
-  configId: n + 3,
-  averageScore: n + 4,
-  passRate: n + 5,
-  stayExam: n + 6,
-  excellentRate: n + 7,
-  select: 0,
-});
+import { course, plan } from './theoryRecords';
 
 const detail = (n: number) => ({
   ...plan(n),
