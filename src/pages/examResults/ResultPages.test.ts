@@ -45,7 +45,8 @@ describe('result pages', () => {
       draw(0);
     }
     expect(shown()).toEqual(Array.from({ length: 18 * 15 }, (_, i) => i + 1));
-    expect([...root.querySelectorAll('[role=rowgroup]')].map((block) => [block.className, block.children.length])).toEqual([
+    const rowsIn = (block: Element) => block.querySelectorAll('.records-row').length;
+    expect([...root.querySelectorAll('[role=rowgroup]')].map((block) => [block.className, rowsIn(block)])).toEqual([
       ['records-block records-block-full', 16 * 15],
       ['records-block', 2 * 15],
     ]);
