@@ -103,9 +103,29 @@ describe('the page stack', () => {
     void t.stack.top!.open('detail');
     t.stack.back();
     expect(t.stack.top!.settings.name).toBe('home');
-    t.stack.top!.backHandler = () => t.stack.top!.pop('custom');
+    const home = t.stack.top!;
+    const closeSheet = vi.fn();
+    home.onBack(() => home.pop('custom'));
+    const removeSheet = home.onBack(closeSheet);
+    t.stack.back();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(t.posted).toEqual([]);
+    removeSheet();
+    removeSheet();
     t.stack.back();
     expect(t.posted).toEqual([{ type: 'closeContainer', container: 'c1', result: 'custom' }]);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the page on the system back again once its back handler is removed', () => {
+    t.stack.openContainer('c1', 'home', null);
+    void t.stack.top!.open('detail');
+    const detail = t.stack.top!;
+    const closeSheet = vi.fn();
+    detail.onBack(closeSheet)();
+    t.stack.back();
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(t.stack.top!.settings.name).toBe('home');
   });
 
   it('opens nothing for a route the table does not know, and ignores a second container of the same id', () => {

@@ -19,8 +19,8 @@ type PageState = 'open' | 'closing' | 'closed';
 
 export class PageEntry implements HostNavigator {
   state: PageState = 'open';
-  /** Runs instead of `pop()` on the system back control and the back gesture. */
-  backHandler: (() => void) | null = null;
+  /** What the system back control and the back gesture do instead of `pop()`, newest last. */
+  private readonly backHandlers: Array<() => void> = [];
   private readonly disposers: Array<() => void> = [];
 
   constructor(
@@ -47,9 +47,25 @@ export class PageEntry implements HostNavigator {
     this.stack.close(this, result);
   }
 
+  /** The system back control or the back gesture: the newest back handler runs, else the page closes. */
   back(): void {
-    if (this.backHandler) this.backHandler();
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) handler();
     else this.pop();
+  }
+
+  /**
+   * Makes the system back control and the back gesture run `fn` instead of closing the page (a
+   * dialog of the page closes itself first), until the remover it gives back is called. The
+   * newest handler wins; the remover may be called any number of times.
+   */
+  onBack(fn: () => void): () => void {
+    const entry = () => fn();
+    this.backHandlers.push(entry);
+    return () => {
+      const index = this.backHandlers.indexOf(entry);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
   }
 
   /** Called once when the page leaves its container: screens end their work here. */
