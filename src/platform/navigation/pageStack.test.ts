@@ -1,7 +1,7 @@
 import { h } from 'preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postRecorder } from '../testing/fakeHost';
-import { setGlobalPageObserver, type HostPageObserver } from './pageObserver';
+import { observePages, type HostPageObserver } from './pageObserver';
 import { PageStack } from './pageStack';
 import type { RouteFactory } from './route';
 
@@ -23,8 +23,8 @@ function setup() {
     onForeground: (r) => log.push(`fore ${r.name}`),
     onBackground: (r) => log.push(`back ${r.name}`),
   };
-  setGlobalPageObserver(observer);
-  return { stack, posted, factory, log };
+  const stopObserving = observePages(observer);
+  return { stack, posted, factory, log, stopObserving };
 }
 
 describe('the page stack', () => {
@@ -32,6 +32,7 @@ describe('the page stack', () => {
   beforeEach(() => {
     t = setup();
   });
+  afterEach(() => t.stopObserving());
 
   it('opens a module page by asking the factory with the name alone, then with its arguments and a new id', async () => {
     t.stack.openContainer('c1', 'home', null);

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
 import { debugLog } from '../log';
 import { Observable } from '../observable';
-import { pageObserver } from './pageObserver';
+import { tellPageObservers } from './pageObserver';
 import type { PageRoute, RouteFactory, RouteSettings } from './route';
 
 /** The three navigation operations a screen uses, bound to the page that calls them. */
@@ -147,7 +147,7 @@ export class PageStack extends Observable {
     const container = new Container(id, this.nextContainerSeq++);
     this.containers.push(container);
     this.byId.set(id, container);
-    if (covered) pageObserver()?.onPageHide(covered.settings);
+    if (covered) tellPageObservers('onPageHide', covered.settings);
     this.pushEntry(container, route, () => {});
   }
 
@@ -164,13 +164,13 @@ export class PageStack extends Observable {
     this.containers.splice(index, 1);
     this.byId.delete(id);
     for (const entry of [...container.pages].reverse()) {
-      pageObserver()?.onPagePop(entry.settings);
+      tellPageObservers('onPagePop', entry.settings);
       entry.dispose(undefined);
     }
     container.pages.length = 0;
     container.revision++;
     const revealed = this.top;
-    if (wasShown && revealed) pageObserver()?.onPageShow(revealed.settings);
+    if (wasShown && revealed) tellPageObservers('onPageShow', revealed.settings);
     this.changed();
   }
 
@@ -207,7 +207,7 @@ export class PageStack extends Observable {
     if (!this.mayOpen(from)) return Promise.resolve(null);
     const container = from.container;
     const covered = container.top;
-    if (covered && this.isOnTop(covered)) pageObserver()?.onPageHide(covered.settings);
+    if (covered && this.isOnTop(covered)) tellPageObservers('onPageHide', covered.settings);
     return new Promise((resolve) => this.pushEntry(container, route, resolve));
   }
 
@@ -221,10 +221,10 @@ export class PageStack extends Observable {
       const wasTop = this.isOnTop(entry);
       container.pages.splice(index, 1);
       container.revision++;
-      pageObserver()?.onPagePop(entry.settings);
+      tellPageObservers('onPagePop', entry.settings);
       entry.dispose(result);
       const revealed = this.top;
-      if (wasTop && revealed) pageObserver()?.onPageShow(revealed.settings);
+      if (wasTop && revealed) tellPageObservers('onPageShow', revealed.settings);
       this.changed();
       return;
     }
@@ -260,8 +260,8 @@ export class PageStack extends Observable {
     const entry = new PageEntry(`page-${this.nextPageId++}`, route, container, this, onClosed);
     container.pages.push(entry);
     container.revision++;
-    pageObserver()?.onPagePush(entry.settings);
-    if (this.isOnTop(entry)) pageObserver()?.onPageShow(entry.settings);
+    tellPageObservers('onPagePush', entry.settings);
+    if (this.isOnTop(entry)) tellPageObservers('onPageShow', entry.settings);
     this.changed();
   }
 }
