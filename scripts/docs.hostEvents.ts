@@ -394,6 +394,15 @@ function recordSection(record: RecordTable): string[] {
   return out;
 }
 
+/** The events the walks' modules send that no entry of `REQUESTS` describes: none, or the page is not documented. */
+export function undocumentedRequests(transcriptDir = 'docs/transcripts'): string[] {
+  const documented = new Set(REQUESTS.map((doc) => doc.request));
+  const sent = transcriptLines(transcriptDir)
+    .filter((l) => l.from === 'module' && l.message.type === 'event')
+    .map((l) => String(l.message.name));
+  return [...new Set(sent)].filter((name) => !documented.has(name));
+}
+
 export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
   const lines = transcriptLines(transcriptDir);
   const native = lines.find((l) => l.message.type === 'openNative' && l.message.route === RECORD_PAGE);
