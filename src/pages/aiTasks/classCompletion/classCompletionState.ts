@@ -43,10 +43,10 @@ export class ClassCompletionState extends ScreenState {
   }
 
   protected override initState(): void {
-    this._requestData();
+    this.request();
   }
 
-  _requestData(): void {
+  private request(): void {
     const args = { taskId: this.taskId, id: String(this.classes.classId), type: this.type };
     this.requestOnce(CLASS_COMPLETION_EVENT, args, (name, reply) => this.onReply(returnData(name, reply)));
   }
