@@ -83,6 +83,18 @@ describe('one-shot requests', () => {
     expect(second).toHaveBeenCalledWith(text('a'));
   });
 
+  it('leaves the listeners of its name hearing every event, the reply it takes among them', () => {
+    const heard = vi.fn();
+    const stop = HostChannel.listen('_SampleState', (_, args) => heard(args));
+    const got = vi.fn();
+    new SampleState().ask(1, got);
+    host.reply('_SampleState', text('a'));
+    host.reply('_SampleState', text('b'));
+    expect(heard.mock.calls).toEqual([[text('a')], [text('b')]]);
+    expect(got.mock.calls).toEqual([[text('a')]]);
+    stop();
+  });
+
   it('asks nothing once disposed', () => {
     const screen = new SampleState();
     screen.dispose();
