@@ -62,10 +62,8 @@ export class HostChannelImpl {
       debugLog('channel: no listener for', name);
       return;
     }
-    for (const entry of set ? [...set] : []) {
-      // A listener removed by an earlier one during this delivery is not called any more.
-      if (set?.has(entry)) this.call(entry.listener, name, args);
-    }
+    // A listener removed by an earlier one during this delivery is not called any more.
+    if (set) for (const entry of [...set]) if (set.has(entry)) this.call(entry.listener, name, args);
     if (oldest && this.stopWaiting(name, oldest)) this.call(oldest.listener, name, args);
   }
 
