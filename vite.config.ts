@@ -67,7 +67,8 @@ const DRAWN_BY_ONE = [
  * start-up runs before "ready" (the bridge, the page stack, Preact, the route table's names) in
  * the entry's own chunk (null: left where the entry's imports put it); and what the pages share
  * besides (records and readers, reply steps, lists, shared views) in one more, fetched with the
- * first page's chunk.
+ * first page's chunk. A subsystem's chunk is named after its folder, as the route table's
+ * `PageChunk` is (tests/browser/chunks.test.ts holds them to it): a new subsystem needs no line here.
  */
 function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;

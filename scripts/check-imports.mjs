@@ -29,11 +29,11 @@ export function layerOf(path) {
 }
 
 /**
- * Screen states, their bases and their tests: plain TypeScript that runs without a DOM.
+ * Screen states, their base and their tests: plain TypeScript that runs without a DOM.
  * @param {string} path
  */
 export function isScreenState(path) {
-  return /State(\.test)?\.ts$/.test(path) || path === 'platform/screen.ts' || path === 'base/baseState.ts';
+  return /State(\.test)?\.ts$/.test(path) || path === 'platform/screen.ts';
 }
 
 /** @typedef {{ source: string, typeOnly: boolean }} Import */

@@ -7,7 +7,7 @@ import { startBridge, type Bridge } from './platform/bridge/bridge';
 import { readyDetails } from './platform/bridge/protocol';
 import { HostChannel } from './platform/hostChannel';
 import { debugLog } from './platform/log';
-import { setGlobalPageObserver } from './platform/navigation/pageObserver';
+import { observePages } from './platform/navigation/pageObserver';
 import { PageStack } from './platform/navigation/pageStack';
 import { PageStackView } from './platform/navigation/PageStackView';
 import type { PageRoute, RouteSettings } from './platform/navigation/route';
@@ -44,9 +44,9 @@ export interface RunningModule {
   bridge: Bridge;
 }
 
-/** Start-up: the global page observer, then the app binding, then the root. */
+/** Start-up: the logging page observer, then the app binding, then the root. */
 export function main(win: Window = window, root: HTMLElement = document.getElementById('app')!): RunningModule {
-  setGlobalPageObserver(new AppLifecycleObserver());
+  observePages(new AppLifecycleObserver());
   const binding = new AppBinding();
   const app = new ModuleApp();
   let bridge: Bridge | null = null;

@@ -29,7 +29,7 @@ const settle = async (step: () => void) => {
 beforeEach(() => {
   root = document.createElement('div');
   fetches = [];
-  chunk = new PageChunk(() => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })));
+  chunk = new PageChunk('sample', () => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })));
 });
 afterEach(() => act(() => render(null, root)));
 

@@ -4,6 +4,7 @@ import { sampleStudentTask } from '../../devhost/sampleStudentTask';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
 import { openReply } from '../../devhost/school/wire/envelope';
+import { ROUTES } from '../../src/route/routeTable';
 
 let host: TestHost;
 afterEach(() => host?.close());
@@ -78,6 +79,14 @@ const until = <A>(test: (arg: A) => boolean, arg: A) =>
   frame().waitForFunction(test as (arg: unknown) => boolean, arg as unknown, { polling: 'raf' });
 const shows = ([selector, text]: readonly [string, string]) =>
   [...document.querySelectorAll(selector)].some((el) => (el.textContent ?? '').includes(text));
+
+it('cycles every route of the table', () => {
+  expect(
+    schoolRoutes()
+      .map(([route]) => route)
+      .sort(),
+  ).toEqual(ROUTES.map((route) => route.name).sort());
+});
 
 describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEOUT }, () => {
   it.each(schoolRoutes())('%s leaves no listener, waiting request or timer', async (route, args, text) => {

@@ -25,13 +25,7 @@ export function StudentAnswersPage({ uid, courseid, configId }: StudentAnswersPa
   const page = usePage();
   const sheet = state.sheet;
   // While the sheet is open, the system back closes the sheet, not the page.
-  useEffect(() => {
-    if (!sheet) return;
-    page.backHandler = sheet.onPress;
-    return () => {
-      page.backHandler = null;
-    };
-  }, [page, sheet]);
+  useEffect(() => (sheet ? page.onBack(sheet.onPress) : undefined), [page, sheet]);
   const top = topRow(state.baseinfo);
   return (
     <>

@@ -3,7 +3,6 @@ import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
 import { HostChannel } from '../hostChannel';
 import type { HostNavigator } from '../navigation/pageStack';
 import { Toast } from '../toast';
-import { clearWaitingRequests } from '../replyQueue';
 
 export interface SentEvent {
   name: string;
@@ -15,7 +14,6 @@ export interface SentEvent {
  * Starts from a clean channel and no toast.
  */
 export function fakeHost() {
-  clearWaitingRequests();
   HostChannel.reset();
   Toast.cancel();
   const sent: SentEvent[] = [];
