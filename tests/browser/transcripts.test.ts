@@ -19,6 +19,7 @@ const CLOCK = new Date('2026-03-10T10:00:00+08:00');
 const SEED = 11;
 const DIR = 'docs/transcripts';
 const UPDATE = process.env.UPDATE_TRANSCRIPTS === '1';
+const WAIT_MS = 10_000;
 
 type Line = { from: 'host' | 'module'; message: Message };
 
@@ -31,56 +32,37 @@ const ask = (handlers: HostHandlers, name: string, args: Record<string, unknown>
 
 /** The host side of a walk: answers from the school and keeps every message in the order it passed. */
 class Recorder {
-  readonly lines: Line[] = [];
-  private seen = 0;
-  private containers = 0;
+  readonly lines: Line[];
 
   constructor(
     readonly host: TestHost,
     handlers: HostHandlers,
   ) {
-    for (const [name, handler] of Object.entries(handlers)) {
-      host.on(name, (args) => {
-        this.flush();
-        const reply = handler(args);
-        if (reply) this.lines.push({ from: 'host', message: { type: 'event', name: reply.name, arguments: reply.arguments } });
-        return reply;
-      });
-    }
+    for (const [name, handler] of Object.entries(handlers)) host.on(name, handler);
+    // What came before the recorder (the module's "ready") is the transcript's start.
+    this.lines = host.received.map((message) => ({ from: 'module', message }));
+    host.watch((from, message) => this.lines.push({ from, message }));
   }
 
-  /** Takes in what the module sent so far; the test host answers a closeContainer at once. */
-  flush(): void {
-    while (this.seen < this.host.received.length) {
-      const message = this.host.received[this.seen++];
-      this.lines.push({ from: 'module', message });
-      if (message.type === 'closeContainer') {
-        this.lines.push({ from: 'host', message: { type: 'closeContainer', container: message.container } });
-      }
-    }
+  post(message: Message): Promise<void> {
+    return this.host.post(message);
   }
 
-  async post(message: Message): Promise<void> {
-    this.flush();
-    this.lines.push({ from: 'host', message });
-    await this.host.post(message);
-  }
-
-  async open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
-    const container = `c${++this.containers}`;
-    await this.post({ type: 'open', container, route, arguments: args });
-    return container;
+  open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
+    return this.host.open(route, args);
   }
 
   /** Waits until the module has sent a message passing `test`. */
-  async until(test: (m: Message) => boolean): Promise<Message> {
-    const message = await this.host.waitFor(test, 10_000);
-    this.flush();
-    return message;
+  until(test: (m: Message) => boolean): Promise<Message> {
+    return this.host.waitFor(test, WAIT_MS);
+  }
+
+  /** Waits until the module has sent the `nth` event of this name. */
+  event(name: string, nth = 1): Promise<Message> {
+    return this.host.waitForEvent(name, nth, WAIT_MS);
   }
 
   text(): string {
-    this.flush();
     return this.lines.map((line) => JSON.stringify(line)).join('\n') + '\n';
   }
 }
@@ -108,10 +90,6 @@ async function walk(
   expect(text, `${path} is out of date: run UPDATE_TRANSCRIPTS=1 with this test`).toBe(readFileSync(path, 'utf8'));
 }
 
-const event = (name: string, nth = 1) => {
-  let count = 0;
-  return (m: Message) => m.type === 'event' && m.name === name && ++count === nth;
-};
 const topPage = (module: TestHost['module']) => module.locator('section:not([aria-hidden="true"])');
 
 /** Scrolls a list to its end, then drags up past the footer. */
@@ -203,27 +181,27 @@ describe('message transcripts', () => {
       expect(ready).toMatchObject({ type: 'ready', protocol: 1, version: pkg.version });
       expect(ready.routes).toContain('aiTaskPage');
       const container = await r.open('aiTask');
-      await r.until(event('_AiTaskListState'));
+      await r.event('_AiTaskListState');
       const list = topPage(module).getByRole('main');
       await topPage(module).locator('article').first().waitFor();
       await loadMore(list);
-      await r.until(event('_AiTaskListState', 2));
+      await r.event('_AiTaskListState', 2);
       await topPage(module)
         .locator('article')
         .filter({ hasText: path.task.name })
         .getByRole('button', { name: statusBadge(path.task.status).text })
         .click();
-      await r.until(event('_AiTaskProbablyState'));
+      await r.event('_AiTaskProbablyState');
       await topPage(module)
         .getByRole('button', { name: new RegExp(path.group.name) })
         .first()
         .click();
-      await r.until(event('_StudentStatusState'));
+      await r.event('_StudentStatusState');
       await topPage(module)
         .getByRole('button', { name: new RegExp(path.student.studentName) })
         .first()
         .click();
-      await r.until(event('aiTaskDetailinfo'));
+      await r.event('aiTaskDetailinfo');
       await topPage(module).getByRole('heading', { name: '学生详情' }).waitFor();
       // The system back closes the pages one by one; the last one asks the host to close the container.
       for (const heading of [path.group.name, path.task.name, null]) {
@@ -244,11 +222,11 @@ describe('message transcripts', () => {
       handlers,
       async (r, module) => {
         await r.open('aiTaskPage', { taskId: ids.taskId, studentId: ids.studentId, title: '' });
-        await r.until(event('aiTaskDetailinfo'));
+        await r.event('aiTaskDetailinfo');
         await module.locator('button.studenttaskdetail-record-score').first().click();
         const native = await r.until((m) => m.type === 'openNative');
         await r.post({ type: 'nativeResult', request: native.request, result: { viewed: true } });
-        await r.until(event('aiTaskDetailinfo', 2));
+        await r.event('aiTaskDetailinfo', 2);
       },
       ids.clock,
     );
@@ -259,14 +237,14 @@ describe('message transcripts', () => {
     const exams = examPath(handlers);
     await walk('theory-exams', handlers, async (r, module) => {
       const container = await r.open('theoryPage');
-      await r.until(event('theoryExamList'));
+      await r.event('theoryExamList');
       await topPage(module)
         .getByRole('button', { name: new RegExp(exams.plan.examPlanName) })
         .first()
         .click();
-      await r.until(event('theoryExamDetailinfo'));
+      await r.event('theoryExamDetailinfo');
       await topPage(module).getByRole('button', { name: '返回' }).click();
-      await r.until(event('theoryExamList', 2));
+      await r.event('theoryExamList', 2);
       await host!.settled();
       await topPage(module).getByRole('button', { name: '返回' }).click();
       await r.until((m) => m.type === 'closeContainer' && m.container === container);
@@ -285,20 +263,20 @@ describe('message transcripts', () => {
     const scored = rows.find((row: any) => row.score >= 0);
     await walk('exam-results', handlers, async (r, module) => {
       await r.open('recodrtablePage', { courseid: examined.cid, configId: examined.configId });
-      await r.until(event('examResultList'));
+      await r.event('examResultList');
       const list = topPage(module).getByRole('main');
       await topPage(module)
         .getByRole('button', { name: `${scored.username}的得分${scored.score}`, exact: true })
         .first()
         .waitFor();
       await loadMore(list);
-      await r.until(event('examResultList', 2));
+      await r.event('examResultList', 2);
       await list.evaluate((el) => (el.scrollTop = 0));
       await topPage(module)
         .getByRole('button', { name: `${scored.username}的得分${scored.score}`, exact: true })
         .first()
         .click();
-      await r.until(event('theoryResultDetailinfo'));
+      await r.event('theoryResultDetailinfo');
       await host!.page.waitForTimeout(300);
     });
   });
@@ -312,12 +290,12 @@ describe('message transcripts', () => {
         examPlanId: pendingPlan.examPlanId,
         examStatus: 2,
       });
-      await r.until(event('examOpitonPush'));
+      await r.event('examOpitonPush');
       await host!.settled();
       await topPage(module).getByRole('button', { name: '提交' }).click();
-      await r.until(event('examSubmitPush'));
+      await r.event('examSubmitPush');
       await r.until((m) => m.type === 'closeContainer' && m.container === container);
-      await r.until(event('remove'));
+      await r.event('remove');
     });
   });
 });
