@@ -83,6 +83,13 @@ describe('HostSimulator', () => {
     expect(host.containers).toEqual([]);
   });
 
+  it('sends what no host should, for tests of a hostile host, as it stands', () => {
+    const { host, sent } = simulator();
+    const hostile: unknown[] = [null, 42, [], { type: 'closeContainer', container: { id: 'c1' } }];
+    for (const message of hostile) host.post(message as WireMessage);
+    expect(sent).toEqual(hostile);
+  });
+
   it('echoes a container the module closes, through its own answer path, unless told not to', () => {
     const answered: WireMessage[] = [];
     const { host, sent } = simulator({ answer: (m) => answered.push(m) });

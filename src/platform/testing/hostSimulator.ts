@@ -79,11 +79,10 @@ export class HostSimulator<Sent = void> {
   /** Sends a host message; an "open" or a "closeContainer" changes the open containers. */
   post(message: WireMessage): Sent {
     for (const fn of this.watchers) fn('host', message);
-    const container = String(message.container);
-    if (message.type === 'open') this.containers.push(container);
-    else if (message.type === 'closeContainer' && this.containers.includes(container)) {
-      this.containers.splice(this.containers.indexOf(container), 1);
-    }
+    // A test may send what no host should (null, a list, a number): it goes as it stands.
+    const open = this.containers.indexOf(String(message?.container));
+    if (message?.type === 'open') this.containers.push(String(message.container));
+    else if (message?.type === 'closeContainer' && open >= 0) this.containers.splice(open, 1);
     return this.options.send(message);
   }
 
