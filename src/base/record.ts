@@ -17,7 +17,7 @@ export interface FieldType<T> {
 
 export const OMIT: unique symbol = Symbol('omit');
 
-export type FieldTable = Record<string, FieldType<any>>;
+export type FieldTable = Record<string, FieldType<unknown>>;
 export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V> ? V : never };
 export type JsonMap = Record<string, unknown>;
 

@@ -18,7 +18,7 @@ let root: HTMLDivElement;
 let fetches: Array<{ resolve(chunk: Chunk): void; reject(error: Error): void }>;
 let chunk: PageChunk<Chunk>;
 
-const show = () => act(() => render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root));
+const show = () => void act(() => render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root));
 const settle = async (step: () => void) => {
   await act(async () => {
     step();

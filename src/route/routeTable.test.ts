@@ -6,7 +6,11 @@ import { ENTRY_CHUNKS, ROUTES as TABLE, routeTable } from './routeTable';
 const app = new ModuleApp();
 const build = (name: string, args?: unknown) =>
   app.routeFactory({ name, arguments: args as Record<string, unknown> | null | undefined }, 'id-1');
-const props = (name: string, args?: unknown) => (build(name, args)?.page as VNode<Record<string, unknown>>).props;
+function props(name: string, args?: unknown): Record<string, unknown> {
+  const page = build(name, args)?.page;
+  if (!page) throw new Error(`no page for the route "${name}"`);
+  return (page as VNode<Record<string, unknown>>).props;
+}
 
 /** Every route, its keys with their types and defaults, and its transition. */
 const ROUTES: Array<[string, Record<string, ['integer' | 'text' | 'list', unknown]>, 'plain' | 'slide']> = [

@@ -37,7 +37,7 @@ describe('result pages', () => {
   it('draws each page that comes after the rows before it, into a second block past 16 pages, and a new generation afresh', () => {
     const pages = [page(1, 15)];
     const shown = () => [...root.querySelectorAll('.records-row')].map((row) => Number(row.firstElementChild!.textContent));
-    const draw = (generation: number) => act(() => render(h(ResultPages, { pages, generation, onScore: () => {} }), root));
+    const draw = (generation: number) => void act(() => render(h(ResultPages, { pages, generation, onScore: () => {} }), root));
     draw(0);
     // The table's state appends to its list of pages in place.
     for (let p = 1; p < 18; p++) {

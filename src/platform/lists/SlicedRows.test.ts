@@ -22,7 +22,7 @@ function show(rows: readonly Row[], draw = drawRow, grouped?: 'none' | 'rowgroup
 const texts = () => [...root.querySelectorAll('li')].map((li) => li.textContent);
 const count = () => root.querySelectorAll('li').length;
 /** One frame's slice, as the browser's next frame would run it. */
-const frame = () => act(() => void runPendingFrames());
+const frame = () => void act(() => void runPendingFrames());
 
 /** The first slice at the test's window height and 50 px rows. */
 const first = () => firstSlice(window.innerHeight, 50);
