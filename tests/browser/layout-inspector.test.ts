@@ -103,8 +103,8 @@ describe('the layout checks', () => {
     ],
     ['a title bar of a quarter of the screen', pageWithBar(185)],
     [
-      'table columns that hold two characters and heads on one line',
-      `<div role="table"><div role="row" style="display:flex"><span role="columnheader" style="width:40px">姓名</span><span role="cell" style="width:40px;overflow-wrap:anywhere">欧阳司马</span></div></div>`,
+      'table columns that hold two characters and heads that break between words',
+      `<div role="table"><div role="row" style="display:flex"><span role="columnheader" style="width:40px">姓名</span><span role="columnheader" style="width:40px">运动项目</span><span role="cell" style="width:40px;overflow-wrap:anywhere">欧阳司马</span></div></div>`,
     ],
     ['an ellipsis in a long name of one word', `<div style="${ellipsis(100)}">体育与健康理论知识综合考核</div>`],
     ['an ellipsis after a whole date and time', `<div style="${ellipsis(160)}">2027.10.15 09:30 跳绳训练记录</div>`],

@@ -25,7 +25,9 @@ export function checkBars(findings: Findings): void {
     if (/^(sticky|fixed)$/.test(getComputedStyle(el).position)) bars.add(el);
   }
   for (const bar of bars) {
-    if (!shownStyle(bar) || bar.closest('[role="dialog"], [aria-modal="true"]')) continue;
+    // A dialog's mask covers the screen on purpose.
+    const dialog = '[role="dialog"], [aria-modal="true"]';
+    if (!shownStyle(bar) || bar.closest(dialog) || bar.querySelector(dialog)) continue;
     const r = bar.getBoundingClientRect();
     if (r.height > H * BAR_SHARE + 0.5)
       findings.add('bar', `${describe(bar)} takes ${Math.round((r.height / H) * 100)} % of the screen's height`, show(r));

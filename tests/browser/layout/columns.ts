@@ -13,8 +13,9 @@ textWidth.canvas = null as HTMLCanvasElement | null;
 
 /**
  * Column: every table cell holds at least two characters of its text on a line (the widest two
- * side by side), so that no column is squeezed to a character a line; a column head whose text
- * has no space shows it on one line, so that a head never breaks inside its word.
+ * side by side), so that no column is squeezed to a character a line; no line of a column head
+ * holds a single character of a longer head (姓/名, 未考/核): a head breaks between words of
+ * two characters or more, never inside one.
  */
 export function checkColumns(findings: Findings): void {
   for (const cell of document.body.querySelectorAll(CELLS)) {
@@ -37,11 +38,26 @@ export function checkColumns(findings: Findings): void {
       continue;
     }
     if (cell.getAttribute('role') === 'columnheader' || cell.tagName === 'TH') {
-      if (/\s/.test(text)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(cell);
-      const tops = new Set([...range.getClientRects()].filter((b) => b.width > 0.5).map((b) => Math.round(b.top)));
-      if (tops.size > 1) findings.add('column', `the head ${describe(cell)} breaks inside its word`, show(r));
+      const lone = loneCharacterLine(cell);
+      if (lone) findings.add('column', `the head ${describe(cell)} breaks inside a word, leaving "${lone}" alone`, show(r));
     }
   }
+}
+
+/** The character a line of the element's text holds alone, where the text is longer; null if none. */
+function loneCharacterLine(el: Element): string | null {
+  const lines = new Map<number, string>();
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    for (let i = 0; i < node.data.length; i++) {
+      if (!node.data[i].trim()) continue;
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const top = Math.round(range.getBoundingClientRect().top);
+      lines.set(top, (lines.get(top) ?? '') + node.data[i]);
+    }
+  }
+  if (lines.size < 2) return null;
+  return [...lines.values()].find((line) => line.length === 1) ?? null;
 }
