@@ -1,5 +1,5 @@
 import type { AiTask } from './aiTasks';
-import type { ExamBook } from './examPlans';
+import type { ExamBook, ExamPlan } from './examPlans';
 import type { Roster, Student } from './roster';
 import { termOf } from './term';
 import { addDays, endOfDay } from './time';
@@ -64,13 +64,6 @@ export function applyEdgeTexts(roster: Roster, tasks: AiTask[], book: ExamBook, 
   if (roster.courses.length > 3) roster.courses[3].name = EDGE_TEXTS.shortCourse;
   tasks.slice(0, 3).forEach((t, i) => (t.name = TITLE_TEXTS[i]));
   book.plans.slice(0, 3).forEach((p, i) => (p.name = TITLE_TEXTS[i]));
-  // The plan of the most courses, the one a walk through the plans opens first, under the longest name.
-  const courses = (id: number) => book.entries.get(id)?.size ?? 0;
-  const largest = book.plans.reduce<ExamBook['plans'][number] | undefined>(
-    (a, p) => (a && courses(a.id) >= courses(p.id) ? a : p),
-    undefined,
-  );
-  if (largest) largest.name = EDGE_TEXTS.longest;
   for (const [id, name] of SHORT_CATEGORIES) if (book.categoryNames.has(id)) book.categoryNames.set(id, name);
 
   // A task over the turn of the year that runs up to the end of this month, and one that ends on the last day of last month.
@@ -89,4 +82,9 @@ export function applyEdgeTexts(roster: Roster, tasks: AiTask[], book: ExamBook, 
     plan.term = termOf(plan.start);
   }
   book.plans.sort((a, b) => b.start.getTime() - a.start.getTime() || a.id - b.id);
+  // The plan of the most courses waiting or examined, the one a walk through the plans opens first, under the longest name.
+  const courses = (id: number) =>
+    [...(book.entries.get(id)?.values() ?? [])].filter((e) => e.status === 1 || e.status === 4).length;
+  const largest = book.plans.reduce<ExamPlan | undefined>((a, p) => (a && courses(a.id) >= courses(p.id) ? a : p), undefined);
+  if (largest) largest.name = EDGE_TEXTS.longest;
 }

@@ -17,11 +17,11 @@ import { screenPage } from './screenDriver';
  * rings of done and missed days visible. How each is measured: ./layoutInspector.ts.
  *
  * Each size is one browser page that opens screen after screen; the sizes run side by side.
- * Every run writes what it found to /tmp/layout-report.txt. While mending one screen, narrow the
+ * Every run writes what it found to /tmp/layout-report.txt (or LAYOUT_REPORT). While mending one screen, narrow the
  * run: LAYOUT_SCREENS=plan-detail,date-picker LAYOUT_SIZES=320x200,768x100.
  */
 
-const REPORT = '/tmp/layout-report.txt';
+const REPORT = process.env.LAYOUT_REPORT ?? '/tmp/layout-report.txt';
 /** Phone widths at 100 % and 200 % text, 150 % at the narrow ones, and the tablets. */
 const SIZE_NAMES = [
   '320x100',
