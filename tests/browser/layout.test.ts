@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { MAIN_SCREENS, SCREENS, settled, type Screen } from '../../devhost/screens.mjs';
+import { SCREENS, settled, type Screen } from '../../devhost/screens.mjs';
 import { useDevServer } from './devhostDriver';
 import { runProbe, type Finding, type Probe } from './layoutInspector';
 import { ringPixels } from './ringPixels';
@@ -42,11 +42,10 @@ const SIZES = SIZE_NAMES.filter((size) => only('LAYOUT_SIZES')?.includes(size) ?
   const [width, zoom] = size.split('x').map(Number);
   return { width, zoom };
 });
-/** The normal school's screens, and the main ones with the edge school's longest texts. */
-const CASES: { scenario: string; screen: Screen }[] = [
-  ...SCREENS.map((screen) => ({ scenario: 'normal', screen })),
-  ...MAIN_SCREENS.map((screen) => ({ scenario: 'edge', screen })),
-].filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
+/** Every screen in the normal school, and again with the edge school's longest and shortest texts. */
+const CASES: { scenario: string; screen: Screen }[] = ['normal', 'edge']
+  .flatMap((scenario) => SCREENS.map((screen) => ({ scenario, screen })))
+  .filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
 /** Widths at which the rings are looked at in pixels, in the school whose month has done and missed days. */
 const RING_WIDTHS = [320, 768];
 const RING_SCHOOL = 'edge';
