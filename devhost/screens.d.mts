@@ -14,7 +14,6 @@ export interface Screen {
 
 export const SCHOOL_NOW: number;
 export const SCREENS: readonly Screen[];
-export const MAIN_SCREENS: Screen[];
 export function pick(...names: string[]): Screen[];
 
 export interface ScreenAt {

@@ -32,17 +32,6 @@ export const SCREENS = [
   { name: 'answer-sheet', tour: 'Student answers', taps: ['.answers-circle'], waitFor: '正确答案' },
 ];
 
-/** The screens teachers see most: the ones shot at every width and checked with the longest texts. */
-export const MAIN_SCREENS = pick(
-  'ai-task-list',
-  'student-task-detail',
-  'exam-list',
-  'plan-detail',
-  'dispatch-form',
-  'results-table',
-  'student-answers',
-);
-
 /** @param {string[]} names */
 export function pick(...names) {
   const unknown = names.filter((name) => !SCREENS.some((screen) => screen.name === name));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSchool } from './school';
-import { MAIN_SCREENS, pick, SCHOOL_NOW, SCREENS } from './screens.mjs';
+import { pick, SCHOOL_NOW, SCREENS } from './screens.mjs';
 import { buildTour } from './tour';
 
 describe('the table of screens', () => {
@@ -13,7 +13,6 @@ describe('the table of screens', () => {
 
   it('names each screen once, and picks by name', () => {
     expect(new Set(SCREENS.map((s) => s.name)).size).toBe(SCREENS.length);
-    expect(MAIN_SCREENS.every((s) => SCREENS.includes(s))).toBe(true);
     expect(pick('exam-list', 'date-picker').map((s) => s.name)).toEqual(['exam-list', 'date-picker']);
     expect(() => pick('no-such-page')).toThrow('no such screen: no-such-page');
   });

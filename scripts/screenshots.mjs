@@ -1,10 +1,11 @@
 // Screenshots of every page of the module in the development host's phone frame, in real
-// Chromium, written to docs/screenshots/ under stable names: <scenario>-<page>-<width>[-zoom<z>].png.
+// Chromium, written to docs/screenshots/ under stable names: <scenario>-<page>-<width>[-zoom<z>].png,
+// with an index of them all (README.md there).
 //
-//   npm run screenshots                 the full set (every screen at 320, 375 and 768 px and with 200 % text; empty and large schools)
+//   npm run screenshots                 the full set (every screen at 320, 375, 768 and 1024 px and with 200 % text; empty, large and edge schools)
 //   npm run screenshots -- --quick      a few pages into a temporary folder: the check that this script still runs
 //   npm run screenshots -- --out <dir>  another folder
-import { mkdirSync, mkdtempSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -34,7 +35,24 @@ const FULL = [
   { scenario: 'normal', width: 320, zoom: 100, shots: [...SCREENS] },
   { scenario: 'normal', width: 768, zoom: 100, shots: [...SCREENS] },
   { scenario: 'normal', width: 375, zoom: 200, shots: [...SCREENS] },
+  // Large text on the narrowest phone, and tablets.
+  { scenario: 'normal', width: 320, zoom: 200, shots: [...SCREENS] },
+  { scenario: 'normal', width: 1024, zoom: 100, shots: [...SCREENS] },
+  {
+    scenario: 'edge',
+    width: 320,
+    zoom: 200,
+    shots: pick('plan-detail', 'results-table', 'student-task-detail', 'dispatch-form', 'exam-list'),
+  },
+  { scenario: 'edge', width: 1024, zoom: 100, shots: pick('plan-detail', 'results-table', 'student-task-detail', 'date-picker') },
 ];
+/** What each school shows, for the index. */
+const SCHOOLS = {
+  normal: 'The simulated school as it usually is',
+  empty: 'A school with nothing in it yet',
+  large: 'A school of thousands of students, tasks and results',
+  edge: 'The longest and shortest names, markup-like texts, missing photos, dates at month and year ends',
+};
 /** @type {Set[]} */
 const QUICK = [
   { scenario: 'normal', width: 375, zoom: 100, shots: pick('exam-list', 'student-answers') },
@@ -94,6 +112,33 @@ async function shoot(browser, base, set, shot, out) {
   return path;
 }
 
+/**
+ * The index of the pictures, one table a set: which school, width and text zoom, and each page.
+ * @param {string} out
+ * @param {Array<Set & { shots: Shot[] }>} sets
+ */
+function writeIndex(out, sets) {
+  const lines = [
+    '# Screenshots',
+    '',
+    "Every page of the module in the development host's phone frame, in Chromium, made by",
+    '`npm run screenshots` (this index too). A name reads `<school>-<page>-<width>[-zoom<text zoom>].png`.',
+    '',
+  ];
+  for (const set of sets) {
+    lines.push(
+      `## ${set.scenario} school, ${set.width} px, ${set.zoom} % text`,
+      '',
+      `${SCHOOLS[/** @type {keyof typeof SCHOOLS} */ (set.scenario)] ?? ''}.`,
+      '',
+    );
+    lines.push('| page | picture |', '|---|---|');
+    for (const shot of set.shots) lines.push(`| ${shot.name} | [${fileName(set, shot)}](${fileName(set, shot)}) |`);
+    lines.push('');
+  }
+  writeFileSync(join(out, 'README.md'), lines.join('\n'));
+}
+
 /** @param {string[]} argv */
 async function main(argv) {
   const quick = argv.includes('--quick');
@@ -115,6 +160,7 @@ async function main(argv) {
         console.log(path);
       }
     }
+    writeIndex(out, quick ? QUICK : FULL);
     console.log(`${count} screenshots in ${out}`);
   } finally {
     await browser.close();

@@ -73,6 +73,8 @@ export interface ExamBook {
   /** Per plan id, per course id. */
   entries: Map<number, Map<number, CourseEntry>>;
   nextConfigId: number;
+  /** The categories' names in this school, by id (the edge school shortens some). */
+  categoryNames: Map<number, string>;
 }
 
 const FIRST_PLAN_ID = 201;
@@ -160,7 +162,13 @@ function drawShares(rng: Rng, plan: ExamPlan): { main: CategoryShare; other: Cat
 export function buildExamBook(seed: number, roster: Roster, now: Date, shape: SchoolShape = SHAPES.normal): ExamBook {
   const today = startOfDay(now);
   const themes = rngFor(seed, 'plan themes').shuffle(THEMES);
-  const book: ExamBook = { plans: [], configs: new Map(), entries: new Map(), nextConfigId: FIRST_CONFIG_ID };
+  const book: ExamBook = {
+    plans: [],
+    configs: new Map(),
+    entries: new Map(),
+    nextConfigId: FIRST_CONFIG_ID,
+    categoryNames: new Map(CATEGORIES.map((c) => [c.id, c.name])),
+  };
   const planCount = roster.courses.length >= 4 ? shape.plans : 0;
   for (let index = 0; index < planCount; index++) {
     const rng = rngFor(seed, 'plan', index);
@@ -211,6 +219,6 @@ export function buildExamBook(seed: number, roster: Roster, now: Date, shape: Sc
   return book;
 }
 
-export function categoryName(id: number): string {
-  return CATEGORIES.find((c) => c.id === id)?.name ?? '';
+export function categoryName(book: ExamBook, id: number): string {
+  return book.categoryNames.get(id) ?? '';
 }

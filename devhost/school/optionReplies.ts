@@ -1,4 +1,12 @@
-import { CATEGORIES, QUESTION_GRADES, categoryName, type CategoryShare, type ExamConfig, type ExamPlan } from './examPlans';
+import {
+  CATEGORIES,
+  QUESTION_GRADES,
+  categoryName,
+  type CategoryShare,
+  type ExamBook,
+  type ExamConfig,
+  type ExamPlan,
+} from './examPlans';
 import { entryOf, findPlan, type ExamWorld } from './examWorld';
 import { intParam } from './params';
 import { courseJson, planDetailJson } from './planReplies';
@@ -8,10 +16,10 @@ import type { CategoryRecord, ConfigRecord, DispatchOptionsRecord } from './wire
 
 type Args = Record<string, unknown>;
 
-function categoryJson(id: number, must: boolean, percent: number, selected: boolean): CategoryRecord {
+function categoryJson(book: ExamBook, id: number, must: boolean, percent: number, selected: boolean): CategoryRecord {
   return {
     id,
-    categoryName: categoryName(id),
+    categoryName: categoryName(book, id),
     must,
     percent,
     selected,
@@ -28,7 +36,7 @@ function sharesOf(config: ExamConfig): CategoryShare[] {
   return config.other ? [config.main, config.other] : [config.main];
 }
 
-function configJson(plan: ExamPlan, config: ExamConfig, status: number): ConfigRecord {
+function configJson(book: ExamBook, plan: ExamPlan, config: ExamConfig, status: number): ConfigRecord {
   const isMust = (id: number) => plan.must?.id === id;
   return {
     id: config.id,
@@ -46,11 +54,11 @@ function configJson(plan: ExamPlan, config: ExamConfig, status: number): ConfigR
     selected: true,
     select: false,
     alerady: true,
-    selectCateName: categoryName(config.main.id),
+    selectCateName: categoryName(book, config.main.id),
     selectCateId: config.main.id,
     selectCateRate: config.main.percent,
     selectCateMust: isMust(config.main.id),
-    selectOtherCateName: config.other ? categoryName(config.other.id) : null,
+    selectOtherCateName: config.other ? categoryName(book, config.other.id) : null,
     selectOtherCateId: config.other?.id ?? null,
     selectOtherCateRate: config.other?.percent ?? 0,
     grades: null,
@@ -59,7 +67,7 @@ function configJson(plan: ExamPlan, config: ExamConfig, status: number): ConfigR
     // category chosen freely (a plan without must category) is left out; the options mark it.
     selectedCategoryList: sharesOf(config)
       .filter((share) => share !== config.main || isMust(share.id))
-      .map((share) => categoryJson(share.id, isMust(share.id), share.percent, true)),
+      .map((share) => categoryJson(book, share.id, isMust(share.id), share.percent, true)),
   };
 }
 
@@ -85,11 +93,11 @@ export function dispatchOptions(world: ExamWorld, args: Args): DispatchOptionsRe
       courses: [],
     })),
     baseExamPlanInfo: planDetailJson(world, plan),
-    courseConfigInfo: config ? configJson(plan, config, entry.status) : null,
+    courseConfigInfo: config ? configJson(world.book, plan, config, entry.status) : null,
     categoryOptionList: CATEGORIES.filter((c) => plan.categoryIds.includes(c.id)).map((c) => {
       const share = chosen.find((s) => s.id === c.id);
       const must = plan.must?.id === c.id;
-      return categoryJson(c.id, must, must ? plan.must!.percent : (share?.percent ?? 0), share !== undefined);
+      return categoryJson(world.book, c.id, must, must ? plan.must!.percent : (share?.percent ?? 0), share !== undefined);
     }),
   };
 }

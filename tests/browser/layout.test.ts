@@ -2,35 +2,50 @@ import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { MAIN_SCREENS, SCREENS, settled, type Screen } from '../../devhost/screens.mjs';
+import { SCREENS, settled, type Screen } from '../../devhost/screens.mjs';
 import { useDevServer } from './devhostDriver';
-import { probeLayout, type Finding, type Probe } from './layoutInspector';
+import { runProbe, type Finding, type Probe } from './layoutInspector';
 import { ringPixels } from './ringPixels';
 import { screenPage } from './screenDriver';
 
 /**
- * Every screen of the development host's school at the widths teachers' phones have and at
- * 100 % and 200 % text zoom, in real Chromium: no sideways scrolling, no text over text, no text
- * cut, tap targets of 44 × 44 px, every day of the calendar's month inside its pager, and the
+ * Every screen of the development host's school at the widths of teachers' phones and tablets and
+ * at 100 %, 150 % and 200 % text zoom, in real Chromium: no sideways scrolling, no text over text,
+ * no text cut, tap targets of 44 × 44 px, bars of at most a quarter of the screen, table columns of
+ * at least two characters, no ellipsis inside a date, a time or a class's name, dialogs in the
+ * pages' column, every day of the calendar's month inside its pager with discs of 35 px, and the
  * rings of done and missed days visible. How each is measured: ./layoutInspector.ts.
  *
  * Each size is one browser page that opens screen after screen; the sizes run side by side.
- * Every run writes what it found to /tmp/layout-report.txt. While mending one screen, narrow the
+ * Every run writes what it found to /tmp/layout-report.txt (or LAYOUT_REPORT). While mending one screen, narrow the
  * run: LAYOUT_SCREENS=plan-detail,date-picker LAYOUT_SIZES=320x200,768x100.
  */
 
-const REPORT = '/tmp/layout-report.txt';
-const WIDTHS = [320, 360, 414, 768];
-const ZOOMS = [100, 200];
+const REPORT = process.env.LAYOUT_REPORT ?? '/tmp/layout-report.txt';
+/** Phone widths at 100 % and 200 % text, 150 % at the narrow ones, and the tablets. */
+const SIZE_NAMES = [
+  '320x100',
+  '320x150',
+  '320x200',
+  '360x100',
+  '360x200',
+  '375x150',
+  '414x100',
+  '414x200',
+  '768x100',
+  '768x200',
+  '1024x100',
+  '1024x200',
+];
 const only = (name: string) => process.env[name]?.split(',').map((s) => s.trim());
-const SIZES = WIDTHS.flatMap((width) => ZOOMS.map((zoom) => ({ width, zoom }))).filter(
-  ({ width, zoom }) => only('LAYOUT_SIZES')?.includes(`${width}x${zoom}`) ?? true,
-);
-/** The normal school's screens, and the main ones with the edge school's longest texts. */
-const CASES: { scenario: string; screen: Screen }[] = [
-  ...SCREENS.map((screen) => ({ scenario: 'normal', screen })),
-  ...MAIN_SCREENS.map((screen) => ({ scenario: 'edge', screen })),
-].filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
+const SIZES = SIZE_NAMES.filter((size) => only('LAYOUT_SIZES')?.includes(size) ?? true).map((size) => {
+  const [width, zoom] = size.split('x').map(Number);
+  return { width, zoom };
+});
+/** Every screen in the normal school, and again with the edge school's longest and shortest texts. */
+const CASES: { scenario: string; screen: Screen }[] = ['normal', 'edge']
+  .flatMap((scenario) => SCREENS.map((screen) => ({ scenario, screen })))
+  .filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
 /** Widths at which the rings are looked at in pixels, in the school whose month has done and missed days. */
 const RING_WIDTHS = [320, 768];
 const RING_SCHOOL = 'edge';
@@ -49,7 +64,7 @@ const failures: Failure[] = [];
 const passed: string[] = [];
 
 const moduleFrame = (page: Page): Frame => page.frames().find((f) => f.parentFrame() === page.mainFrame())!;
-const probe = (page: Page, request: Probe) => moduleFrame(page).evaluate(probeLayout, request);
+const probe = (page: Page, request: Probe) => runProbe(moduleFrame(page), request);
 /** How many times a probe waits for texts in view that `content-visibility` still skips to be drawn. */
 const DRAW_WAITS = 20;
 

@@ -10,8 +10,8 @@ import { cssBeyond, enginesOf, jsBeyond, type Engines } from './engineFeatures';
 const WITH_FALLBACK = new Set([
   // Pulls and modal drags hold the page still without it: src/platform/refresh/bounceGuard.ts.
   'property overscroll-behavior',
-  // Calendar days: the 35 px circle inside a day gives the row its height without it.
-  'property aspect-ratio',
+  // Balanced names and titles: an engine without it wraps them as before.
+  'property text-wrap',
   // An engine without it draws no focus ring for keyboard focus; nothing else is in those rules.
   ':focus-visible',
 ]);

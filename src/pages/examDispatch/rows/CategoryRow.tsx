@@ -28,21 +28,22 @@ export function CategoryRow(inputs: CategoryRowInputs) {
         {main.tappable ? (
           <button type="button" class="pushtheory-category-name" style={{ color: grey }} onClick={() => state.chooseMain()}>
             {main.name ?? PLACEHOLDER}
+            <Chevron />
           </button>
         ) : (
           <span class="pushtheory-category-name vx-text-grey" style={{ color: Palette.greyLabelColor.css }}>
             {main.name}
+            <Chevron />
           </span>
         )}
-        <Chevron />
         <span class="pushtheory-category-share">{main.share}%</span>
       </div>
       {other && (
         <div class="pushtheory-category-line">
           <button type="button" class="pushtheory-category-name" style={{ color: grey }} onClick={() => state.chooseOther()}>
             {other.name ?? PLACEHOLDER}
+            <Chevron />
           </button>
-          <Chevron />
           <span class="pushtheory-category-share">{other.share}%</span>
         </div>
       )}

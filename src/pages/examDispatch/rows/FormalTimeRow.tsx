@@ -7,5 +7,5 @@ import { TimeWindowRow } from './TimeWindowRow';
 export function FormalTimeRow({ pushM }: { pushM: DispatchConfig | null }) {
   const [state] = useState(() => new FormalTimeRowState());
   state.pushM = pushM;
-  return <TimeWindowRow state={state} label="正式考核时间：" chevronInButton={false} />;
+  return <TimeWindowRow state={state} label="正式考核时间：" toInButton={false} />;
 }

@@ -7,5 +7,5 @@ import { TimeWindowRow } from './TimeWindowRow';
 export function MockTimeRow({ pushM }: { pushM: DispatchConfig | null }) {
   const [state] = useState(() => new MockTimeRowState());
   state.pushM = pushM;
-  return <TimeWindowRow state={state} label="模拟时间：" chevronInButton />;
+  return <TimeWindowRow state={state} label="模拟时间：" toInButton />;
 }

@@ -2,21 +2,22 @@ import { Palette } from '../../../shared/palette';
 import { DatePicker } from '../../../platform/datePicker/DatePicker';
 import { useObservable } from '../../../platform/observable';
 import type { TimeRowState } from './timeRowState';
-import { Chevron, ChoiceText, Star } from './rowParts';
+import { ChosenValue, Star } from './rowParts';
 import './rows.css';
 
 interface Props {
   state: TimeRowState;
   label: string;
-  /** The mock row holds its chevrons inside its buttons; the formal row puts them after. */
-  chevronInButton: boolean;
+  /** The mock row holds its "至" inside the end's button; the formal row puts it before. */
+  toInButton: boolean;
 }
 
-/** A time window row: start on the left, end on the right, each opening the date picker. */
-export function TimeWindowRow({ state, label, chevronInButton }: Props) {
+/**
+ * A time window row: start on the left, end on the right, each opening the date picker. A value
+ * and its chevron stay together on a line, inside the button, whose target they both are.
+ */
+export function TimeWindowRow({ state, label, toInButton }: Props) {
   useObservable(state);
-  const inside = chevronInButton ? <Chevron /> : null;
-  const after = chevronInButton ? null : <Chevron />;
   return (
     <div class="pushtheory-card pushtheory-time">
       <div class="pushtheory-time-start">
@@ -27,19 +28,15 @@ export function TimeWindowRow({ state, label, chevronInButton }: Props) {
             <span class="pushtheory-bar-mark vx-fill-blue" style={{ background: Palette.blueColor.css }} />
           )}
           <span class="pushtheory-time-label">{label}</span>
-          <ChoiceText text={state.startText} />
-          {inside}
+          <ChosenValue text={state.startText} />
         </button>
-        {after}
       </div>
       <div class="pushtheory-time-end">
-        {!chevronInButton && <span class="pushtheory-to">至</span>}
+        {!toInButton && <span class="pushtheory-to">至</span>}
         <button type="button" class="pushtheory-time-button" onClick={() => state.open('end')}>
-          {chevronInButton && <span class="pushtheory-to">至</span>}
-          <ChoiceText text={state.endText} />
-          {inside}
+          {toInButton && <span class="pushtheory-to">至</span>}
+          <ChosenValue text={state.endText} />
         </button>
-        {after}
       </div>
       {state.picking && (
         <DatePicker

@@ -24,3 +24,13 @@ export function ChoiceText({ text, placeholder = '请选择' }: { text: string |
     </span>
   );
 }
+
+/** A choice with its chevron, kept together on a line. */
+export function ChosenValue({ text }: { text: string | null }) {
+  return (
+    <span class="pushtheory-value">
+      <ChoiceText text={text} />
+      <Chevron />
+    </span>
+  );
+}
