@@ -1,4 +1,4 @@
-import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, num, readRecord, str, textList, type JsonMap } from '../../../base/record';
 import { CategoryGrade } from './categoryGrade';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -23,8 +23,4 @@ export const CategoryGradeNotes: FieldNotes<typeof CategoryGradeFields> = {
 
 export function readCategoryGrade(json: JsonMap): CategoryGrade {
   return readRecord(new CategoryGrade(), CategoryGradeFields, json);
-}
-
-export function writeCategoryGrade(instance: CategoryGrade): JsonMap {
-  return writeFields(CategoryGradeFields, instance);
 }

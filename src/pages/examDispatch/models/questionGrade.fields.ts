@@ -1,4 +1,4 @@
-import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, readRecord, str, textList, type JsonMap } from '../../../base/record';
 import { QuestionGrade } from './questionGrade';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -21,8 +21,4 @@ export const QuestionGradeNotes: FieldNotes<typeof QuestionGradeFields> = {
 
 export function readQuestionGrade(json: JsonMap): QuestionGrade {
   return readRecord(new QuestionGrade(), QuestionGradeFields, json);
-}
-
-export function writeQuestionGrade(instance: QuestionGrade): JsonMap {
-  return writeFields(QuestionGradeFields, instance);
 }

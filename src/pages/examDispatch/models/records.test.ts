@@ -59,13 +59,13 @@ const CATEGORY_KEYS = [
 
 describe('dispatch records', () => {
   it.each([
-    ['DispatchConfig', () => DispatchConfig.fromJson({}).toJson(), [...PUSH_KEYS, 'selectedCategoryList']],
-    ['QuestionGrade', () => QuestionGrade.fromJson({}).toJson(), GRADE_KEYS],
-    ['CategoryGrade', () => CategoryGrade.fromJson({}).toJson(), CATEGORY_KEYS],
-  ])('%s: an empty map reads as all null and writes every key in order', (_, write, keys) => {
-    const json = write();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
+    ['DispatchConfig', () => DispatchConfig.fromJson({}), PUSH_KEYS],
+    ['QuestionGrade', () => QuestionGrade.fromJson({}), GRADE_KEYS],
+    ['CategoryGrade', () => CategoryGrade.fromJson({}), CATEGORY_KEYS],
+  ])('%s: an empty map reads as every key of the table, all null', (_, read, keys) => {
+    const record: object = read();
+    expect(Object.keys(record)).toEqual(keys);
+    expect(Object.values(record).every((v) => v === null)).toBe(true);
   });
 
   it('reads the default configuration with the formal end, course and categories left null', () => {
@@ -107,7 +107,6 @@ describe('dispatch records', () => {
     const push = DispatchConfig.fromJson({ selectCourses: [{ cid: 3, courseName: 'A' }], selectedCategoryList: [{ id: 1 }] });
     expect(push.selectCourses![0]).toBeInstanceOf(ExamCourse);
     expect(push).not.toHaveProperty('selectedCategoryList');
-    expect(push.toJson().selectedCategoryList).toBeNull();
   });
 
   it.each([
@@ -128,11 +127,6 @@ describe('dispatch records', () => {
     const category = CategoryGrade.fromJson({ id: 2, percent: 33.5, courses: ['a', null], other: 1 });
     expect(category.percent).toBe(33.5);
     expect(category.courses).toEqual(['a', null]);
-    expect(category.toJson()).not.toHaveProperty('other');
-  });
-
-  it('writes list fields as the lists themselves', () => {
-    const push = DispatchConfig.fromJson({ selectCourses: [{ cid: 3 }] });
-    expect(push.toJson().selectCourses).toBe(push.selectCourses);
+    expect(category).not.toHaveProperty('other');
   });
 });

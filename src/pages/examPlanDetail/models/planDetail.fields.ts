@@ -1,4 +1,4 @@
-import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, readRecord, str, type JsonMap } from '../../../base/record';
 import { PlanDetail } from './planDetail';
 import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -32,8 +32,4 @@ export const PlanDetailNotes: FieldNotes<typeof PlanDetailFields> = {
 
 export function readPlanDetail(json: JsonMap): PlanDetail {
   return readRecord(new PlanDetail(), PlanDetailFields, json);
-}
-
-export function writePlanDetail(instance: PlanDetail): JsonMap {
-  return writeFields(PlanDetailFields, instance);
 }

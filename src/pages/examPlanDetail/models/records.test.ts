@@ -6,8 +6,8 @@ import { PlanDetail } from './planDetail';
 type Kind = 'int' | 'str' | 'bool';
 interface Case {
   name: string;
-  read: (json: JsonMap) => { toJson(): JsonMap };
-  /** The keys in the writer's order, with the JSON type each accepts. */
+  read: (json: JsonMap) => object;
+  /** The keys in table order, with the JSON type each accepts. */
   keys: Array<[string, Kind]>;
 }
 
@@ -61,14 +61,14 @@ const WRONG: Record<Kind, unknown[]> = {
 const sample = (c: Case): JsonMap => Object.fromEntries(c.keys.map(([key, kind]) => [key, GOOD[kind]]));
 
 describe.each(RECORDS)('$name', (record) => {
-  it('reads an empty map as all null and writes every key back, in order, nulls included', () => {
-    const json = record.read({}).toJson();
+  it('reads an empty map as every key of the table, in order, all null', () => {
+    const json = { ...record.read({}) };
     expect(Object.keys(json)).toEqual(record.keys.map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
-  it('reads every key of its type, ignores unknown keys and does not write them back', () => {
-    const json = record.read({ extra: 1, ...sample(record) }).toJson();
+  it('reads every key of its type and ignores unknown keys', () => {
+    const json = { ...record.read({ extra: 1, ...sample(record) }) };
     expect(json).toEqual(sample(record));
     expect(Object.keys(json)).toEqual(record.keys.map(([key]) => key));
   });

@@ -1,4 +1,4 @@
-import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, readRecord, str, type JsonMap } from '../../../base/record';
 import { PlanSummary } from './planSummary';
 import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -25,8 +25,4 @@ export const PlanSummaryNotes: FieldNotes<typeof PlanSummaryFields> = {
 
 export function readPlanSummary(json: JsonMap): PlanSummary {
   return readRecord(new PlanSummary(), PlanSummaryFields, json);
-}
-
-export function writePlanSummary(instance: PlanSummary): JsonMap {
-  return writeFields(PlanSummaryFields, instance);
 }

@@ -36,19 +36,19 @@ const full = {
 };
 
 describe('PlanSummary', () => {
-  it('reads an empty map as ten null fields and writes all ten keys back, in order, nulls included', () => {
-    const json = PlanSummary.fromJson({}).toJson();
+  it('reads an empty map as ten null fields, in table order', () => {
+    const json = { ...PlanSummary.fromJson({}) };
     expect(Object.keys(json)).toEqual(KEYS.map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
-  it('reads every field under its own key and writes the same map back', () => {
+  it('reads every field under its own key, and no other', () => {
     const plan = PlanSummary.fromJson({ ...full, unknownKey: 'x' });
     expect(plan).toBeInstanceOf(PlanSummary);
     expect(plan.examPlanId).toBe(12);
     expect(plan.examPlanName).toBe('期中理论考核');
-    expect(plan.toJson()).toEqual(full);
-    expect(Object.keys(plan.toJson())).toEqual(KEYS.map(([key]) => key));
+    expect({ ...plan }).toEqual(full);
+    expect(Object.keys(plan)).toEqual(KEYS.map(([key]) => key));
   });
 
   it.each([

@@ -1,11 +1,10 @@
 import {
   lenientInt,
   lenientIntOr,
-  optionalRecordList,
+  recordList,
   readRecord,
   str,
   strOr,
-  writeFields,
   type JsonMap,
 } from '../../../../base/record';
 import { TaskOverview, OverviewGroup } from './taskOverview';
@@ -19,8 +18,8 @@ export const TaskOverviewFields = {
   taskStartTime: lenientIntOr(0),
   taskEndTime: lenientIntOr(0),
   status: lenientInt,
-  classes: optionalRecordList(() => OverviewGroup),
-  courses: optionalRecordList(() => OverviewGroup),
+  classes: recordList(() => OverviewGroupFields, readOverviewGroup),
+  courses: recordList(() => OverviewGroupFields, readOverviewGroup),
   classOrTeacher: lenientInt,
 };
 
@@ -50,14 +49,7 @@ export function readTaskOverview(json: JsonMap): TaskOverview {
   return readRecord(new TaskOverview(), TaskOverviewFields, json);
 }
 
-export function writeTaskOverview(instance: TaskOverview): JsonMap {
-  return writeFields(TaskOverviewFields, instance);
-}
 
 export function readOverviewGroup(json: JsonMap): OverviewGroup {
   return readRecord(new OverviewGroup(), OverviewGroupFields, json);
-}
-
-export function writeOverviewGroup(instance: OverviewGroup): JsonMap {
-  return writeFields(OverviewGroupFields, instance);
 }

@@ -1,9 +1,7 @@
 import type { Fields, JsonMap } from '../../../../base/record';
 import {
   readTaskOverview,
-  writeTaskOverview,
   readOverviewGroup,
-  writeOverviewGroup,
   type TaskOverviewFields,
   type OverviewGroupFields,
 } from './taskOverview.fields';
@@ -15,10 +13,6 @@ export class TaskOverview {
   static fromJson(json: JsonMap): TaskOverview {
     return readTaskOverview(json);
   }
-
-  toJson(): JsonMap {
-    return writeTaskOverview(this);
-  }
 }
 
 /** One class or course with how many of its students must finish the task and how many did. */
@@ -27,9 +21,5 @@ export interface OverviewGroup extends Fields<typeof OverviewGroupFields> {}
 export class OverviewGroup {
   static fromJson(json: JsonMap): OverviewGroup {
     return readOverviewGroup(json);
-  }
-
-  toJson(): JsonMap {
-    return writeOverviewGroup(this);
   }
 }
