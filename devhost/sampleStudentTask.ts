@@ -1,5 +1,5 @@
 import type { HostHandlers } from './hostHandlers';
-import { openReply } from './school/wire/envelope';
+import { openReply } from '../src/hostWire/envelope';
 
 /** Reads the payload of a one-shot reply; null when there is none. */
 function returnData(handlers: HostHandlers, name: string, args: Record<string, unknown>): any {

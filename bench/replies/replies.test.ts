@@ -6,7 +6,7 @@ import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
 import { AnswerGroup } from '../../src/pages/studentAnswers/models/answerGroup';
 import { AnswersHead } from '../../src/pages/studentAnswers/models/answersHead';
 import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
-import { openReply } from '../../devhost/school/wire/envelope';
+import { openReply } from '../../src/hostWire/envelope';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
 import { answersReply } from './answers';
 import { detailReply } from './detail';

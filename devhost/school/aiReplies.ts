@@ -9,7 +9,7 @@ import type {
   StudentCompletionRecord,
   StudentTaskDetailRecord,
   TaskListRecord,
-} from './wire/records';
+} from '../../src/hostWire/records';
 import type { Roster, Student } from './roster';
 import { daysBetween, parseDayText } from './time';
 

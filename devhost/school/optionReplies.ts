@@ -2,7 +2,7 @@ import { CATEGORIES, QUESTION_GRADES, categoryName, type CategoryShare, type Exa
 import { entryOf, findPlan, type ExamWorld } from './examWorld';
 import { intParam } from './params';
 import { courseJson, planDetailJson } from './planReplies';
-import type { CategoryRecord, ConfigRecord, DispatchOptionsRecord } from './wire/records';
+import type { CategoryRecord, ConfigRecord, DispatchOptionsRecord } from '../../src/hostWire/records';
 
 /** Payload of "examOpitonPush": what the dispatch form needs for one course of a plan. */
 

@@ -2,7 +2,7 @@ import { SCHOOL_ID, type ExamPlan } from './examPlans';
 import { entryOf, findPlan, resultsOf, type ExamWorld } from './examWorld';
 import { decimalTextParam, intParam } from './params';
 import { BAD_PARAMETER, Refusal } from './replies';
-import type { CourseRecord, PlanDetailRecord, PlanInfoRecord, PlanRecord } from './wire/records';
+import type { CourseRecord, PlanDetailRecord, PlanInfoRecord, PlanRecord } from '../../src/hostWire/records';
 import { statisticsOf } from './results';
 
 /** Payloads of the exam list and of one plan's detail. */

@@ -10,7 +10,7 @@ import {
   type OptionRecord,
   type QuestionRecord,
   type ResultPageRecord,
-} from './wire/records';
+} from '../../src/hostWire/records';
 import { answersOf, paperOf } from './results';
 
 /** Payloads of a course's results table and of one student's answers. */

@@ -3,7 +3,7 @@ import type { HostHandlers } from '../../devhost/hostHandlers';
 import { sampleStudentTask } from '../../devhost/sampleStudentTask';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
-import { openReply } from '../../devhost/school/wire/envelope';
+import { openReply } from '../../src/hostWire/envelope';
 
 let host: TestHost;
 afterEach(() => host?.close());

@@ -1,11 +1,11 @@
-import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
+import { hostReply as statusReply, returnDataArguments } from '../../src/hostWire/envelope';
 import type {
   AiTaskRecord,
   AnswerDetailRecord,
   OverviewRecord,
   PlanRecord,
   ResultPageRecord,
-} from '../../devhost/school/wire/records';
+} from '../../src/hostWire/records';
 import type { TestHost } from './browser';
 
 /**
@@ -14,7 +14,7 @@ import type { TestHost } from './browser';
  */
 
 const day = (m: number, d: number, h = 12) => new Date(2021, m - 1, d, h).getTime();
-const hostReply = (data: unknown) => successArguments(data, { message: 'ok' });
+const hostReply = (data: unknown) => statusReply(data, { message: 'ok' });
 
 export function task(t: string): AiTaskRecord {
   return {

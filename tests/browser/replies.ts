@@ -4,7 +4,7 @@
  * test process itself runs in.
  */
 
-import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
+import { hostReply as statusReply, returnDataArguments } from '../../src/hostWire/envelope';
 import {
   choiceOptions as optionsOf,
   trueFalseOptions,
@@ -15,7 +15,7 @@ import {
   type ResultRowRecord,
   type SportRecordRecord,
   type StudentCompletionRecord,
-} from '../../devhost/school/wire/records';
+} from '../../src/hostWire/records';
 
 type Json = Record<string, unknown>;
 export type Reply = { name: string; arguments: Json };
@@ -26,7 +26,7 @@ export const shanghai = (year: number, month: number, day: number, hour = 12, mi
 
 /** A `HostReply`: status and payload under "data", as a map or, with `asText`, as its JSON text. */
 export function hostReply(name: string, payload: unknown, options: { asText?: boolean; top?: Json } = {}): Reply {
-  return { name, arguments: successArguments(payload, { ...options, message: '' }) };
+  return { name, arguments: statusReply(payload, { ...options, message: '' }) };
 }
 
 /** A `ReturnDataReply` of the AI task screens: the payload as JSON text, no status. */

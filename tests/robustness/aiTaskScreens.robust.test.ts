@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { AiTaskListState } from '../../src/pages/aiTasks/taskList/aiTaskListState';
 import { TaskOverviewState } from '../../src/pages/aiTasks/taskOverview/taskOverviewState';
 import { ClassCompletionState } from '../../src/pages/aiTasks/classCompletion/classCompletionState';

@@ -17,7 +17,8 @@ import { StudentAnswersPage } from '../../src/pages/studentAnswers/StudentAnswer
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
 import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetailPage';
 import type { RouteFactory } from '../../src/platform/navigation/route';
-import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeHost } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { renderPage } from '../../src/platform/testing/renderPage';
 import { routeTable } from '../../src/route/routeTable';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { Toast } from '../../platform/toast';
 import { topRow } from './answerCards';
 import { StudentAnswersState, ANSWER_DETAIL_REPLY } from './studentAnswersState';

@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost, hostReply } from '../../../platform/testing/fakeHost';
+import { fakeHost } from '../../../platform/testing/fakeHost';
+import { hostReply } from '../../../hostWire/envelope';
 import { renderPage } from '../../../platform/testing/renderPage';
 import { MonthGrid } from './MonthGrid';
 import { StudentTaskDetailPage } from './StudentTaskDetailPage';
