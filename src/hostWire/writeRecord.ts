@@ -5,13 +5,13 @@ import { isListOf, isRecordList, type FieldTable, type FieldType, type JsonMap, 
  * whose value is left undefined left out, the elements of a list of records written from their
  * own table. The module only reads; the school, the benchmark and the tests write.
  */
-export function writeRecord<T extends FieldTable>(table: T, values: WireRecord<T>): JsonMap {
+export function writeRecord<T extends FieldTable>(table: T, values: WireRecord<T>): WireRecord<T> {
   const json: JsonMap = {};
   for (const key of Object.keys(table)) {
     const value = (values as JsonMap)[key];
     if (value !== undefined) json[key] = writeValue(table[key], value);
   }
-  return json;
+  return json as WireRecord<T>;
 }
 
 function elementTable(field: FieldType<unknown, unknown>): FieldTable | null {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../../platform/toast';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { OverviewGroup } from '../taskOverview/models/taskOverview';
-import { classesJson, returnData, studentJson } from '../testFixtures';
+import { classesJson, returnData, studentJson } from '../../../hostWire/aiTaskJson';
 import { ClassCompletionState } from './classCompletionState';
 
 const NAME = '_StudentStatusState';

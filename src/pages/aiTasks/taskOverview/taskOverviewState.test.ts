@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
-import { overviewJson, returnData } from '../testFixtures';
+import { overviewJson, returnData } from '../../../hostWire/aiTaskJson';
 import { TaskOverviewState } from './taskOverviewState';
 
 const NAME = '_AiTaskProbablyState';

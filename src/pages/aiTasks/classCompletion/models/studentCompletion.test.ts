@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { studentJson } from '../../testFixtures';
+import { studentJson } from '../../../../hostWire/aiTaskJson';
 import { StudentCompletion } from './studentCompletion';
 import { defaultPhoto, genderText, photoAddress, studentRow } from '../studentRow';
 

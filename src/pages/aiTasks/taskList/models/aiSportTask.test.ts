@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { taskJson } from '../../testFixtures';
+import { taskJson } from '../../../../hostWire/aiTaskJson';
 import { AiSportTask, AiTaskAction, AiTaskGroup } from './aiSportTask';
 
 const action = (gender: number, model: number, actionGoal: number, sportName: string) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { classesJson } from '../../testFixtures';
+import { classesJson } from '../../../../hostWire/aiTaskJson';
 import { TaskOverview, OverviewGroup } from './taskOverview';
 
 const row = classesJson();
