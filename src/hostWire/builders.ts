@@ -58,7 +58,13 @@ export const aiTaskRecord = builder(AiSportTaskFields, {
   students: 120,
 });
 
-export const taskActionRecord = builder(AiTaskActionFields, { sportId: 1, sportName: '跳绳', actionGoal: 100, gender: 1, model: 0 });
+export const taskActionRecord = builder(AiTaskActionFields, {
+  sportId: 1,
+  sportName: '跳绳',
+  actionGoal: 100,
+  gender: 1,
+  model: 0,
+});
 
 export const relationshipRecord = builder(AiTaskGroupFields, { name: '三年级 二班', unid: 1, caid: '全体' });
 
@@ -108,10 +114,18 @@ export const calendarDayRecord = builder(TaskCalendarDayFields, { scoreDate: loc
 type DetailLists = Pick<StudentTaskDetailRecord, 'scoreList' | 'sportRecordList' | 'calendarList'>;
 
 /** An "aiTaskDetailInfoCall" payload: the task's span and totals, one score, one record, one calendar entry. */
-export function taskDetailPayload(values: Partial<WireRecord<typeof TaskDetailFields> & DetailLists> = {}): StudentTaskDetailRecord {
+export function taskDetailPayload(
+  values: Partial<WireRecord<typeof TaskDetailFields> & DetailLists> = {},
+): StudentTaskDetailRecord {
   const { scoreList, sportRecordList, calendarList, ...head } = values;
   return {
-    ...writeRecord(TaskDetailFields, { taskStartDate: local(9, 15), taskEndDate: local(11, 2), finishCount: 3, goalCount: 10, ...head }),
+    ...writeRecord(TaskDetailFields, {
+      taskStartDate: local(9, 15),
+      taskEndDate: local(11, 2),
+      finishCount: 3,
+      goalCount: 10,
+      ...head,
+    }),
     scoreList: (scoreList ?? [{}]).map((score: Partial<ScoreRecord>) => scoreRecord(score)),
     sportRecordList: (sportRecordList ?? [{}]).map((record: Partial<SportRecordRecord>) => sportRecordRecord(record)),
     calendarList: (calendarList ?? [{}]).map((day) => calendarDayRecord(day)),
@@ -158,15 +172,30 @@ export const courseRecord = builder(ExamCourseFields, {
 });
 
 /** A "theoryExamDetailinfoCall" payload: the plan head and its courses. */
-export function planDetailPayload(info: Partial<PlanDetailRecord['examPlanInfo']>, courses: PlanDetailRecord['courseList']): PlanDetailRecord {
+export function planDetailPayload(
+  info: Partial<PlanDetailRecord['examPlanInfo']>,
+  courses: PlanDetailRecord['courseList'],
+): PlanDetailRecord {
   return { courseList: courses, examPlanInfo: planInfoRecord(info) };
 }
 
-export const categoryRecord = builder(CategoryGradeFields, { id: 1, categoryName: '田径', must: false, percent: 0, selected: false });
+export const categoryRecord = builder(CategoryGradeFields, {
+  id: 1,
+  categoryName: '田径',
+  must: false,
+  percent: 0,
+  selected: false,
+});
 
 // Results
 
-export const resultRowRecord = builder(StudentResultFields, { uid: 1, username: '张小明', stuId: '20210101', gender: 1, score: 90 });
+export const resultRowRecord = builder(StudentResultFields, {
+  uid: 1,
+  username: '张小明',
+  stuId: '20210101',
+  gender: 1,
+  score: 90,
+});
 
 /** A single-choice question with options A to D, A correct and answered. */
 export function questionRecord(values: Partial<QuestionRecord> = {}): QuestionRecord {

@@ -1,6 +1,10 @@
 import type { WireRecord } from '../base/record';
 import type { JsonMap } from './envelope';
-import type { AiSportTaskFields, AiTaskActionFields, AiTaskGroupFields } from '../pages/aiTasks/taskList/models/aiSportTask.fields';
+import type {
+  AiSportTaskFields,
+  AiTaskActionFields,
+  AiTaskGroupFields,
+} from '../pages/aiTasks/taskList/models/aiSportTask.fields';
 import type { OverviewGroupFields, TaskOverviewFields } from '../pages/aiTasks/taskOverview/models/taskOverview.fields';
 import type { StudentCompletionFields } from '../pages/aiTasks/classCompletion/models/studentCompletion.fields';
 import type { ScoreFields } from '../pages/aiTasks/studentTaskDetail/models/score.fields';

@@ -11,13 +11,7 @@ import {
   taskDetailPayload,
 } from '../../src/hostWire/builders';
 import { hostReply as statusReply, returnDataArguments } from '../../src/hostWire/envelope';
-import type {
-  AiTaskRecord,
-  AnswerDetailRecord,
-  OverviewRecord,
-  PlanRecord,
-  ResultPageRecord,
-} from '../../src/hostWire/records';
+import type { AiTaskRecord, AnswerDetailRecord, OverviewRecord, PlanRecord, ResultPageRecord } from '../../src/hostWire/records';
 import type { TestHost } from './browser';
 
 /**
@@ -45,7 +39,8 @@ export const task = (t: string): AiTaskRecord =>
     students: 30,
   });
 
-const group = (t: string, classId: number) => groupRowRecord({ name: t, classId, classNumber: 30, allNumber: 30, actualNumber: 12 });
+const group = (t: string, classId: number) =>
+  groupRowRecord({ name: t, classId, classNumber: 30, allNumber: 30, actualNumber: 12 });
 
 export const overview = (t: string): OverviewRecord =>
   overviewRecord({
