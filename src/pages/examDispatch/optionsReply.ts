@@ -10,7 +10,7 @@ import type { DispatchShared } from './dispatchShared';
 export type OptionsReply = Omit<DispatchShared, 'sureFlag' | 'pushM'> & { pushM: DispatchConfig };
 
 /** The working record of a course that has no configuration yet: no "examEndTime", so it stays null. */
-const NEW_CONFIGURATION: JsonMap = {
+export const NEW_CONFIGURATION: JsonMap = {
   prepareEndTime: 0,
   prepareStartTime: 0,
   examStartTime: 0,

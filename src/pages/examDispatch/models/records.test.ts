@@ -4,79 +4,24 @@ import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGrade } from './categoryGrade';
 import { DispatchConfig } from './dispatchConfig';
 import { QuestionGrade } from './questionGrade';
-
-const PUSH_KEYS = [
-  'id',
-  'examPlanId',
-  'cid',
-  'prepareStartTime',
-  'prepareEndTime',
-  'examStartTime',
-  'examEndTime',
-  'questionGrade',
-  'examStatus',
-  'questionGradeId',
-  'selectGrade',
-  'must',
-  'selected',
-  'select',
-  'alerady',
-  'selectCateName',
-  'selectCateId',
-  'selectCateRate',
-  'selectCateMust',
-  'selectOtherCateName',
-  'selectOtherCateId',
-  'selectOtherCateRate',
-  'grades',
-  'selectCourses',
-];
-const GRADE_KEYS = [
-  'questionGradeId',
-  'questionGradeName',
-  'examStatus',
-  'name',
-  'age',
-  'select',
-  'alerady',
-  'isMust',
-  'state',
-  'courses',
-];
-const CATEGORY_KEYS = [
-  'id',
-  'categoryName',
-  'must',
-  'percent',
-  'selected',
-  'age',
-  'select',
-  'alerady',
-  'isMust',
-  'state',
-  'courses',
-];
+import { CategoryGradeFields } from './categoryGrade.fields';
+import { DispatchConfigFields } from './dispatchConfig.fields';
+import { QuestionGradeFields } from './questionGrade.fields';
+import { NEW_CONFIGURATION } from '../optionsReply';
 
 describe('dispatch records', () => {
   it.each([
-    ['DispatchConfig', () => DispatchConfig.fromJson({}), PUSH_KEYS],
-    ['QuestionGrade', () => QuestionGrade.fromJson({}), GRADE_KEYS],
-    ['CategoryGrade', () => CategoryGrade.fromJson({}), CATEGORY_KEYS],
-  ])('%s: an empty map reads as every key of the table, all null', (_, read, keys) => {
+    ['DispatchConfig', () => DispatchConfig.fromJson({}), DispatchConfigFields],
+    ['QuestionGrade', () => QuestionGrade.fromJson({}), QuestionGradeFields],
+    ['CategoryGrade', () => CategoryGrade.fromJson({}), CategoryGradeFields],
+  ])('%s: an empty map reads as every key of the table, all null', (_, read, table) => {
     const record: object = read();
-    expect(Object.keys(record)).toEqual(keys);
+    expect(Object.keys(record)).toEqual(Object.keys(table));
     expect(Object.values(record).every((v) => v === null)).toBe(true);
   });
 
   it('reads the default configuration with the formal end, course and categories left null', () => {
-    const push = DispatchConfig.fromJson({
-      prepareEndTime: 0,
-      prepareStartTime: 0,
-      examStartTime: 0,
-      questionGrade: '',
-      questionGradeId: 0,
-      examStatus: 0,
-    });
+    const push = DispatchConfig.fromJson(NEW_CONFIGURATION);
     expect(push).toMatchObject({
       prepareStartTime: 0,
       prepareEndTime: 0,

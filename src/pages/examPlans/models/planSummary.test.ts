@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from '../../../base/record';
+import { int, RecordError, str } from '../../../base/record';
+import { PlanSummaryFields } from './planSummary.fields';
 import { PlanSummary } from './planSummary';
 
-// The host's keys in the order the writer gives them back, with the JSON type each accepts.
-const KEYS = [
-  ['sid', 'int'],
-  ['sidName', 'str'],
-  ['examPlanId', 'int'],
-  ['examPlanName', 'str'],
-  ['examPlanStartTime', 'int'],
-  ['examPlanEndTime', 'int'],
-  ['stayDispense', 'int'],
-  ['completeExam', 'int'],
-  ['isNew', 'bool'],
-  ['isid', 'int'],
-] as const;
+/** The keys in table order, with the JSON type each accepts. */
+const KEYS = Object.entries(PlanSummaryFields).map(
+  ([key, field]) => [key, field === int ? 'int' : field === str ? 'str' : 'bool'] as const,
+);
 
 const WRONG: Record<'int' | 'str' | 'bool', unknown[]> = {
   int: ['12', 12.5, true],
