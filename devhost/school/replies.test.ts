@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createSchool } from './index';
 import { decode, payloadsOf, tour } from './schoolTour';
 
-import { int, isListOf, isRecordList, listOf, type FieldTable, type FieldType } from '../../src/base/record';
+import { int, isFieldTable, listOf, type FieldTable, type FieldType } from '../../src/base/record';
+import { elementTable } from '../../src/hostWire/writeRecord';
 import { AiSportTaskFields } from '../../src/pages/aiTasks/taskList/models/aiSportTask.fields';
 import { TaskOverviewFields } from '../../src/pages/aiTasks/taskOverview/models/taskOverview.fields';
 import { StudentCompletionFields } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion.fields';
@@ -52,14 +53,8 @@ const LIST_PAYLOADS: Record<string, FieldTable> = {
   theoryExamList: PlanSummaryFields,
 };
 
-const isTable = (shape: object): shape is Payload => typeof (shape as FieldType<unknown>).read !== 'function';
-
-function tableOf(field: FieldType<any, any> | Payload): Payload | null {
-  if (isTable(field)) return field;
-  if (isRecordList(field)) return field.records();
-  if (isListOf(field) && typeof (field.elements as FieldType<unknown>).read !== 'function') return field.elements as FieldTable;
-  return null;
-}
+const tableOf = (field: FieldType<any, any> | Payload): Payload | null =>
+  isFieldTable(field) ? (field as Payload) : elementTable(field as FieldType<unknown, unknown>);
 
 /** The keys of a record (and of the records it holds, a map or a list of them) outside its table, as paths. */
 function unknownKeys(value: unknown, table: Payload, path: string): string[] {
@@ -122,6 +117,9 @@ describe('record keys', () => {
 
   it('finds a misspelt key, also in a record inside a list', () => {
     const detail = { taskStartDate: 1, scoreList: [{ sportName: 'a', modle: 0 }], calendarLsit: [] };
-    expect(unknownKeys(detail, PAYLOADS.aiTaskDetailinfo, 'detail')).toEqual(['detail.scoreList[0].modle', 'detail.calendarLsit']);
+    expect(unknownKeys(detail, PAYLOADS.aiTaskDetailinfo, 'detail')).toEqual([
+      'detail.scoreList[0].modle',
+      'detail.calendarLsit',
+    ]);
   });
 });

@@ -35,17 +35,15 @@ export function resultPage(world: ExamWorld, args: Args): ResultPageRecord {
   if (pageSize < 1 || pageNum < 1) throw new Refusal(BAD_PARAMETER, '参数错误');
   const results = resultsOf(world, findPlan(world, config.planId), config.cid);
   return {
-    data: results
-      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-      .map(({ student, score }) =>
-        writeRecord(StudentResultFields, {
-          uid: student.id,
-          username: student.name,
-          stuId: student.code,
-          gender: student.gender,
-          score,
-        }),
-      ),
+    data: results.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ student, score }) =>
+      writeRecord(StudentResultFields, {
+        uid: student.id,
+        username: student.name,
+        stuId: student.code,
+        gender: student.gender,
+        score,
+      }),
+    ),
     total: results.length,
   };
 }

@@ -146,6 +146,11 @@ export function isListOf(field: FieldType<unknown, any>): field is ListOf {
   return 'elements' in field;
 }
 
+/** An element shape that is a field table (its elements maps of those fields), not a field type. */
+export function isFieldTable(shape: object): shape is FieldTable {
+  return typeof (shape as FieldType<unknown>).read !== 'function';
+}
+
 /** A list of texts; null elements stay null. */
 export const textList: FieldType<Array<string | null> | null> = {
   read(value, key) {

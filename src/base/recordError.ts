@@ -12,4 +12,3 @@ export function decodeJson(text: string): unknown {
     throw new RecordError('expected JSON text');
   }
 }
-

@@ -21,7 +21,10 @@ function run(search: string, answer: Answer): Promise<ConformanceReport> {
   return runChecks(CHECKS, queue, readAddress(search), Date.UTC(2026, 2, 10, 2), () => {});
 }
 
-const hostReply = (name: string, data: unknown, top: ArgumentMap = {}): HostEvent => ({ name, arguments: statusReply(data, { top }) });
+const hostReply = (name: string, data: unknown, top: ArgumentMap = {}): HostEvent => ({
+  name,
+  arguments: statusReply(data, { top }),
+});
 const plans = [{ examPlanId: 9, examPlanName: '期中' }];
 
 const rowOf = (report: ConformanceReport, request: string) => report.results.find((r) => r.request === request)!;

@@ -1,4 +1,12 @@
-import { isListOf, isRecordList, type FieldTable, type FieldType, type JsonMap, type WireRecord } from '../base/record';
+import {
+  isFieldTable,
+  isListOf,
+  isRecordList,
+  type FieldTable,
+  type FieldType,
+  type JsonMap,
+  type WireRecord,
+} from '../base/record';
 
 /**
  * Writes a record as a host does, from its field table: the table's keys in table order, a key
@@ -14,9 +22,10 @@ export function writeRecord<T extends FieldTable>(table: T, values: WireRecord<T
   return json as WireRecord<T>;
 }
 
-function elementTable(field: FieldType<unknown, unknown>): FieldTable | null {
+/** The field table of a list field's elements, when they are records. */
+export function elementTable(field: FieldType<unknown, unknown>): FieldTable | null {
   if (isRecordList(field)) return field.records();
-  if (isListOf(field) && typeof (field.elements as FieldType<unknown>).read !== 'function') return field.elements as FieldTable;
+  if (isListOf(field) && isFieldTable(field.elements)) return field.elements;
   return null;
 }
 

@@ -22,7 +22,13 @@ function detail(overrides: Record<string, unknown> = {}) {
   return {
     ...answersPayload({
       answerDetails: [
-        { type: 1, total: 13, error: 2, score: 16, questionTestList: Array.from({ length: 13 }, (_, i) => question(i + 1, ['A'])) },
+        {
+          type: 1,
+          total: 13,
+          error: 2,
+          score: 16,
+          questionTestList: Array.from({ length: 13 }, (_, i) => question(i + 1, ['A'])),
+        },
         {
           type: 2,
           total: 3,

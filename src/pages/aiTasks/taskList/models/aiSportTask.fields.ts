@@ -1,11 +1,4 @@
-import {
-  lenientInt,
-  lenientIntOr,
-  recordList,
-  readRecord,
-  str,
-  type JsonMap,
-} from '../../../../base/record';
+import { lenientInt, lenientIntOr, recordList, readRecord, str, type JsonMap } from '../../../../base/record';
 import { AiSportTask, AiTaskAction, AiTaskGroup } from './aiSportTask';
 import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
 import { TASK_STATUS } from '../taskStatus';
@@ -68,11 +61,9 @@ export function readAiSportTask(json: JsonMap): AiSportTask {
   return readRecord(new AiSportTask(), AiSportTaskFields, json);
 }
 
-
 export function readAiTaskAction(json: JsonMap): AiTaskAction {
   return readRecord(new AiTaskAction(), AiTaskActionFields, json);
 }
-
 
 export function readAiTaskGroup(json: JsonMap): AiTaskGroup {
   return readRecord(new AiTaskGroup(), AiTaskGroupFields, json);

@@ -1,17 +1,9 @@
-import {
-  lenientInt,
-  lenientIntOr,
-  recordList,
-  readRecord,
-  str,
-  strOr,
-  type JsonMap,
-} from '../../../../base/record';
+import { lenientInt, lenientIntOr, recordList, readRecord, str, strOr, type JsonMap } from '../../../../base/record';
 import { TaskOverview, OverviewGroup } from './taskOverview';
-
-// Table order is the writer's key order.
 import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
 import { TASK_STATUS } from '../../taskList/taskStatus';
+
+/** Table order is the host's key order: the flag after the lists. */
 export const TaskOverviewFields = {
   id: lenientInt,
   name: strOr(''),
@@ -48,7 +40,6 @@ export const OverviewGroupNotes: FieldNotes<typeof OverviewGroupFields> = {
 export function readTaskOverview(json: JsonMap): TaskOverview {
   return readRecord(new TaskOverview(), TaskOverviewFields, json);
 }
-
 
 export function readOverviewGroup(json: JsonMap): OverviewGroup {
   return readRecord(new OverviewGroup(), OverviewGroupFields, json);

@@ -1,10 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import {
-  readTaskOverview,
-  readOverviewGroup,
-  type TaskOverviewFields,
-  type OverviewGroupFields,
-} from './taskOverview.fields';
+import { readTaskOverview, readOverviewGroup, type TaskOverviewFields, type OverviewGroupFields } from './taskOverview.fields';
 
 /** One task seen by the teacher's classes and by the teacher's courses. */
 export interface TaskOverview extends Fields<typeof TaskOverviewFields> {}
