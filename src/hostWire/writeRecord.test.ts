@@ -28,6 +28,16 @@ describe('writeRecord', () => {
     expect(JSON.stringify(json)).toBe('{"b":3,"items":[{"id":1,"name":"n"},null],"plain":[{"id":2,"name":"m"}]}');
   });
 
+  it('takes only the keys and value types of the table (the type check fails otherwise)', () => {
+    // @ts-expect-error a key the table does not have
+    writeRecord(OwnerFields, { b: 1, bb: 2 });
+    // @ts-expect-error a text where the table reads an integer
+    writeRecord(OwnerFields, { b: '1' });
+    // @ts-expect-error an element of a record list with a key its table does not have
+    writeRecord(OwnerFields, { items: [{ id: 1, nmae: 'x' }] });
+    expect(writeRecord(OwnerFields, {})).toEqual({});
+  });
+
   it('writes what its table reads back', () => {
     const values = { b: 4, a: 'y', items: [{ id: 5, name: 'z' }] };
     expect(readRecord({}, OwnerFields, writeRecord(OwnerFields, values))).toEqual({ ...values, plain: null });
