@@ -12,20 +12,11 @@ import { QuestionGradeFields } from '../../src/pages/examDispatch/models/questio
 
 type Args = Record<string, unknown>;
 
+/** The marks of the choice pages, which the host sends unset on every category and grade. */
+const unmarked = () => ({ age: null, select: false, alerady: false, isMust: false, state: false, courses: [] });
+
 function categoryJson(id: number, must: boolean, percent: number, selected: boolean): CategoryRecord {
-  return writeRecord(CategoryGradeFields, {
-    id,
-    categoryName: categoryName(id),
-    must,
-    percent,
-    selected,
-    age: null,
-    select: false,
-    alerady: false,
-    isMust: false,
-    state: false,
-    courses: [],
-  });
+  return writeRecord(CategoryGradeFields, { id, categoryName: categoryName(id), must, percent, selected, ...unmarked() });
 }
 
 function sharesOf(config: ExamConfig): CategoryShare[] {
@@ -84,12 +75,7 @@ export function dispatchOptions(world: ExamWorld, args: Args): DispatchOptionsRe
         questionGradeName: grade.name,
         examStatus: null,
         name: null,
-        age: null,
-        select: false,
-        alerady: false,
-        isMust: false,
-        state: false,
-        courses: [],
+        ...unmarked(),
       }),
     ),
     baseExamPlanInfo: planDetailJson(world, plan),
