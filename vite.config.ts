@@ -11,8 +11,8 @@ const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { versio
 // a sub-folder of a web server or an app's asset loader address. `--mode conformance` builds the
 // conformance page, for hosts to test against, into the same folder after it (`npm run build`):
 // built apart, it shares no chunk with the module, whose start-up is then one script, with the
-// styles it draws with inside the page (each file the page names cost start-up about 6 ms of the
-// main thread in the bench).
+// styles it draws with inside the page (each file the page names costs start-up main-thread time:
+// bench/README.md, "Figures behind the code").
 export default defineConfig(({ mode }) => ({
   base: './',
   // The package version, which "ready" tells the host.
@@ -67,7 +67,8 @@ const DRAWN_BY_ONE = [
  * start-up runs before "ready" (the bridge, the page stack, Preact, the route table's names) in
  * the entry's own chunk (null: left where the entry's imports put it); and what the pages share
  * besides (records and readers, reply steps, lists, shared views) in one more, fetched with the
- * first page's chunk.
+ * first page's chunk. A subsystem's chunk is named after its folder, as the route table's
+ * `PageChunk` is (tests/browser/chunks.test.ts holds them to it): a new subsystem needs no line here.
  */
 function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   for (const [path, subsystem] of DRAWN_BY_ONE) if (path.test(id)) return subsystem;
@@ -100,9 +101,9 @@ function startUp(ctx: Rolldown.ChunkingContext): Set<string> {
 
 /**
  * Puts the entry's style sheet into its page as a `<style>`: one file fewer to fetch before
- * "ready" (start-up in the bench 1.11 to 1.19 times the empty page, against 1.26 to 1.41 with the
- * file, three runs each). Inside the page, a relative `url()` would name another address and a
- * `</style` would end the element, so the build fails on either.
+ * "ready" (what that saves: bench/README.md, "Figures behind the code"). Inside the page, a
+ * relative `url()` would name another address and a `</style` would end the element, so the
+ * build fails on either.
  */
 export function inlineEntryStyles(): Plugin {
   return {

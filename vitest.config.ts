@@ -56,8 +56,8 @@ export default defineConfig({
           // Each file runs its own browsers, several processes busy at once: one file per two
           // cores keeps them from starving each other into time-outs.
           maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
-          // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer,
-          // close to a minute for the dispatch form on a busy machine.
+          // A stuck step fails in 10 s with its own message; a whole walk on WebKit takes longer
+          // on a busy machine (bench/README.md, "Figures behind the code").
           testTimeout: 120_000,
           hookTimeout: 60_000,
           // A page whose chunk is fetched (and, under the dev server, transformed) on first open

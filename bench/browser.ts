@@ -61,6 +61,11 @@ export class BenchBrowser implements BenchEngine, DevTools {
     ) as never;
   };
 
+  /** Slows the CPU `rate` times from now on (1: full speed). */
+  async slowDown(rate: number): Promise<void> {
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+
   async collectGarbage(): Promise<void> {
     await this.cdp.send('HeapProfiler.collectGarbage');
   }

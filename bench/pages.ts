@@ -21,7 +21,7 @@ export async function buildBenchPages(): Promise<string> {
     build: {
       outDir,
       emptyOutDir: true,
-      rollupOptions: {
+      rolldownOptions: {
         input: {
           harness: join(root, 'harness.html'),
           empty: join(root, 'empty.html'),

@@ -1,5 +1,6 @@
 import { inject, FAILURE_LABELS, type FailureKind } from './failures';
 import type { HostHandlers, HostReplyEvent } from './hostHandlers';
+import { HostSimulator, type WireMessage } from '../src/platform/testing/hostSimulator';
 
 export type Direction = 'host→module' | 'module→host' | 'note';
 
@@ -16,15 +17,12 @@ export interface NativePage {
   arguments: unknown;
 }
 
-type Message = Record<string, unknown> & { type?: unknown };
-
 /**
  * The host side of the wire: it talks to the module in the iframe through the embedding-page
  * transport, keeps the log and the open containers, and answers host events from its handlers.
  */
 export class DevHostWire {
   readonly lines: WireLine[] = [];
-  readonly containers: string[] = [];
   readonly nativePages: NativePage[] = [];
   ready = false;
   replyDelayMs = 120;
@@ -33,13 +31,22 @@ export class DevHostWire {
   /** Late replies waiting for their page to close. */
   readonly held: HostReplyEvent[] = [];
   private seq = 0;
-  private nextContainer = 1;
   private readonly subscribers = new Set<() => void>();
+  private readonly host = new HostSimulator({
+    send: (message) => this.frame()?.contentWindow?.postMessage(message, this.moduleOrigin),
+  });
 
   constructor(
     private readonly frame: () => HTMLIFrameElement | null,
     private readonly handlers: HostHandlers,
-  ) {}
+  ) {
+    this.host.watch((from, message) => this.log(from === 'module' ? 'module→host' : 'host→module', JSON.stringify(message)));
+  }
+
+  /** The containers open now, oldest first. */
+  get containers(): readonly string[] {
+    return this.host.containers;
+  }
 
   subscribe(fn: () => void): () => void {
     this.subscribers.add(fn);
@@ -50,8 +57,11 @@ export class DevHostWire {
   receive(event: MessageEvent): void {
     const frame = this.frame();
     if (!frame || event.source !== frame.contentWindow || event.origin !== this.moduleOrigin) return;
-    const message = event.data as Message;
-    this.log('module→host', JSON.stringify(message));
+    const message = event.data as WireMessage;
+    // A closeContainer is echoed here: the host closes the container, then tells the module.
+    this.host.receive(message);
+    // The panel waits for nothing the module sends: it keeps no inbox.
+    this.host.clear();
     switch (message.type) {
       case 'ready':
         this.ready = true;
@@ -63,22 +73,18 @@ export class DevHostWire {
         this.nativePages.push({ request: Number(message.request), route: String(message.route), arguments: message.arguments });
         break;
       case 'closeContainer':
-        // The host closes the container, then tells the module.
-        this.closeContainer(String(message.container));
+        this.sendHeld('its container closed');
         break;
     }
     this.changed();
   }
 
   open(route: string, args: Record<string, unknown> | null): void {
-    const container = `c${this.nextContainer++}`;
-    this.containers.push(container);
-    this.post({ type: 'open', container, route, arguments: args });
+    this.host.open(route, args);
+    this.changed();
   }
 
   closeContainer(container: string): void {
-    const index = this.containers.indexOf(container);
-    if (index >= 0) this.containers.splice(index, 1);
     this.post({ type: 'closeContainer', container });
     this.sendHeld('its container closed');
   }
@@ -118,7 +124,7 @@ export class DevHostWire {
   /** The frame reloaded: nothing of the old module is open any more. */
   reset(): void {
     this.ready = false;
-    this.containers.length = 0;
+    this.host.forget();
     this.nativePages.length = 0;
     this.held.length = 0;
     this.changed();
@@ -155,9 +161,8 @@ export class DevHostWire {
     return new URL(this.frame()?.src ?? location.href, location.href).origin;
   }
 
-  private post(message: Message): void {
-    this.log('host→module', JSON.stringify(message));
-    this.frame()?.contentWindow?.postMessage(message, this.moduleOrigin);
+  private post(message: WireMessage): void {
+    this.host.post(message);
     this.changed();
   }
 

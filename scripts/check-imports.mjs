@@ -1,6 +1,6 @@
 // @ts-check
-// The import rules of src/: every import points down the layers, and a screen state loads no
-// view. Prints each broken rule and exits with 1.
+// The import rules of src/: every import points down the layers and stays inside src, and a
+// screen state loads no view. Prints each broken rule and exits with 1.
 //
 //   node scripts/check-imports.mjs [--root <folder holding src>]
 import { readdirSync, readFileSync } from 'node:fs';
@@ -29,11 +29,11 @@ export function layerOf(path) {
 }
 
 /**
- * Screen states, their bases and their tests: plain TypeScript that runs without a DOM.
+ * Screen states, their base and their tests: plain TypeScript that runs without a DOM.
  * @param {string} path
  */
 export function isScreenState(path) {
-  return /State(\.test)?\.ts$/.test(path) || path === 'platform/screen.ts' || path === 'base/baseState.ts';
+  return /State(\.test)?\.ts$/.test(path) || path === 'platform/screen.ts';
 }
 
 /** @typedef {{ source: string, typeOnly: boolean }} Import */
@@ -77,6 +77,15 @@ function resolve(from, source, files) {
 }
 
 /**
+ * Whether a relative import leaves src (for the development host, the tests, the bench).
+ * @param {string} from
+ * @param {string} source
+ */
+function leavesSrc(from, source) {
+  return source.startsWith('.') && posix.normalize(posix.join(posix.dirname(from), source)).startsWith('../');
+}
+
+/**
  * Every broken rule among `files` (path under src → text), one line each.
  * @param {ReadonlyMap<string, string>} files
  * @returns {string[]}
@@ -97,6 +106,7 @@ export function checkImports(files) {
     // Tests may build their fixtures from any layer; what they test is held to the rules.
     if (layer !== null && !TEST.test(path)) {
       for (const { source, target } of imports) {
+        if (leavesSrc(path, source)) problems.push(`${path}: imports ${source}, outside src`);
         if (target === null) continue;
         const targetLayer = layerOf(target);
         if (targetLayer === null) problems.push(`${path}: imports ${source}, outside the layers`);

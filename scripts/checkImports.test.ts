@@ -51,6 +51,7 @@ describe('the import rules', () => {
     ['shared reading a record type', 'shared/sheet.ts', "import type { Props } from '../pages/a/types';", 'above shared'],
     ['a subsystem reading the route table', 'pages/b/b.ts', "import { table } from '../../route/table';", 'above pages'],
     ['a layer reading a side folder', 'pages/b/c.ts', "import { wire } from '../../conformance/wire';", 'outside the layers'],
+    ['a layer reading the development host', 'pages/b/d.ts', "import { school } from '../../../devhost/school';", 'outside src'],
     ['a state importing a view', 'pages/b/bState.ts', "import { A } from '../a/A';", 'imports the view ../a/A'],
     ['a state building elements', 'pages/b/bState.ts', "import { h } from 'preact';", 'imports preact'],
     ['a state test importing a view', 'pages/a/a2State.test.ts', "import { A } from './A';", 'imports the view ./A'],

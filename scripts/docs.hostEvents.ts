@@ -36,7 +36,7 @@ import { REPLY_OK } from '../src/base/hostReply';
 import { MILLISECONDS, notesByTable, type FieldNote, type FieldNotes } from '../src/base/fieldNotes';
 import { isListOf, type FieldTable, type FieldType } from '../src/base/record';
 import { declarationOf } from '../src/route/routeArguments';
-import { routeTable } from '../src/route/routeTable';
+import { ROUTES, routeTable } from '../src/route/routeTable';
 
 type Shape = 'ReturnDataReply' | 'HostReply';
 
@@ -310,6 +310,9 @@ function transcriptLines(dir: string): Array<Line & { walk: string }> {
 // ---------------------------------------------------------------------------------------------
 // Markdown
 
+/** "a", "a and b", "a, b and c". */
+const inWords = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
 const code = (value: unknown) => `\`${JSON.stringify(value)}\``;
 const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 const row = (...cells: string[]) => `| ${cells.map(cell).join(' | ')} |`;
@@ -391,6 +394,15 @@ function recordSection(record: RecordTable): string[] {
   return out;
 }
 
+/** The events the walks' modules send that no entry of `REQUESTS` describes: none, or the page is not documented. */
+export function undocumentedRequests(transcriptDir = 'docs/transcripts'): string[] {
+  const documented = new Set(REQUESTS.map((doc) => doc.request));
+  const sent = transcriptLines(transcriptDir)
+    .filter((l) => l.from === 'module' && l.message.type === 'event')
+    .map((l) => String(l.message.name));
+  return [...new Set(sent)].filter((name) => !documented.has(name));
+}
+
 export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
   const lines = transcriptLines(transcriptDir);
   const native = lines.find((l) => l.message.type === 'openNative' && l.message.route === RECORD_PAGE);
@@ -423,7 +435,7 @@ export function renderHostEvents(transcriptDir = 'docs/transcripts'): string {
     '## Entry routes',
     '',
     'The host opens a page with `{"type":"open","container":C,"route":R,"arguments":A}`. Every argument has a default;',
-    'a present value of another type builds no page. "aiTask", "theoryPage" and "aiTaskPage" are the entries; the module',
+    `a present value of another type builds no page. ${inWords(ROUTES.filter((r) => r.entry).map((r) => `"${r.name}"`))} are the entries; the module`,
     'opens the others itself, and a host may open any of them.',
     '',
     ...routeSection(),

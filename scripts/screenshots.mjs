@@ -63,10 +63,21 @@ async function browserPath() {
   return process.env.CHROMIUM ?? '/usr/bin/chromium';
 }
 
+/**
+ * @param {Set} set
+ * @param {Shot} shot
+ */
 function fileName(set, shot) {
   return `${set.scenario}-${shot.name}-${set.width}${set.zoom === 100 ? '' : `-zoom${set.zoom}`}.png`;
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {Set} set
+ * @param {Shot} shot
+ * @param {string} out
+ */
 async function shoot(browser, base, set, shot, out) {
   const context = await browser.newContext({
     viewport: { width: Math.max(1300, set.width + 700), height: 900 },
@@ -83,6 +94,7 @@ async function shoot(browser, base, set, shot, out) {
   return path;
 }
 
+/** @param {string[]} argv */
 async function main(argv) {
   const quick = argv.includes('--quick');
   const outAt = argv.indexOf('--out');
@@ -93,7 +105,8 @@ async function main(argv) {
   await server.listen();
   const browser = await chromium.launch({ executablePath, args: ARGS });
   try {
-    const base = server.resolvedUrls.local[0];
+    const base = server.resolvedUrls?.local[0];
+    if (base === undefined) throw new Error('the development server has no local address');
     let count = 0;
     for (const set of quick ? QUICK : FULL) {
       for (const shot of set.shots) {

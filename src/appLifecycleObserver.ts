@@ -2,7 +2,7 @@ import { debugLog } from './platform/log';
 import type { HostPageObserver } from './platform/navigation/pageObserver';
 import type { RouteSettings } from './platform/navigation/route';
 
-/** The global page observer: one log line per callback, naming it and the page's route. */
+/** The page observer start-up registers: one log line per callback, naming it and the page's route. */
 export class AppLifecycleObserver implements HostPageObserver {
   onPageShow(route: RouteSettings): void {
     debugLog('AppLifecycleObserver onPageShow', route.name);

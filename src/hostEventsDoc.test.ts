@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { renderHostEvents } from '../scripts/docs.hostEvents';
+import { renderHostEvents, undocumentedRequests } from '../scripts/docs.hostEvents';
 
 describe('docs/host-events.md', () => {
   it('is what `npm run docs` makes of the module today', () => {
     expect(renderHostEvents(), 'docs/host-events.md is out of date: run `npm run docs`').toBe(
       readFileSync('docs/host-events.md', 'utf8'),
     );
+  });
+
+  it('describes every request the walks send', () => {
+    expect(undocumentedRequests(), 'a request with no entry in REQUESTS of scripts/docs.hostEvents.ts').toEqual([]);
   });
 
   it('names every route of the table with its declared arguments', () => {

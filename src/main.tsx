@@ -7,7 +7,7 @@ import { startBridge, type Bridge } from './platform/bridge/bridge';
 import { readyDetails } from './platform/bridge/protocol';
 import { HostChannel } from './platform/hostChannel';
 import { debugLog } from './platform/log';
-import { setGlobalPageObserver } from './platform/navigation/pageObserver';
+import { observePages } from './platform/navigation/pageObserver';
 import { PageStack } from './platform/navigation/pageStack';
 import { PageStackView } from './platform/navigation/PageStackView';
 import type { PageRoute, RouteSettings } from './platform/navigation/route';
@@ -44,9 +44,9 @@ export interface RunningModule {
   bridge: Bridge;
 }
 
-/** Start-up: the global page observer, then the app binding, then the root. */
+/** Start-up: the logging page observer, then the app binding, then the root. */
 export function main(win: Window = window, root: HTMLElement = document.getElementById('app')!): RunningModule {
-  setGlobalPageObserver(new AppLifecycleObserver());
+  observePages(new AppLifecycleObserver());
   const binding = new AppBinding();
   const app = new ModuleApp();
   let bridge: Bridge | null = null;
@@ -56,11 +56,10 @@ export function main(win: Window = window, root: HTMLElement = document.getEleme
   render(app.appBuilder(<PageStackView stack={stack} />), root);
   bridge.ready(readyDetails(routeTable().keys()));
   // The host opens an entry route next: its code is on the way before it asks. Asked for in the
-  // task after "ready", which then reaches the host without waiting for those chunks to be read
-  // (start-up in the bench: 2.19x the empty page when asked for at once, 1.26x a task later).
+  // task after "ready", which then reaches the host without waiting for those chunks to be read.
   // A chunk that fails here is fetched again when its page opens, which shows the failure then.
-  // Their pictures go first, so they do not wait for the chunk that draws them (asked for in the
-  // page's head they cost start-up: 1.61x the empty page against 1.30x in the bench).
+  // Their pictures go first, so they do not wait for the chunk that draws them; asked for in the
+  // page's head they would slow start-up. The figures: bench/README.md, "Figures behind the code".
   setTimeout(() => {
     for (const href of ENTRY_PICTURES) preloadPicture(root.ownerDocument, href);
     for (const chunk of ENTRY_CHUNKS) chunk.load().catch(() => {});

@@ -248,6 +248,8 @@ export async function scaleCase(bench: Bench): Promise<ResultRow[]> {
   const engine = bench.engine;
   if (!(engine instanceof BenchBrowser)) return [];
   const sizes = bench.options.smoke ? SMOKE_SIZES : SIZES;
+  // Its goal is set at full speed, whatever the run's slowdown: the case has a browser of its own.
+  await engine.slowDown(1);
   const rows: ResultRow[] = [];
   const lines: string[][] = [['list', 'elements', 'longest task', 'first rows', 'all rows', 'back']];
   for (const list of LISTS) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../platform/toast';
-import { checkStatus, decodeData, openReply, replyData, textOf } from './hostReply';
+import { checkStatus, decodeData, openReply, replyData, returnData, textOf } from './hostReply';
 
 describe('the reply checks', () => {
   beforeEach(() => Toast.cancel());
@@ -54,5 +54,16 @@ describe('the reply checks', () => {
     expect(data).toBe(opened ? args.data : null);
     if (opened) expect(data?.data).toEqual([1]);
     expect(Toast.text).toBe(toast);
+  });
+});
+
+describe('the payload of a one-shot reply', () => {
+  it.each([
+    ['its "returnData" text', { returnData: '{"list":[]}' }, '{"list":[]}'],
+    ['the empty text for a "returnData" that is not text', { returnData: 12 }, ''],
+    ['the empty text for a JSON value under "returnData"', { returnData: { list: [] } }, ''],
+    ['the empty text without "returnData"', { data: '{}' }, ''],
+  ])('is %s', (_, args, expected) => {
+    expect(returnData('_SampleState', args)).toBe(expected);
   });
 });

@@ -42,6 +42,18 @@ export function replyData(args: ArgumentMap): ReplyData | null {
   return isArgumentMap(args.data) ? (args.data as ReplyData) : null;
 }
 
+/**
+ * The payload of a `ReturnDataReply`, the reply of a one-shot request: the JSON text under
+ * "returnData", without status. A reply without that text still ends its request: the screen
+ * gets the empty text, which it cannot read, so what it shows stays but its indicators settle.
+ */
+export function returnData(name: string, args: ArgumentMap): string {
+  const text = args.returnData;
+  if (typeof text === 'string') return text;
+  debugLog('request: reply without "returnData" text for', name);
+  return '';
+}
+
 /** The text form of a host value, as the host's message is shown ("null" when missing). */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';

@@ -17,15 +17,15 @@ export interface FieldType<T, W = T> {
    * Never set: names, for the type checker alone, what a host writes under the key (with
    * undefined: it may leave the key out).
    */
-  readonly wire?: (value: W) => void;
+  wire?(value: W): void;
 }
 
-export type FieldTable = Record<string, FieldType<any, any>>;
-export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V, any> ? V : never };
+export type FieldTable = Record<string, FieldType<unknown>>;
+export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V, unknown> ? V : never };
 export type JsonMap = Record<string, unknown>;
 
 /** What a host writes under a field's key. */
-export type WireOf<F> = F extends { readonly wire?: (value: infer W) => void } ? W : never;
+export type WireOf<F> = F extends { wire?(value: infer W): void } ? W : never;
 
 /** The keys a host may leave out: the reader takes a missing value as null or as a default. */
 type OptionalKeys<T extends FieldTable> = {
@@ -126,7 +126,7 @@ export const list = strict('a list', (v): v is unknown[] => Array.isArray(v));
  * came and read its elements when they draw them; the declaration is what the conformance page
  * checks each element against and what the host's guide documents.
  */
-export type ElementShape = FieldType<unknown, any> | FieldTable;
+export type ElementShape = FieldType<unknown> | FieldTable;
 
 /** What a host writes as one element of a plain list of that shape. */
 type ElementWire<E extends ElementShape> = E extends FieldTable ? WireRecord<E> : Exclude<WireOf<E>, null | undefined>;
@@ -142,7 +142,7 @@ export function listOf<E extends ElementShape>(elements: E, elementName?: string
   return { read: list.read, elements, elementName };
 }
 
-export function isListOf(field: FieldType<unknown, any>): field is ListOf {
+export function isListOf(field: FieldType<unknown>): field is ListOf {
   return 'elements' in field;
 }
 
@@ -199,7 +199,7 @@ export function recordList<R, T extends FieldTable>(
   };
 }
 
-export function isRecordList(field: FieldType<unknown, any>): field is RecordList<unknown, FieldTable, unknown> {
+export function isRecordList(field: FieldType<unknown>): field is RecordList<unknown, FieldTable, unknown> {
   return 'records' in field;
 }
 

@@ -1,5 +1,5 @@
 import { Observable } from './observable';
-import { pageObserver } from './navigation/pageObserver';
+import { tellPageObservers } from './navigation/pageObserver';
 import type { RouteSettings } from './navigation/route';
 
 export type AppState = 'foreground' | 'background';
@@ -15,8 +15,7 @@ export class AppBinding extends Observable {
     if (state === this.state) return;
     this.state = state;
     const route = topRoute ?? { name: '' };
-    if (state === 'foreground') pageObserver()?.onForeground(route);
-    else pageObserver()?.onBackground(route);
+    tellPageObservers(state === 'foreground' ? 'onForeground' : 'onBackground', route);
     this.changed();
   }
 }

@@ -1,5 +1,4 @@
 import { HostChannel } from './hostChannel';
-import { waitingRequestCount } from './replyQueue';
 import { pendingTimers } from './timers';
 
 /** What the module still holds on to: all zero once every page is closed. */
@@ -11,5 +10,5 @@ export interface ModuleStats {
 
 /** Offered to the host as `vxModule.stats()`, for leak checks and benchmarks. */
 export function moduleStats(): ModuleStats {
-  return { listeners: HostChannel.listenerCount, waitingRequests: waitingRequestCount(), timers: pendingTimers() };
+  return { listeners: HostChannel.listenerCount, waitingRequests: HostChannel.waitingCount, timers: pendingTimers() };
 }

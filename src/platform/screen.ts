@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import type { ArgumentMap } from './bridge/messages';
 import { HostChannel, type HostListener } from './hostChannel';
 import { Observable } from './observable';
 import { later } from './timers';
@@ -13,8 +14,9 @@ export type PageBuilder<A> = (args: A) => ComponentChild;
  * What every screen state has: a start, a disposal, and a redraw that only happens while the
  * screen is still shown. Screen states are plain TypeScript; their views render them.
  *
- * A screen registers its host listeners and timers through `listen` and `after`; disposal
- * removes them all, so no screen keeps removers of its own and none can forget one.
+ * A screen registers its host listeners, one-shot requests and timers through `listen`,
+ * `requestOnce` and `after`; disposal removes them all, so no screen keeps removers of its own
+ * and none can forget one.
  */
 export abstract class ScreenState extends Observable {
   /** False once the screen is disposed: late replies and timers must not touch it. */
@@ -28,7 +30,7 @@ export abstract class ScreenState extends Observable {
     this.initState();
   }
 
-  /** Removes the screen's listeners and timers, then runs its own clean-up. */
+  /** Removes the screen's listeners, waiting requests and timers, then runs its own clean-up. */
   dispose(): void {
     if (!this.mounted) return;
     this.mounted = false;
@@ -38,7 +40,7 @@ export abstract class ScreenState extends Observable {
 
   /** The screen's own start-up work. */
   protected initState(): void {}
-  /** The screen's own clean-up, after its listeners and timers are gone. */
+  /** The screen's own clean-up, after its listeners, requests and timers are gone. */
   protected onDispose(): void {}
 
   /** Applies a change and redraws, only while the screen is shown. */
@@ -55,6 +57,19 @@ export abstract class ScreenState extends Observable {
   protected listen(name: string, handler: HostListener): () => void {
     if (!this.mounted) return () => {};
     return this.keep(HostChannel.listen(name, handler));
+  }
+
+  /**
+   * Sends a request whose reply is an event of the same name, and hands that reply to `onReply`
+   * once: the oldest request of a name still waiting takes the next event of it. A request still
+   * waiting when the screen is disposed stops, so its late reply reaches nobody; the remover it
+   * gives back stops it earlier. A disposed screen asks nothing.
+   */
+  protected requestOnce(name: string, args: ArgumentMap, onReply: HostListener): () => void {
+    if (!this.mounted) return () => {};
+    const remove = this.keep(HostChannel.awaitReply(name, onReply));
+    HostChannel.send(name, args);
+    return remove;
   }
 
   /**

@@ -18,7 +18,7 @@ let root: HTMLDivElement;
 let fetches: Array<{ resolve(chunk: Chunk): void; reject(error: Error): void }>;
 let chunk: PageChunk<Chunk>;
 
-const show = () => act(() => render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root));
+const show = () => void act(() => render(h(LazyPage<Chunk>, { chunk, draw: (c) => h('h1', null, c.title) }), root));
 const settle = async (step: () => void) => {
   await act(async () => {
     step();
@@ -29,7 +29,7 @@ const settle = async (step: () => void) => {
 beforeEach(() => {
   root = document.createElement('div');
   fetches = [];
-  chunk = new PageChunk(() => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })));
+  chunk = new PageChunk('sample', () => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })));
 });
 afterEach(() => act(() => render(null, root)));
 

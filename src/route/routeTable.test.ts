@@ -1,12 +1,16 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { ModuleApp } from '../main';
-import { routeTable } from './routeTable';
+import { ENTRY_CHUNKS, ROUTES as TABLE, routeTable } from './routeTable';
 
 const app = new ModuleApp();
 const build = (name: string, args?: unknown) =>
   app.routeFactory({ name, arguments: args as Record<string, unknown> | null | undefined }, 'id-1');
-const props = (name: string, args?: unknown) => (build(name, args)?.page as VNode<Record<string, unknown>>).props;
+function props(name: string, args?: unknown): Record<string, unknown> {
+  const page = build(name, args)?.page;
+  if (!page) throw new Error(`no page for the route "${name}"`);
+  return (page as VNode<Record<string, unknown>>).props;
+}
 
 /** Every route, its keys with their types and defaults, and its transition. */
 const ROUTES: Array<[string, Record<string, ['integer' | 'text' | 'list', unknown]>, 'plain' | 'slide']> = [
@@ -54,6 +58,12 @@ describe('the route table', () => {
     it.each(Object.entries(keys))('builds no page for %s of another type', (key, [type]) => {
       for (const value of WRONG[type]) expect(build(name, { [key]: value })).toBeNull();
     });
+  });
+
+  it('fetches the chunks of the three routes a host opens first right after "ready"', () => {
+    const entries = TABLE.filter((route) => route.entry);
+    expect(entries.map((route) => route.name)).toEqual(['aiTask', 'theoryPage', 'aiTaskPage']);
+    expect(ENTRY_CHUNKS).toEqual(entries.map((route) => route.chunk));
   });
 
   it('keeps the two spellings of the course key apart', () => {

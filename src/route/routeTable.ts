@@ -11,23 +11,26 @@ import { EXAM_RESULTS_ROUTE } from '../pages/examResults/routes';
 import { STUDENT_ANSWERS_ROUTE } from '../pages/studentAnswers/routes';
 import { EXAM_PLANS_ROUTE } from '../pages/examPlans/routes';
 import { EXAM_PLAN_DETAIL_ROUTE } from '../pages/examPlanDetail/routes';
-import type { RouteFactory } from '../platform/navigation/route';
+import type { RouteFactory, Transition } from '../platform/navigation/route';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
-import { integer, list, route, text } from './routeArguments';
+import { integer, list, route, text, type ArgumentDeclarations, type ArgumentValues } from './routeArguments';
 
 /**
  * One chunk of the build per subsystem (vite.config.ts groups the files), fetched when one of
  * its routes first opens; start-up parses only the platform and this table. The student task
  * detail, which the host opens by a route of its own, is a chunk apart from the task list's pages.
  */
-const aiTasks = new PageChunk(() => import('../pages/aiTasks/taskList/AiTaskListPage'));
-const studentTaskDetail = new PageChunk(() => import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage'));
-const examPlans = new PageChunk(() => import('../pages/examPlans/ExamPlansPage'));
-const examPlanDetail = new PageChunk(() => import('../pages/examPlanDetail/ExamPlanDetailPage'));
-const examResults = new PageChunk(() => import('../pages/examResults/ExamResultsPage'));
-const studentAnswers = new PageChunk(() => import('../pages/studentAnswers/StudentAnswersPage'));
-const examDispatch = new PageChunk(() =>
+const aiTasks = new PageChunk('aiTasks', () => import('../pages/aiTasks/taskList/AiTaskListPage'));
+const studentTaskDetail = new PageChunk(
+  'studentTaskDetail',
+  () => import('../pages/aiTasks/studentTaskDetail/StudentTaskDetailPage'),
+);
+const examPlans = new PageChunk('examPlans', () => import('../pages/examPlans/ExamPlansPage'));
+const examPlanDetail = new PageChunk('examPlanDetail', () => import('../pages/examPlanDetail/ExamPlanDetailPage'));
+const examResults = new PageChunk('examResults', () => import('../pages/examResults/ExamResultsPage'));
+const studentAnswers = new PageChunk('studentAnswers', () => import('../pages/studentAnswers/StudentAnswersPage'));
+const examDispatch = new PageChunk('examDispatch', () =>
   Promise.all([
     import('../pages/examDispatch/ExamDispatchPage'),
     import('../pages/examDispatch/choose/ChooseCoursePage'),
@@ -39,88 +42,151 @@ const examDispatch = new PageChunk(() =>
 
 type UnionOf<T extends unknown[]> = T extends [infer A, ...infer R] ? A & UnionOf<R> : unknown;
 
-/** The chunks of the routes a host opens first ("aiTask", "theoryPage", "aiTaskPage"), fetched right after "ready". */
-export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [aiTasks, examPlans, studentTaskDetail];
-
-/** Every chunk, for tests that open pages without waiting for them. */
-export const ALL_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [
-  aiTasks,
-  studentTaskDetail,
-  examPlans,
-  examPlanDetail,
-  examResults,
-  studentAnswers,
-  examDispatch,
-];
+/** One route of the module: everything the table, start-up, the tests and the host's documentation know of it. */
+export interface RouteRow {
+  /** The route name, its subsystem's constant. */
+  name: string;
+  /** A route the host opens first ("aiTask", "theoryPage", "aiTaskPage"): its chunk is fetched right after "ready". */
+  entry: boolean;
+  chunk: PageChunk<unknown>;
+  factory: RouteFactory;
+}
 
 /**
- * A page of a chunk, with the page's own props on the page object (as the host's arguments
- * gave them), drawn once its chunk is there.
+ * A route whose page is drawn from its chunk: the arguments it reads (each with its type and
+ * default), its transition, its view in the chunk and the view's props from the arguments. The
+ * props are on the page object too (as the host's arguments gave them).
  */
-function lazy<M, P extends object>(chunk: PageChunk<M>, view: (chunk: M) => ComponentType<P>, props: P) {
-  const draw = (m: M) => h(view(m), props);
-  return h(LazyPage<M>, { ...props, chunk, draw });
+function page<M, S extends ArgumentDeclarations, P extends object>(
+  name: string,
+  chunk: PageChunk<M>,
+  declared: S,
+  transition: Transition,
+  view: (chunk: M) => ComponentType<P>,
+  props: (args: ArgumentValues<S>) => P,
+): RouteRow {
+  const factory = route(declared, transition, (args) => {
+    const given = props(args);
+    const draw = (m: M) => h(view(m), given);
+    return h(LazyPage<M>, { ...given, chunk, draw });
+  });
+  return { name, entry: false, chunk, factory };
 }
 
-/** Every route of the module, keyed by its subsystem's route name, with the arguments it reads. */
-function buildTable(): ReadonlyMap<string, RouteFactory> {
-  return new Map<string, RouteFactory>([
-    [AI_TASK_LIST_ROUTE, route({}, 'plain', () => lazy(aiTasks, (m) => m.AiTaskListPage, {}))],
-    [EXAM_PLANS_ROUTE, route({}, 'plain', () => lazy(examPlans, (m) => m.ExamPlansPage, { title: '考核' }))],
-    [
+/** A route the host opens first. */
+const entry = (row: RouteRow): RouteRow => ({ ...row, entry: true });
+
+/**
+ * Every route of the module, in the order the host is told them: a new page is one more row.
+ * The table, the entry chunks, the host's documentation and the tests all read these rows.
+ */
+export const ROUTES: readonly RouteRow[] = [
+  entry(
+    page(
+      AI_TASK_LIST_ROUTE,
+      aiTasks,
+      {},
+      'plain',
+      (m) => m.AiTaskListPage,
+      () => ({}),
+    ),
+  ),
+  entry(
+    page(
+      EXAM_PLANS_ROUTE,
+      examPlans,
+      {},
+      'plain',
+      (m) => m.ExamPlansPage,
+      () => ({ title: '考核' }),
+    ),
+  ),
+  entry(
+    page(
       STUDENT_TASK_DETAIL_ROUTE,
-      route({ taskId: integer(), studentId: integer(), title: text() }, 'slide', (a) =>
-        lazy(studentTaskDetail, (m) => m.StudentTaskDetailPage, { taskId: a.taskId, studentId: a.studentId }),
-      ),
-    ],
-    [
-      EXAM_PLAN_DETAIL_ROUTE,
-      route({ title: text(), examPlanId: integer() }, 'slide', (a) =>
-        lazy(examPlanDetail, (m) => m.ExamPlanDetailPage, { title: a.title, examPlanId: a.examPlanId }),
-      ),
-    ],
-    [
-      EXAM_RESULTS_ROUTE,
-      route({ courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(examResults, (m) => m.ExamResultsPage, { courseid: a.courseid, configId: a.configId }),
-      ),
-    ],
-    [
-      STUDENT_ANSWERS_ROUTE,
-      route({ uid: integer(), courseid: integer(), configId: integer() }, 'slide', (a) =>
-        lazy(studentAnswers, (m) => m.StudentAnswersPage, { uid: a.uid, courseid: a.courseid, configId: a.configId }),
-      ),
-    ],
-    [
-      EXAM_DISPATCH_ROUTE,
-      route({ courseId: integer(), examPlanId: integer(), examStatus: integer() }, 'slide', (a) =>
-        lazy(examDispatch, (m) => m.ExamDispatchPage, {
-          courseId: a.courseId,
-          examPlanId: a.examPlanId,
-          examStatus: a.examStatus,
-        }),
-      ),
-    ],
-    [
-      CHOOSE_COURSE_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCoursePage, { list: a.list })),
-    ],
-    [CHOOSE_GRADE_ROUTE, route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseGradePage, { list: a.list }))],
-    [
-      CHOOSE_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseCategoryPage, { list: a.list })),
-    ],
-    [
-      CHOOSE_MUST_CATEGORY_ROUTE,
-      route({ list: list() }, 'slide', (a) => lazy(examDispatch, (m) => m.ChooseMustCategoryPage, { list: a.list })),
-    ],
-  ]);
-}
+      studentTaskDetail,
+      // "title" is checked, then not used.
+      { taskId: integer(), studentId: integer(), title: text() },
+      'slide',
+      (m) => m.StudentTaskDetailPage,
+      (a) => ({ taskId: a.taskId, studentId: a.studentId }),
+    ),
+  ),
+  page(
+    EXAM_PLAN_DETAIL_ROUTE,
+    examPlanDetail,
+    { title: text(), examPlanId: integer() },
+    'slide',
+    (m) => m.ExamPlanDetailPage,
+    (a) => ({ title: a.title, examPlanId: a.examPlanId }),
+  ),
+  page(
+    EXAM_RESULTS_ROUTE,
+    examResults,
+    { courseid: integer(), configId: integer() },
+    'slide',
+    (m) => m.ExamResultsPage,
+    (a) => ({ courseid: a.courseid, configId: a.configId }),
+  ),
+  page(
+    STUDENT_ANSWERS_ROUTE,
+    studentAnswers,
+    { uid: integer(), courseid: integer(), configId: integer() },
+    'slide',
+    (m) => m.StudentAnswersPage,
+    (a) => ({ uid: a.uid, courseid: a.courseid, configId: a.configId }),
+  ),
+  page(
+    EXAM_DISPATCH_ROUTE,
+    examDispatch,
+    { courseId: integer(), examPlanId: integer(), examStatus: integer() },
+    'slide',
+    (m) => m.ExamDispatchPage,
+    (a) => ({ courseId: a.courseId, examPlanId: a.examPlanId, examStatus: a.examStatus }),
+  ),
+  page(
+    CHOOSE_COURSE_ROUTE,
+    examDispatch,
+    { list: list() },
+    'slide',
+    (m) => m.ChooseCoursePage,
+    (a) => ({ list: a.list }),
+  ),
+  page(
+    CHOOSE_GRADE_ROUTE,
+    examDispatch,
+    { list: list() },
+    'slide',
+    (m) => m.ChooseGradePage,
+    (a) => ({ list: a.list }),
+  ),
+  page(
+    CHOOSE_CATEGORY_ROUTE,
+    examDispatch,
+    { list: list() },
+    'slide',
+    (m) => m.ChooseCategoryPage,
+    (a) => ({ list: a.list }),
+  ),
+  page(
+    CHOOSE_MUST_CATEGORY_ROUTE,
+    examDispatch,
+    { list: list() },
+    'slide',
+    (m) => m.ChooseMustCategoryPage,
+    (a) => ({ list: a.list }),
+  ),
+];
+
+/** The chunks of the routes a host opens first, fetched right after "ready". */
+export const ENTRY_CHUNKS: ReadonlyArray<PageChunk<unknown>> = [
+  ...new Set(ROUTES.filter((row) => row.entry).map((row) => row.chunk)),
+];
 
 let table: ReadonlyMap<string, RouteFactory> | null = null;
 
 /** Every page of the module by route name. Built once on first use; a name not here is a native page. */
 export function routeTable(): ReadonlyMap<string, RouteFactory> {
-  table ??= buildTable();
+  table ??= new Map(ROUTES.map((row) => [row.name, row.factory]));
   return table;
 }

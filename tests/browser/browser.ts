@@ -99,7 +99,7 @@ export class TestHost extends HostConversation {
     await frame.evaluate(`(${pageSettled})()`);
   }
 
-  async post(message: Message): Promise<void> {
+  protected async deliver(message: Message): Promise<void> {
     if (this.closed) return;
     try {
       await this.page.evaluate((m) => (window as unknown as { postToModule(m: unknown): void }).postToModule(m), message);

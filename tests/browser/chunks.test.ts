@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { ROUTES as TABLE } from '../../src/route/routeTable';
 import { reloadModule } from '../support/reloadModule';
 import { closeBrowser, TestHost } from './browser';
 
@@ -50,6 +51,15 @@ const ROUTES: Array<[string, Record<string, unknown> | null, string]> = [
 ];
 
 const topPage = () => host.module.locator('section:not([aria-hidden="true"])');
+
+describe("the route table's chunks", () => {
+  it('are files of the build, each named as the table names it, and every route is opened below', () => {
+    const files = readdirSync(`${process.env.MODULE_DIST ?? 'dist'}/assets`);
+    const chunks = [...new Set(TABLE.map((route) => route.chunk.name))];
+    expect(chunks.filter((name) => !files.some((file) => file.startsWith(`${name}-`) && file.endsWith('.js')))).toEqual([]);
+    expect(ROUTES.map(([route]) => route)).toEqual(TABLE.map((route) => route.name));
+  });
+});
 
 describe('pages in chunks of their own', () => {
   it('opens every route when its chunk comes late, showing no error meanwhile', async () => {

@@ -4,7 +4,7 @@ import { closeBrowser, TestHost } from './browser';
 import { closeEngines, engines, ModuleHost, type EngineName } from './engine';
 import type { TransportName } from './engine/types';
 import { driveToEnd, type Report } from './conformanceDriver';
-import { breaking, CLOCK, FAULT_TIMEOUT_MS, freshCourse, ids, query, REPLY_FAULTS, school, statuses } from './conformanceCases';
+import { breaking, CLOCK, FAULT_TIMEOUT_MS, FRESH_COURSE, ids, query, REPLY_FAULTS, school, statuses } from './conformanceCases';
 
 let host: TestHost | undefined;
 let nativeHost: ModuleHost | undefined;
@@ -50,12 +50,11 @@ describe('the conformance page', () => {
   });
 
   it('sends the submit with submit=1, and the school takes it', async () => {
-    const fresh = freshCourse(school());
-    const report = await run(school(), { ...fresh, submit: 1 });
+    const report = await run(school(), { ...FRESH_COURSE, submit: 1 });
     expect(report.results.find((row) => row.request === 'examSubmitPush')).toMatchObject({ status: '通过' });
     expect(report.failed).toBe(0);
     const [submitted] = host!.events('examSubmitPush');
-    expect(submitted).toMatchObject({ configId: -1, examPlanId: fresh.planId, cidList: [fresh.courseId] });
+    expect(submitted).toMatchObject({ configId: -1, examPlanId: FRESH_COURSE.planId, cidList: [FRESH_COURSE.courseId] });
   });
 
   it('skips the events whose ids the address lacks, and says which', async () => {

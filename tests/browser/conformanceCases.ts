@@ -1,7 +1,5 @@
 import { createSchool } from '../../devhost/school';
 import type { HostHandler, HostHandlers, HostReplyEvent } from '../../devhost/hostHandlers';
-import { sampleStudentTask } from '../../devhost/sampleStudentTask';
-import { decode } from '../../devhost/school/schoolTour';
 import type { Report } from './conformanceDriver';
 
 /** The seeded school the conformance runs answer from, the ids it holds, and the broken hosts, for every host that runs the page. */
@@ -9,46 +7,15 @@ import type { Report } from './conformanceDriver';
 export const CLOCK = new Date('2026-03-10T10:00:00+08:00');
 const SEED = 11;
 
-/** Ids that name real things in the seeded school, found the way the module's pages find them. */
-export function schoolIds(school: HostHandlers): Record<string, number> {
-  const student = sampleStudentTask(school)!;
-  const ask = (name: string, args: Record<string, unknown>) => decode(school[name](args)).payload;
-  for (const plan of ask('theoryExamList', { page: '1' })) {
-    for (const course of ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId }).courseList) {
-      if (course.examStatus < 3) continue;
-      const rows: Array<{ uid: number; score: number }> = ask('examResultList', {
-        configId: course.configId,
-        cid: course.cid,
-        pageSize: 15,
-        pageNum: 1,
-      }).data;
-      const scored = rows.find((row) => row.score >= 0);
-      // A full first page, so that the run asks for page 2 as well.
-      if (!scored || rows.length < 15) continue;
-      return {
-        ...student,
-        planId: plan.examPlanId,
-        courseId: course.cid,
-        cid: course.cid,
-        configId: course.configId,
-        uid: scored.uid,
-      };
-    }
-  }
-  throw new Error('no examined course with a full results page in this school');
-}
+/**
+ * Ids that name real things in the seeded school: a student with a goal in an ongoing task, and
+ * plan 202's examined course 5002 with a full first page of results (so that a run asks for
+ * page 2 as well) and a scored student on it.
+ */
+export const ids = { taskId: 1023, studentId: 10099, planId: 202, courseId: 5002, cid: 5002, configId: 7005, uid: 10006 };
 
 /** A course of the school that has not been dispatched yet, with its plan. */
-export function freshCourse(school: HostHandlers): { planId: number; courseId: number } {
-  const ask = (name: string, args: Record<string, unknown>) => decode(school[name](args)).payload;
-  for (const plan of ask('theoryExamList', { page: '1' })) {
-    const course = ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId }).courseList.find(
-      (c: { examStatus: number }) => c.examStatus === 1,
-    );
-    if (course) return { planId: plan.examPlanId, courseId: course.cid };
-  }
-  throw new Error('every course of this school is dispatched');
-}
+export const FRESH_COURSE = { planId: 209, courseId: 5001 };
 
 export const query = (params: Record<string, number | string>) =>
   Object.entries(params)
@@ -79,7 +46,6 @@ export const withData = (reply: HostReplyEvent, change: (body: Record<string, an
 };
 
 export const school = () => createSchool({ seed: SEED, now: CLOCK });
-export const ids = schoolIds(school());
 
 /** The wait per reply in the runs of `REPLY_FAULTS`. */
 export const FAULT_TIMEOUT_MS = 1500;

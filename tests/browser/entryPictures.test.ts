@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ENTRY_PICTURES } from '../../src/route/entryPictures';
+import { ENTRY_CHUNKS } from '../../src/route/routeTable';
 import { reloadModule } from '../support/reloadModule';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
@@ -15,7 +16,7 @@ type Asked = string[];
 
 let beforeChunk: Asked | null = null;
 
-const ENTRY_CHUNK = /^assets\/(aiTasks|examPlans|studentTaskDetail)-[\w-]+\.js$/;
+const ENTRY_CHUNK = new RegExp(`^assets/(${ENTRY_CHUNKS.map((chunk) => chunk.name).join('|')})-[\\w-]+\\.js$`);
 
 /**
  * The module loaded afresh in its frame, answered by the school, with the entry routes' chunks
@@ -49,7 +50,7 @@ const shownPictures = () =>
 describe("the entry pages' pictures", () => {
   it('are asked for right after "ready", before the chunk of any entry route has come', async () => {
     const asked = await openWatched();
-    await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(3);
+    await expect.poll(() => asked.filter((path) => ENTRY_CHUNK.test(path)).length).toBe(ENTRY_CHUNKS.length);
     await expect.poll(() => beforeChunk).not.toBeNull();
     expect(beforeChunk).toEqual(expect.arrayContaining([...ENTRY_PICTURES]));
     // Not in the page's head: start-up itself does not wait for them.

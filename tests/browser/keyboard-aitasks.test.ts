@@ -116,7 +116,10 @@ describe.each(engines)('%s: the AI task list by keyboard alone', (engine) => {
 async function tabUntilALoadStarts(pagesAsked: () => number): Promise<void> {
   const before = pagesAsked();
   const busy = () =>
-    host.evaluate((route) => document.querySelector(`section[data-route="${route}"] .vx-footer[aria-busy="true"]`) !== null, LIST);
+    host.evaluate(
+      (route) => document.querySelector(`section[data-route="${route}"] .vx-footer[aria-busy="true"]`) !== null,
+      LIST,
+    );
   for (let i = 0; i < 60; i++) {
     await host.page.press('Tab');
     if ((await busy()) || pagesAsked() > before) return;
@@ -130,10 +133,12 @@ describe.each(engines)('%s: load-more on the AI task list by keyboard', (engine)
     const pages = () => host.events('_AiTaskListState').map((args) => args.pageNum);
     const footer = host.module.getByRole('button', { name: '加载更多...' });
     await tabUntilALoadStarts(() => pages().length);
-    await expect.poll(() => host.events('_AiTaskListState')).toEqual([
-      { pageNum: 1, pageSize: PAGE_SIZE },
-      { pageNum: 2, pageSize: PAGE_SIZE },
-    ]);
+    await expect
+      .poll(() => host.events('_AiTaskListState'))
+      .toEqual([
+        { pageNum: 1, pageSize: PAGE_SIZE },
+        { pageNum: 2, pageSize: PAGE_SIZE },
+      ]);
     await host.module.getByText('任务23', { exact: true }).waitFor();
     // On into the three new cards and at the end again: page 3, which is empty. While a page is on
     // its way the footer is no button, so the next Tab waits until it is one again.

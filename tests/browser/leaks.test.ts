@@ -1,9 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { HostHandlers } from '../../devhost/hostHandlers';
-import { sampleStudentTask } from '../../devhost/sampleStudentTask';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
 import { openReply } from '../../src/hostWire/envelope';
+import { ROUTES } from '../../src/route/routeTable';
 
 let host: TestHost;
 afterEach(() => host?.close());
@@ -19,38 +19,38 @@ const school = schoolAt({});
 const ask = (name: string, args: Record<string, unknown>): any => openReply(school[name](args)!).payload;
 
 /**
+ * What the cycles open in that school: a student with a goal in a task, a course examined
+ * (status 4) with a scored student, a course waiting for its dispatch (status 2).
+ */
+const STUDENT = { taskId: 1008, studentId: 10149 };
+const EXAMINED = { cid: 5002, configId: 7045 };
+const SCORED_UID = 10005;
+const WAITING = { examPlanId: 208, courseId: 5002 };
+
+/**
  * Every route of the module with arguments the school knows, and a text of the school's that
  * its page shows once it has taken its reply (for a choice page, its arguments).
  */
 function schoolRoutes(): Array<[string, Record<string, unknown> | null, string]> {
   const [task] = ask('_AiTaskListState', { pageNum: 1, pageSize: 20 }).list;
-  const student = sampleStudentTask(school)!;
-  const detail = ask('aiTaskDetailinfo', { ...student, scoreDate: '2021-9-15' });
-  const plans = ask('theoryExamList', { page: '1' });
-  const plan = plans[0];
+  const detail = ask('aiTaskDetailinfo', { ...STUDENT, scoreDate: '2021-9-15' });
+  const [plan] = ask('theoryExamList', { page: '1' });
   const { courseList } = ask('theoryExamDetailinfo', { examPlanId: plan.examPlanId });
-  /** The first course of any plan in `status`, with its plan's id. */
-  const courseIn = (status: number) =>
-    plans
-      .map((p: { examPlanId: number }) => ({
-        examPlanId: p.examPlanId,
-        course: ask('theoryExamDetailinfo', p).courseList.find((c: { examStatus: number }) => c.examStatus === status),
-      }))
-      .find((found: { course?: unknown }) => found.course);
-  const examined = courseIn(4).course;
-  const { examPlanId, course: waiting } = courseIn(2);
-  const results = { configId: examined.configId, cid: examined.cid, pageSize: 15, pageNum: 1 };
-  const row = ask('examResultList', results).data.find((r: { score: number }) => r.score >= 0);
-  const answers = ask('theoryResultDetailinfo', { uid: row.uid, configId: examined.configId, courseId: examined.cid });
-  const options = ask('examOpitonPush', { courseId: waiting.cid, examPlanId });
+  const results = { ...EXAMINED, pageSize: 15, pageNum: 1 };
+  const row = ask('examResultList', results).data.find((r: { uid: number }) => r.uid === SCORED_UID);
+  const answers = ask('theoryResultDetailinfo', { uid: SCORED_UID, configId: EXAMINED.configId, courseId: EXAMINED.cid });
+  const waiting = ask('theoryExamDetailinfo', { examPlanId: WAITING.examPlanId }).courseList.find(
+    (c: { cid: number; examStatus: number }) => c.cid === WAITING.courseId && c.examStatus === 2,
+  );
+  const options = ask('examOpitonPush', WAITING);
   return [
     ['aiTask', null, task.name],
-    ['aiTaskPage', { ...student, title: '学生详情' }, detail.scoreList[0].sportName],
+    ['aiTaskPage', { ...STUDENT, title: '学生详情' }, detail.scoreList[0].sportName],
     ['theoryPage', null, plan.examPlanName],
     ['theorydetailPage', { title: plan.examPlanName, examPlanId: plan.examPlanId }, courseList[0].courseName],
-    ['recodrtablePage', { courseid: examined.cid, configId: examined.configId }, row.username],
-    ['recodrtabledetailPage', { uid: row.uid, courseid: examined.cid, configId: examined.configId }, answers.userName],
-    ['pushtheoryinfo', { courseId: waiting.cid, examPlanId, examStatus: 2 }, waiting.courseName],
+    ['recodrtablePage', { courseid: EXAMINED.cid, configId: EXAMINED.configId }, row.username],
+    ['recodrtabledetailPage', { uid: SCORED_UID, courseid: EXAMINED.cid, configId: EXAMINED.configId }, answers.userName],
+    ['pushtheoryinfo', { ...WAITING, examStatus: 2 }, waiting.courseName],
     ['vxteachchoosesourse', { list: options.courseOptionList }, options.courseOptionList[0].courseName],
     ['vxteachchoosegrade', { list: options.questionGradeList }, options.questionGradeList[0].questionGradeName],
     ['vxteachchoosecategory', { list: options.categoryOptionList }, options.categoryOptionList[0].categoryName],
@@ -78,6 +78,14 @@ const until = <A>(test: (arg: A) => boolean, arg: A) =>
   frame().waitForFunction(test as (arg: unknown) => boolean, arg as unknown, { polling: 'raf' });
 const shows = ([selector, text]: readonly [string, string]) =>
   [...document.querySelectorAll(selector)].some((el) => (el.textContent ?? '').includes(text));
+
+it('cycles every route of the table', () => {
+  expect(
+    schoolRoutes()
+      .map(([route]) => route)
+      .sort(),
+  ).toEqual(ROUTES.map((route) => route.name).sort());
+});
 
 describe('after 100 openings and closings of each page', { timeout: CYCLES_TIMEOUT }, () => {
   it.each(schoolRoutes())('%s leaves no listener, waiting request or timer', async (route, args, text) => {

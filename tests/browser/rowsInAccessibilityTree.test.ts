@@ -1,7 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SCREENS } from '../../devhost/screens.mjs';
-import { settled } from '../../devhost/screens.mjs';
+import { SCREENS, settled } from '../../devhost/screens.mjs';
 import { useDevServer } from './devhostDriver';
 import { screenPage, type ScreenPage } from './screenDriver';
 

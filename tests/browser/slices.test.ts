@@ -153,6 +153,34 @@ describe.each(engines)('%s: long lists drawn in slices', (engine) => {
     expect(names).toEqual(second.names);
     await expect.poll(timersLeft).toBe(0);
   }, 120_000);
+
+  it('keeps the plans the same distance apart across the edges of the slices they came in', async () => {
+    host = await ModuleHost.open(engine, { clock: shanghai(2021, 9, 20, 10) });
+    await host.ready();
+    await host.open('theoryPage');
+    await expect.poll(() => host.events('theoryExamList').length).toBe(1);
+    const list = plans(300, 1);
+    const { names } = await drawReplies({
+      first: list.message,
+      second: null,
+      names: '.theorylist-cell-name',
+      firstName: list.names[0],
+      lastName: list.names[299],
+    });
+    expect(names).toHaveLength(300);
+    await host.settled();
+    const { slices, gaps } = await host.evaluate(() => {
+      const page = document.querySelector('section:not([aria-hidden="true"])')!;
+      const cells = [...page.querySelectorAll('.theorylist-cell')].map((cell) => cell.getBoundingClientRect());
+      return {
+        slices: page.querySelectorAll('.vx-slice').length,
+        gaps: cells.slice(1).map((cell, i) => Math.round((cell.top - cells[i].bottom) * 10) / 10),
+      };
+    });
+    expect(slices).toBeGreaterThan(1);
+    expect(new Set(gaps)).toEqual(new Set([gaps[0]]));
+    expect(gaps[0]).toBeGreaterThan(0);
+  }, 120_000);
 });
 
 /** The plan list of a school of `count` plans, which the list takes whenever it comes, and the plans' names. */

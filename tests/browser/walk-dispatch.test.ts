@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { FILLED_FORM_SUBMIT, openDispatchHost } from './dispatchHost';
-import { closeEngines, engines, ModuleHost, type EngineName, type Locator } from './engine';
+import { closeEngines, engines, type ModuleHost, type EngineName, type Locator } from './engine';
 import { focusOf } from './keyboard';
 
 let host: ModuleHost;

@@ -105,9 +105,9 @@ describe('hostile replies to the AI task screens', { timeout: propertyTimeout() 
         return state;
       },
       before: () => returnData([studentJson({ studentId: 1, studentName: '甲' }), studentJson({ studentId: 2 })]),
-      askHostile: (s) => s._requestData(),
+      askHostile: askAgain,
       template: () => returnData([studentJson({ studentId: 3, studentName: '乙', profilePhoto: 'https://x.example/3.png' })]),
-      askNext: (s) => s._requestData(),
+      askNext: askAgain,
       next: () => returnData([studentJson({ studentId: 4, studentName: '丙' })]),
       parts: (s) => ({ students: withoutKey(s.students) }),
       invariant: (s) => {

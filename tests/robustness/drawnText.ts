@@ -192,8 +192,9 @@ export const CASES: PageCase[] = [
 
 /**
  * Each input draws a whole page in happy-dom, whose heap keeps growing with the pages drawn in
- * one worker (some 0.3 MB a page): the full run's 10,000 inputs a property would exhaust it. So
- * each property stops at 250 inputs, and the pages are spread over three files (three workers).
+ * one worker (by how much: bench/README.md): the full run's 10,000 inputs a property would
+ * exhaust it. So each property stops at 250 inputs, and the pages are spread over three files
+ * (three workers).
  */
 const DRAWN_RUNS = 250;
 

@@ -21,7 +21,20 @@ function nested(depth: number, asList: boolean): Json {
  * (±8.64e15, one millisecond inside and outside it), fractions, -0 and the largest doubles.
  */
 function edgeNumbers(): number[] {
-  return [2 ** 53, -(2 ** 53), 2 ** 53 - 1, 8.64e15, -8.64e15, 8.64e15 + 1, -8.64e15 - 1, 8.64e15 - 1, -8.64e15 + 1, 1.5, -2.5, 1e308];
+  return [
+    2 ** 53,
+    -(2 ** 53),
+    2 ** 53 - 1,
+    8.64e15,
+    -8.64e15,
+    8.64e15 + 1,
+    -8.64e15 - 1,
+    8.64e15 - 1,
+    -8.64e15 + 1,
+    1.5,
+    -2.5,
+    1e308,
+  ];
 }
 
 /** One of the edge numbers, or another number of the kinds that break formatting. */

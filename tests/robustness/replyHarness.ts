@@ -66,13 +66,16 @@ export function wholeByParts(before: Record<string, string>, after: Record<strin
 }
 
 /**
- * The listeners screens register, so that a hostile reply can also be handed to them directly,
- * where an exception would not be caught by the channel.
+ * The listeners and one-shot requests screens register, so that a hostile reply can also be
+ * handed to them directly, where an exception would not be caught by the channel: to every
+ * listener of its name and to the oldest request of its name still waiting, as the channel does.
  */
 function tapListeners() {
   const live = new Map<string, Set<HostListener>>();
+  const waiting = new Map<string, Array<{ listener: HostListener; remove(): void }>>();
   const listen = HostChannel.listen.bind(HostChannel);
-  const spy = vi.spyOn(HostChannel, 'listen').mockImplementation((name, listener) => {
+  const awaitReply = HostChannel.awaitReply.bind(HostChannel);
+  const listenSpy = vi.spyOn(HostChannel, 'listen').mockImplementation((name, listener) => {
     const remove = listen(name, listener);
     const set = live.get(name) ?? new Set<HostListener>();
     live.set(name, set);
@@ -82,12 +85,41 @@ function tapListeners() {
       remove();
     };
   });
+  const awaitSpy = vi.spyOn(HostChannel, 'awaitReply').mockImplementation((name, listener) => {
+    const queue = waiting.get(name) ?? [];
+    waiting.set(name, queue);
+    const entry = {
+      listener,
+      remove: () => {
+        const index = queue.indexOf(entry);
+        if (index >= 0) queue.splice(index, 1);
+        removeFromChannel();
+      },
+    };
+    // Taken by the channel: it leaves the tap's queue too.
+    const removeFromChannel = awaitReply(name, (event, args) => {
+      entry.remove();
+      listener(event, args);
+    });
+    queue.push(entry);
+    return entry.remove;
+  });
   return {
-    clear: () => live.clear(),
+    clear: () => {
+      live.clear();
+      waiting.clear();
+    },
     callDirectly(name: string, args: ArgumentMap) {
       for (const listener of [...(live.get(name) ?? [])]) listener(name, args);
+      const oldest = waiting.get(name)?.[0];
+      if (!oldest) return;
+      oldest.remove();
+      oldest.listener(name, args);
     },
-    restore: () => spy.mockRestore(),
+    restore: () => {
+      listenSpy.mockRestore();
+      awaitSpy.mockRestore();
+    },
   };
 }
 

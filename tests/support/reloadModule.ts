@@ -8,6 +8,8 @@ export async function reloadModule(host: TestHost): Promise<void> {
   host.received.length = 0;
   await host.page.evaluate(() => {
     const frame = document.getElementById('module') as HTMLIFrameElement;
+    // Setting the address again reloads the frame.
+    // oxlint-disable-next-line no-self-assign
     frame.src = frame.src;
   });
   await host.ready();

@@ -1,3 +1,4 @@
+import { HostSimulator, type WireMessage } from '../../../src/platform/testing/hostSimulator';
 import type { ModuleStats } from '../contract';
 
 /** The module's own entry points, which a native host calls. */
@@ -19,25 +20,16 @@ const vxModule = () => (window as unknown as ModuleWindow).vxModule;
  * through `vxModule.receive` (as a native host does) and keeps the events the module sent until
  * a flow takes them.
  */
-const inbox: ModuleMessage[] = [];
-let waiter: { name: string; done: (m: ModuleMessage) => void } | null = null;
-let containers = 0;
+const host = new HostSimulator({
+  send: (message) => deliver(message),
+  // The module's last page closed itself: the host closes its container, on a later turn as a native host does.
+  answer: (message) => setTimeout(() => host.post(message)),
+  containerPrefix: 'bench-',
+  waitMs: 10_000,
+});
 
 export function fromModule(raw: unknown): void {
-  const message = raw as ModuleMessage;
-  if (message.type === 'closeContainer') {
-    // The module's last page closed itself: the host closes its container.
-    setTimeout(() => deliver({ type: 'closeContainer', container: message.container }));
-    return;
-  }
-  if (message.type !== 'event') return;
-  if (waiter && waiter.name === message.name) {
-    const { done } = waiter;
-    waiter = null;
-    done(message);
-  } else {
-    inbox.push(message);
-  }
+  host.receive(raw as WireMessage);
 }
 
 /** A host message, as an object or as its JSON text. */
@@ -45,32 +37,19 @@ export function deliver(message: unknown): void {
   vxModule().receive(message);
 }
 
-/** The module's next event of this name (one it already sent, or the next one it sends); one wait at a time. */
-export function nextRequest(name: string, timeoutMs = 10_000): Promise<ModuleMessage> {
-  const index = inbox.findIndex((m) => m.name === name);
-  if (index >= 0) return Promise.resolve(inbox.splice(index, 1)[0]);
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`the module never sent "${name}"`)), timeoutMs);
-    waiter = {
-      name,
-      done: (m) => {
-        clearTimeout(timer);
-        done(m);
-      },
-    };
-  });
+/** The module's next event of this name (one it already sent, or the next one it sends); it is taken from the inbox. */
+export function nextRequest(name: string): Promise<ModuleMessage> {
+  return host.takeEvent(name) as Promise<ModuleMessage>;
 }
 
-/** Opens a container with a route; gives its id. Events left from an earlier page are dropped. */
+/** Opens a container with a route; gives its id. What the module sent for an earlier page is dropped. */
 export function openRoute(route: string, args: Record<string, unknown> | null): string {
-  inbox.length = 0;
-  const container = `bench-${++containers}`;
-  deliver({ type: 'open', container, route, arguments: args });
-  return container;
+  host.clear();
+  return host.open(route, args);
 }
 
 export function closeContainer(container: string): void {
-  deliver({ type: 'closeContainer', container });
+  host.post({ type: 'closeContainer', container });
 }
 
 export function stats(): ModuleStats {

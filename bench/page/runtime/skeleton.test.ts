@@ -37,6 +37,19 @@ describe('the skeleton of a page', () => {
     });
   });
 
+  it("reads the module's slices through to their rows, wherever a slice's bounds fell", () => {
+    const sliced = RESULTS.replace(
+      /<div class="records-row">.*?<\/div>(<div class="records-row">.*?<\/div>)/,
+      (all, second: string) =>
+        `<div class="vx-slice">${all.slice(0, all.length - second.length)}</div><div class="vx-slice">${second}</div>`,
+    );
+    expect(sliced).toContain('vx-slice');
+    expect(driftOf(sliced, RESULTS)).toBeNull();
+    expect(driftOf(sliced, RESULTS.replace('records-unexamined', 'records-score'))).toContain(
+      'the module has span.records-cell.records-unexamined',
+    );
+  });
+
   it('finds no drift where only texts, attributes and the order of classes differ', () => {
     const floor = RESULTS.replace(' data-route="recodrtablePage"', '')
       .replace('records-cell records-score', 'records-score records-cell')

@@ -14,8 +14,21 @@ export function skeleton(element: Element): Skeleton {
   return {
     tag: element.localName,
     classes: [...element.classList].sort(),
-    children: Array.from(element.children, skeleton),
+    children: childrenOf(element),
   };
+}
+
+/**
+ * The module draws a long list a slice per frame, each slice in an element of its own
+ * (`vx-slice`) whose bounds follow the frames' timing; a floor draws its rows at once, so a
+ * slice is read through to its rows.
+ */
+function childrenOf(element: Element): Skeleton[] {
+  const children: Skeleton[] = [];
+  for (const child of element.children)
+    if (child.classList.contains('vx-slice')) children.push(...childrenOf(child));
+    else children.push(skeleton(child));
+  return children;
 }
 
 const label = (node: Skeleton) => [node.tag, ...node.classes].join('.');

@@ -21,10 +21,11 @@ export function ExamPlanDetailPage({ title, examPlanId }: ExamPlanDetailPageProp
       <StatusBar title={title} background={Palette.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={title} class="theorydetail-body">
         {state.head && <PlanHeadView head={state.head} />}
-        <div role="list">
+        <div class="theorydetail-cards" role="list">
           <SlicedRows
             rows={state.cards}
             rowHeight={120}
+            grouped="none"
             row={(card) => <CourseCardView key={card.key} card={card} onOpen={state.openCourse} />}
           />
         </div>

@@ -18,10 +18,11 @@ export function ExamPlansPage({ title }: ExamPlansPageProps) {
     <>
       <StatusBar title={state.barTitle} background={Palette.blueColor.css} onBack={state.back} />
       <RefreshList controller={state.controller} label={state.barTitle} class="theorylist-body">
-        <div role="list">
+        <div class="theorylist-cells" role="list">
           <SlicedRows
             rows={state.cells}
             rowHeight={180}
+            grouped="none"
             row={(cell) => <ExamPlanCell key={cell.key} cell={cell} onOpen={state.openDetail} />}
           />
         </div>

@@ -37,7 +37,7 @@ describe('result pages', () => {
   it('draws each page that comes after the rows before it, into a second block past 16 pages, and a new generation afresh', () => {
     const pages = [page(1, 15)];
     const shown = () => [...root.querySelectorAll('.records-row')].map((row) => Number(row.firstElementChild!.textContent));
-    const draw = (generation: number) => act(() => render(h(ResultPages, { pages, generation, onScore: () => {} }), root));
+    const draw = (generation: number) => void act(() => render(h(ResultPages, { pages, generation, onScore: () => {} }), root));
     draw(0);
     // The table's state appends to its list of pages in place.
     for (let p = 1; p < 18; p++) {
@@ -45,7 +45,8 @@ describe('result pages', () => {
       draw(0);
     }
     expect(shown()).toEqual(Array.from({ length: 18 * 15 }, (_, i) => i + 1));
-    expect([...root.querySelectorAll('[role=rowgroup]')].map((block) => [block.className, block.children.length])).toEqual([
+    const rowsIn = (block: Element) => block.querySelectorAll('.records-row').length;
+    expect([...root.querySelectorAll('[role=rowgroup]')].map((block) => [block.className, rowsIn(block)])).toEqual([
       ['records-block records-block-full', 16 * 15],
       ['records-block', 2 * 15],
     ]);

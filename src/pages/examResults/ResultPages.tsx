@@ -1,4 +1,6 @@
+import '../../platform/lists/slicedRows.css';
 import { Component, createRef } from 'preact';
+import { sliceCost } from '../../platform/lists/sliceCost';
 import { firstSlice, nextSlice } from '../../platform/lists/sliceSizes';
 import { placeOf } from '../../platform/placeOf';
 import { nextFrame } from '../../platform/timers';
@@ -78,7 +80,11 @@ class PageBlock extends Component<BlockProps> {
     if (this.cancelFrame !== null) return;
     const started = performance.now();
     const { pages, end } = this.props;
-    const rows = document.createDocumentFragment();
+    // Each slice in an element of its own, laid out on its own: the frame that appends one lays
+    // out the block's slices, not every row of a page of thousands drawn before.
+    const rows = document.createElement('div');
+    rows.className = 'vx-slice';
+    rows.setAttribute('role', 'none');
     let left = this.step;
     while (this.nextPage < end && left > 0) {
       const page = pages[this.nextPage];
@@ -91,20 +97,24 @@ class PageBlock extends Component<BlockProps> {
     }
     this.element.current!.append(rows);
     if (this.nextPage >= end) return;
-    this.step = nextSlice(this.step, performance.now() - started);
+    this.step = nextSlice(this.step, sliceCost(started));
     this.cancelFrame = nextFrame(() => {
       this.cancelFrame = null;
       this.drawNewPages();
     });
   }
 
-  /** One listener for the block's scores: the row is the block's child at the tapped row's place. */
+  /** One listener for the block's scores: the row is found by its place among the block's slices. */
   private readonly tapped = (event: MouseEvent): void => {
     const block = event.currentTarget as HTMLElement;
     const row = (event.target as Element).closest('.records-score')?.closest('.records-row');
-    if (!row || row.parentElement !== block) return;
+    const slice = row?.parentElement;
+    if (!row || !slice || slice.parentElement !== block) return;
+    let index = placeOf(row);
+    for (let before = slice.previousElementSibling; before; before = before.previousElementSibling)
+      index += before.childElementCount;
     const { pages, start, end, onScore } = this.props;
-    const tapped = rowAt(pages.slice(start, end), placeOf(row));
+    const tapped = rowAt(pages.slice(start, end), index);
     if (tapped) onScore(tapped);
   };
 

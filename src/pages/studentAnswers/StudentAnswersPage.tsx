@@ -1,4 +1,5 @@
 import './studentAnswers.css';
+import '../../platform/lists/slicedRows.css';
 import { Component } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StatusBar } from '../../shared/StatusBar';
@@ -24,13 +25,7 @@ export function StudentAnswersPage({ uid, courseid, configId }: StudentAnswersPa
   const page = usePage();
   const sheet = state.sheet;
   // While the sheet is open, the system back closes the sheet, not the page.
-  useEffect(() => {
-    if (!sheet) return;
-    page.backHandler = sheet.onPress;
-    return () => {
-      page.backHandler = null;
-    };
-  }, [page, sheet]);
+  useEffect(() => (sheet ? page.onBack(sheet.onPress) : undefined), [page, sheet]);
   const top = topRow(state.baseinfo);
   return (
     <>
@@ -62,8 +57,8 @@ interface CardsProps {
 
 /**
  * The cards change only with a new reply; opening and closing a sheet leaves them as drawn. One
- * listener takes the taps of every circle: the circle is found by the places of its card, its row
- * of six and itself in that row.
+ * listener takes the taps of every circle: the circle is found by the places of its card, its part,
+ * its row of six in the part and itself in that row.
  */
 class GroupCards extends Component<CardsProps> {
   override shouldComponentUpdate(next: CardsProps): boolean {
@@ -75,9 +70,11 @@ class GroupCards extends Component<CardsProps> {
     const button = (event.target as Element).closest('button.answers-circle');
     const item = button?.parentElement;
     const row = item?.parentElement;
-    const card = row?.closest('.answers-card');
-    if (!item || !row || !card || card.parentElement !== cards) return;
-    const circle = this.props.cards[placeOf(card)]?.rows[placeOf(row)]?.[placeOf(item)];
+    const part = row?.parentElement;
+    const card = part?.closest('.answers-card');
+    if (!item || !row || !part || !card || card.parentElement !== cards) return;
+    const rowIndex = placeOf(part) * ROWS_PER_PART + placeOf(row);
+    const circle = this.props.cards[placeOf(card)]?.rows[rowIndex]?.[placeOf(item)];
     if (circle) this.props.onOpen(circle);
   };
 
@@ -158,7 +155,12 @@ class RowsPart extends Component<PartProps> {
           {rows[r].map(circleView)}
         </div>,
       );
-    return <>{drawn}</>;
+    // A part of its own: the frame that adds a part lays out a few dozen parts, not every row before.
+    return (
+      <div class="vx-slice" role="none">
+        {drawn}
+      </div>
+    );
   }
 }
 

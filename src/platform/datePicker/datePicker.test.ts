@@ -95,7 +95,7 @@ describe('date picker view', () => {
   it('moves the choice with the arrow keys', () => {
     const picker = open();
     const key = (name: string, k: string) =>
-      act(() => {
+      void act(() => {
         picker.column(name).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
       });
     key('年', 'ArrowDown');

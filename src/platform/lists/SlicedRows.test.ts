@@ -16,13 +16,13 @@ const people = (n: number, from = 0, tag = 'p'): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `${tag}${from + i}` }));
 const drawRow = (row: Row) => h('li', { key: row.id }, row.name);
 
-function show(rows: readonly Row[], draw = drawRow) {
-  act(() => render(h('ul', null, h(SlicedRows<Row>, { rows, row: draw, rowHeight: 50 })), root));
+function show(rows: readonly Row[], draw = drawRow, grouped?: 'none' | 'rowgroup') {
+  act(() => render(h('ul', null, h(SlicedRows<Row>, { rows, row: draw, rowHeight: 50, grouped })), root));
 }
 const texts = () => [...root.querySelectorAll('li')].map((li) => li.textContent);
 const count = () => root.querySelectorAll('li').length;
 /** One frame's slice, as the browser's next frame would run it. */
-const frame = () => act(() => void runPendingFrames());
+const frame = () => void act(() => void runPendingFrames());
 
 /** The first slice at the test's window height and 50 px rows. */
 const first = () => firstSlice(window.innerHeight, 50);
@@ -52,6 +52,21 @@ describe('a sliced list', () => {
     expect(texts()).toEqual(rows.map((r) => r.name));
     // The slices add no elements: the rows sit directly in the list.
     expect(root.querySelector('ul')!.children).toHaveLength(2000);
+  });
+
+  it('draws each slice in an element of its own with the role asked for, rows in order, earlier slices kept', () => {
+    const rows = people(2000);
+    show(rows, drawRow, 'rowgroup');
+    const firstGroup = root.querySelector('ul > .vx-slice')!;
+    const firstRow = root.querySelector('li');
+    flushSlices();
+    const groups = [...root.querySelector('ul')!.children];
+    expect(groups.length).toBeGreaterThan(2);
+    expect(groups.every((g) => g.classList.contains('vx-slice') && g.getAttribute('role') === 'rowgroup')).toBe(true);
+    expect(groups[0]).toBe(firstGroup);
+    expect(root.querySelector('li')).toBe(firstRow);
+    expect(groups.reduce((n, g) => n + g.children.length, 0)).toBe(2000);
+    expect(texts()).toEqual(rows.map((r) => r.name));
   });
 
   it('draws a short list whole with no frame to wait for', () => {

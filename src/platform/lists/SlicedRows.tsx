@@ -1,5 +1,7 @@
+import './slicedRows.css';
 import { Component, type ComponentChild } from 'preact';
 import { nextFrame } from '../timers';
+import { sliceCost } from './sliceCost';
 import { firstSlice, nextSlice } from './sliceSizes';
 
 export type DrawRow<T> = (row: T, index: number) => ComponentChild;
@@ -10,13 +12,21 @@ interface Props<T> {
   row: DrawRow<T>;
   /** About how tall a row is, in px, to guess how many fill the screen. */
   rowHeight?: number;
+  /**
+   * Draws each slice inside an element of its own with this role ("none" in a list, "rowgroup"
+   * in a table), for lists of block rows: the frame that adds a slice then lays out and walks a
+   * few dozen slices, not every row drawn before, so a slice costs the same at the 10,000th row
+   * as at the first. Lists whose parent lays rows out itself (flex, grid) keep the rows direct.
+   */
+  grouped?: 'none' | 'rowgroup';
 }
 
 /**
  * A long list drawn in slices: the rows in view and a screen more with the list itself, the
  * rest a slice per animation frame, so a reply of thousands shows in its first frame and taps
  * and scrolls are handled between slices. Every row reaches the DOM in the end, in order,
- * directly under the list's parent (the slices add no elements).
+ * directly under the list's parent (the slices add no elements), or, `grouped`, a slice to an
+ * element.
  *
  * Rows that start as the drawn ones did (a page appended) keep what is drawn; any other list
  * (a new reply) starts again from the first slice, and the frame still waiting is dropped.
@@ -31,12 +41,12 @@ export class SlicedRows<T> extends Component<Props<T>> {
   private sliceStarted = NaN;
   private cancelFrame: (() => void) | null = null;
 
-  override render({ rows, row, rowHeight }: Props<T>) {
+  override render({ rows, row, rowHeight, grouped }: Props<T>) {
     if (rows !== this.drawnRows) this.follow(rows, firstSlice(window.innerHeight, rowHeight));
     const slices = [];
     let start = 0;
     for (const end of this.ends) {
-      slices.push(<Slice key={start} rows={rows} start={start} end={end} row={row as DrawRow<unknown>} />);
+      slices.push(<Slice key={start} rows={rows} start={start} end={end} row={row as DrawRow<unknown>} grouped={grouped} />);
       start = end;
     }
     return <>{slices}</>;
@@ -47,7 +57,7 @@ export class SlicedRows<T> extends Component<Props<T>> {
   }
 
   override componentDidUpdate(): void {
-    if (!Number.isNaN(this.sliceStarted)) this.step = nextSlice(this.step, performance.now() - this.sliceStarted);
+    if (!Number.isNaN(this.sliceStarted)) this.step = nextSlice(this.step, sliceCost(this.sliceStarted));
     this.sliceStarted = NaN;
     this.schedule();
   }
@@ -105,6 +115,7 @@ interface SliceProps {
   start: number;
   end: number;
   row: DrawRow<unknown>;
+  grouped?: 'none' | 'rowgroup';
 }
 
 /** One slice of rows, drawn again only when its rows or their drawing change. */
@@ -117,9 +128,15 @@ class Slice extends Component<SliceProps> {
     return false;
   }
 
-  override render({ rows, start, end, row }: SliceProps) {
+  override render({ rows, start, end, row, grouped }: SliceProps) {
     const drawn = [];
     for (let i = start; i < end; i++) drawn.push(row(rows[i], i));
-    return <>{drawn}</>;
+    return grouped ? (
+      <div class="vx-slice" role={grouped}>
+        {drawn}
+      </div>
+    ) : (
+      <>{drawn}</>
+    );
   }
 }

@@ -12,7 +12,7 @@ export function firstSlice(viewHeight: number, rowHeight = SHORTEST_ROW): number
   return Math.max(8, Math.ceil((2 * height) / Math.max(1, rowHeight)));
 }
 
-/** What a slice may cost to draw, in ms: the frame keeps room for layout, paint and input. */
+/** What a slice may cost to draw, its style and layout included, in ms: the frame keeps room for paint and input. */
 const BUDGET_MS = 8;
 /** Rows a slice draws at least, however slow the phone: the list must get on. */
 const SMALLEST = 12;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { nextFrame } from '../timers';
+import { sliceCost } from './sliceCost';
 import { firstSlice, nextSlice } from './sliceSizes';
 
 interface Slicing {
@@ -27,7 +28,7 @@ export function useSlicedCount(list: unknown, total: number, unitHeight?: number
   }
   const current = now;
   useLayoutEffect(() => {
-    if (!Number.isNaN(current.started)) current.step = nextSlice(current.step, performance.now() - current.started);
+    if (!Number.isNaN(current.started)) current.step = nextSlice(current.step, sliceCost(current.started));
     current.started = NaN;
     if (current.count >= total) return;
     return nextFrame(() => {

@@ -30,7 +30,7 @@ function show(draw: (name: string) => ComponentChild = page) {
   act(() => stack.openContainer('c1', 'list', null));
   const section = (name: string) => root.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
   const press = (name: string) =>
-    act(() => {
+    void act(() => {
       section(name).querySelector('button')!.click();
       section(name)
         .querySelector('[role="button"]')!

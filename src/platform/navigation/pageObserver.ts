@@ -10,12 +10,24 @@ export interface HostPageObserver {
   onBackground(route: RouteSettings): void;
 }
 
-let observer: HostPageObserver | null = null;
+export type PageEvent = keyof HostPageObserver;
 
-export function setGlobalPageObserver(next: HostPageObserver | null): void {
-  observer = next;
+const observers: Array<{ observer: HostPageObserver }> = [];
+
+/**
+ * Registers an observer of every container's page events and of the app's foreground and
+ * background, until the remover it gives back is called (any number of times).
+ */
+export function observePages(observer: HostPageObserver): () => void {
+  const entry = { observer };
+  observers.push(entry);
+  return () => {
+    const index = observers.indexOf(entry);
+    if (index >= 0) observers.splice(index, 1);
+  };
 }
 
-export function pageObserver(): HostPageObserver | null {
-  return observer;
+/** Tells every registered observer of one event, oldest first. */
+export function tellPageObservers(event: PageEvent, route: RouteSettings): void {
+  for (const entry of [...observers]) entry.observer[event](route);
 }

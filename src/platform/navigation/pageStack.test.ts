@@ -1,7 +1,7 @@
 import { h } from 'preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postRecorder } from '../testing/fakeHost';
-import { setGlobalPageObserver, type HostPageObserver } from './pageObserver';
+import { observePages, type HostPageObserver } from './pageObserver';
 import { PageStack } from './pageStack';
 import type { RouteFactory } from './route';
 
@@ -23,8 +23,8 @@ function setup() {
     onForeground: (r) => log.push(`fore ${r.name}`),
     onBackground: (r) => log.push(`back ${r.name}`),
   };
-  setGlobalPageObserver(observer);
-  return { stack, posted, factory, log };
+  const stopObserving = observePages(observer);
+  return { stack, posted, factory, log, stopObserving };
 }
 
 describe('the page stack', () => {
@@ -32,6 +32,7 @@ describe('the page stack', () => {
   beforeEach(() => {
     t = setup();
   });
+  afterEach(() => t.stopObserving());
 
   it('opens a module page by asking the factory with the name alone, then with its arguments and a new id', async () => {
     t.stack.openContainer('c1', 'home', null);
@@ -103,9 +104,29 @@ describe('the page stack', () => {
     void t.stack.top!.open('detail');
     t.stack.back();
     expect(t.stack.top!.settings.name).toBe('home');
-    t.stack.top!.backHandler = () => t.stack.top!.pop('custom');
+    const home = t.stack.top!;
+    const closeSheet = vi.fn();
+    home.onBack(() => home.pop('custom'));
+    const removeSheet = home.onBack(closeSheet);
+    t.stack.back();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(t.posted).toEqual([]);
+    removeSheet();
+    removeSheet();
     t.stack.back();
     expect(t.posted).toEqual([{ type: 'closeContainer', container: 'c1', result: 'custom' }]);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the page on the system back again once its back handler is removed', () => {
+    t.stack.openContainer('c1', 'home', null);
+    void t.stack.top!.open('detail');
+    const detail = t.stack.top!;
+    const closeSheet = vi.fn();
+    detail.onBack(closeSheet)();
+    t.stack.back();
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(t.stack.top!.settings.name).toBe('home');
   });
 
   it('opens nothing for a route the table does not know, and ignores a second container of the same id', () => {

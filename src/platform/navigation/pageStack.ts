@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
 import { debugLog } from '../log';
 import { Observable } from '../observable';
-import { pageObserver } from './pageObserver';
+import { tellPageObservers } from './pageObserver';
 import type { PageRoute, RouteFactory, RouteSettings } from './route';
 
 /** The three navigation operations a screen uses, bound to the page that calls them. */
@@ -19,8 +19,8 @@ type PageState = 'open' | 'closing' | 'closed';
 
 export class PageEntry implements HostNavigator {
   state: PageState = 'open';
-  /** Runs instead of `pop()` on the system back control and the back gesture. */
-  backHandler: (() => void) | null = null;
+  /** What the system back control and the back gesture do instead of `pop()`, newest last. */
+  private readonly backHandlers: Array<() => void> = [];
   private readonly disposers: Array<() => void> = [];
 
   constructor(
@@ -47,9 +47,25 @@ export class PageEntry implements HostNavigator {
     this.stack.close(this, result);
   }
 
+  /** The system back control or the back gesture: the newest back handler runs, else the page closes. */
   back(): void {
-    if (this.backHandler) this.backHandler();
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) handler();
     else this.pop();
+  }
+
+  /**
+   * Makes the system back control and the back gesture run `fn` instead of closing the page (a
+   * dialog of the page closes itself first), until the remover it gives back is called. The
+   * newest handler wins; the remover may be called any number of times.
+   */
+  onBack(fn: () => void): () => void {
+    const entry = () => fn();
+    this.backHandlers.push(entry);
+    return () => {
+      const index = this.backHandlers.indexOf(entry);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
   }
 
   /** Called once when the page leaves its container: screens end their work here. */
@@ -131,7 +147,7 @@ export class PageStack extends Observable {
     const container = new Container(id, this.nextContainerSeq++);
     this.containers.push(container);
     this.byId.set(id, container);
-    if (covered) pageObserver()?.onPageHide(covered.settings);
+    if (covered) tellPageObservers('onPageHide', covered.settings);
     this.pushEntry(container, route, () => {});
   }
 
@@ -148,13 +164,13 @@ export class PageStack extends Observable {
     this.containers.splice(index, 1);
     this.byId.delete(id);
     for (const entry of [...container.pages].reverse()) {
-      pageObserver()?.onPagePop(entry.settings);
+      tellPageObservers('onPagePop', entry.settings);
       entry.dispose(undefined);
     }
     container.pages.length = 0;
     container.revision++;
     const revealed = this.top;
-    if (wasShown && revealed) pageObserver()?.onPageShow(revealed.settings);
+    if (wasShown && revealed) tellPageObservers('onPageShow', revealed.settings);
     this.changed();
   }
 
@@ -191,7 +207,7 @@ export class PageStack extends Observable {
     if (!this.mayOpen(from)) return Promise.resolve(null);
     const container = from.container;
     const covered = container.top;
-    if (covered && this.isOnTop(covered)) pageObserver()?.onPageHide(covered.settings);
+    if (covered && this.isOnTop(covered)) tellPageObservers('onPageHide', covered.settings);
     return new Promise((resolve) => this.pushEntry(container, route, resolve));
   }
 
@@ -205,10 +221,10 @@ export class PageStack extends Observable {
       const wasTop = this.isOnTop(entry);
       container.pages.splice(index, 1);
       container.revision++;
-      pageObserver()?.onPagePop(entry.settings);
+      tellPageObservers('onPagePop', entry.settings);
       entry.dispose(result);
       const revealed = this.top;
-      if (wasTop && revealed) pageObserver()?.onPageShow(revealed.settings);
+      if (wasTop && revealed) tellPageObservers('onPageShow', revealed.settings);
       this.changed();
       return;
     }
@@ -244,8 +260,8 @@ export class PageStack extends Observable {
     const entry = new PageEntry(`page-${this.nextPageId++}`, route, container, this, onClosed);
     container.pages.push(entry);
     container.revision++;
-    pageObserver()?.onPagePush(entry.settings);
-    if (this.isOnTop(entry)) pageObserver()?.onPageShow(entry.settings);
+    tellPageObservers('onPagePush', entry.settings);
+    if (this.isOnTop(entry)) tellPageObservers('onPageShow', entry.settings);
     this.changed();
   }
 }

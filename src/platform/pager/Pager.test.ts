@@ -132,7 +132,7 @@ describe('Pager', () => {
     const pager = show(0);
     onTestFinished(inertDropsFocus());
     const key = (k: string) =>
-      act(() => {
+      void act(() => {
         (document.activeElement ?? pager).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
       });
     act(() => pager.querySelector('button')!.focus());

@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 const key = (el: HTMLElement, type: 'keydown' | 'keyup', name: string) =>
-  act(() => void el.dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true })));
+  void act(() => void el.dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true })));
 
 describe('the load-more footer', () => {
   it.each<[LoadState, string, string | null]>([

@@ -3,7 +3,7 @@ import type { ArgumentMap, ModuleToHost } from '../bridge/messages';
 import { HostChannel } from '../hostChannel';
 import type { HostNavigator } from '../navigation/pageStack';
 import { Toast } from '../toast';
-import { clearWaitingRequests } from '../replyQueue';
+import { HostSimulator } from './hostSimulator';
 
 export interface SentEvent {
   name: string;
@@ -15,19 +15,27 @@ export interface SentEvent {
  * Starts from a clean channel and no toast.
  */
 export function fakeHost() {
-  clearWaitingRequests();
   HostChannel.reset();
   Toast.cancel();
-  const sent: SentEvent[] = [];
-  HostChannel.connect((name, args) => sent.push({ name, args }));
+  const host = new HostSimulator({
+    send: (message) => HostChannel.deliver(String(message.name), (message.arguments ?? {}) as ArgumentMap),
+  });
+  HostChannel.connect((name, args) => host.receive({ type: 'event', name, arguments: args }));
+  const sent = (): SentEvent[] => host.received.map((m) => ({ name: String(m.name), args: m.arguments as ArgumentMap }));
   return {
-    sent,
+    /** Every event sent, oldest first. */
+    get sent() {
+      return sent();
+    },
     /** The events sent under one name, oldest first. */
-    sentNamed: (name: string) => sent.filter((e) => e.name === name),
-    last: () => sent[sent.length - 1],
+    sentNamed: (name: string) => sent().filter((e) => e.name === name),
+    last: () => {
+      const all = sent();
+      return all[all.length - 1];
+    },
     /** Delivers a host event now, as the bridge would. */
     reply(name: string, args: ArgumentMap): void {
-      HostChannel.deliver(name, args);
+      host.post({ type: 'event', name, arguments: args });
     },
     get listenerCount() {
       return HostChannel.listenerCount;

@@ -1,25 +1,46 @@
+import { HostSimulator, type WireSide } from '../../../src/platform/testing/hostSimulator';
 import type { Message } from './types';
 
 export type EventHandler = (args: Record<string, unknown>) => { name: string; arguments: Record<string, unknown> } | null | void;
 
 /**
- * A test host's side of the bridge, whatever drives the page: it records every message the
- * module sends, answers host events with the handlers a test gives, and closes a container when
- * the module asks to. A subclass says how a message reaches the module.
+ * A test host's side of the bridge, whatever drives the page: the simulated host's inbox, waits
+ * and container echoes, with host events answered by the handlers a test gives. A subclass says
+ * how a message reaches the module.
  */
 export abstract class HostConversation {
-  readonly received: Message[] = [];
   private readonly handlers = new Map<string, EventHandler>();
-  private waiters: Array<{ test: (m: Message) => boolean; done: (m: Message) => void }> = [];
-  private containerSeq = 0;
   protected closed = false;
-  /** Whether a container the module asks to close is closed at once; a test of a slow host turns it off. */
-  closesContainers = true;
+  private readonly wire = new HostSimulator<Promise<void>>({ send: (message) => this.deliver(message) });
 
-  abstract post(message: Message): Promise<void>;
+  /** Puts one message through to the module. */
+  protected abstract deliver(message: Message): Promise<void>;
+
+  /** Every message the module sent, oldest first. */
+  get received(): Message[] {
+    return this.wire.received;
+  }
+
+  /** Whether a container the module asks to close is closed at once; a test of a slow host turns it off. */
+  get closesContainers(): boolean {
+    return this.wire.closesContainers;
+  }
+
+  set closesContainers(closes: boolean) {
+    this.wire.closesContainers = closes;
+  }
 
   on(name: string, handler: EventHandler): void {
     this.handlers.set(name, handler);
+  }
+
+  /** Calls `fn` with every message that passes from now on, either way, in order; gives its remover. */
+  watch(fn: (from: WireSide, message: Message) => void): () => void {
+    return this.wire.watch(fn);
+  }
+
+  post(message: Message): Promise<void> {
+    return this.wire.post(message);
   }
 
   async ready(): Promise<void> {
@@ -28,40 +49,30 @@ export abstract class HostConversation {
 
   /** Opens a container with the route; gives its id. */
   async open(route: string, args: Record<string, unknown> | null = null): Promise<string> {
-    const container = `c${++this.containerSeq}`;
+    const container = this.wire.nextContainer();
     await this.post({ type: 'open', container, route, arguments: args });
     return container;
   }
 
   /** Resolves with the first message (already received or still to come) that passes `test`. */
-  waitFor(test: (m: Message) => boolean, timeoutMs = 5000): Promise<Message> {
-    const seen = this.received.find(test);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((done, fail) => {
-      const timer = setTimeout(() => fail(new Error('no such message from the module')), timeoutMs);
-      this.waiters.push({ test, done: (m) => (clearTimeout(timer), done(m)) });
-    });
+  waitFor(test: (m: Message) => boolean, timeoutMs?: number): Promise<Message> {
+    return this.wire.waitFor(test, timeoutMs);
+  }
+
+  /** The `nth` event of this name the module sent (1 = the first), already or still to come. */
+  waitForEvent(name: string, nth = 1, timeoutMs?: number): Promise<Message> {
+    return this.wire.waitForEvent(name, nth, timeoutMs);
   }
 
   events(name: string): Array<Record<string, unknown>> {
-    return this.received.filter((m) => m.type === 'event' && m.name === name).map((m) => m.arguments as Record<string, unknown>);
+    return this.wire.events(name);
   }
 
-  /** Takes one message from the module. */
+  /** Takes one message from the module, and answers an event with its handler. */
   protected take(message: Message): void {
-    this.received.push(message);
-    for (const waiter of [...this.waiters]) {
-      if (waiter.test(message)) {
-        this.waiters.splice(this.waiters.indexOf(waiter), 1);
-        waiter.done(message);
-      }
-    }
-    if (message.type === 'event') {
-      const handler = this.handlers.get(String(message.name));
-      const reply = handler?.((message.arguments ?? {}) as Record<string, unknown>);
-      if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
-    } else if (message.type === 'closeContainer' && this.closesContainers) {
-      void this.post({ type: 'closeContainer', container: String(message.container) });
-    }
+    this.wire.receive(message);
+    if (message.type !== 'event') return;
+    const reply = this.handlers.get(String(message.name))?.((message.arguments ?? {}) as Record<string, unknown>);
+    if (reply) void this.post({ type: 'event', name: reply.name, arguments: reply.arguments });
   }
 }

@@ -90,7 +90,7 @@ export class ModuleHost extends HostConversation {
     return new Promise((done) => setTimeout(done, ms));
   }
 
-  async post(message: Message): Promise<void> {
+  protected async deliver(message: Message): Promise<void> {
     if (this.closed) return;
     try {
       if (this.transport === 'frame') {

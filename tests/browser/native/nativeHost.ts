@@ -108,7 +108,7 @@ export class NativeHost extends HostConversation {
     return this.reports.flatMap((r) => (r.kind === 'debug' ? [r.line] : []));
   }
 
-  async post(message: Message): Promise<void> {
+  protected async deliver(message: Message): Promise<void> {
     if (this.closed) return;
     const sent = this.mangle(message);
     if (sent) this.command({ do: 'send', message: sent });

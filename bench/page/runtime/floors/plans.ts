@@ -22,6 +22,7 @@ export function drawPlans(page: HTMLElement, text: string, limit = Infinity): vo
   const content = page.querySelector('.vx-refresh-content')!;
   const footer = content.lastElementChild!;
   const rows = document.createElement('div');
+  rows.className = 'theorylist-cells';
   rows.setAttribute('role', 'list');
   for (const plan of plans) {
     const item = clone(CELL);

@@ -21,7 +21,12 @@ export function ClassCompletionPage({ taskId, classes, type }: ClassCompletionPa
       <StatusBar title={classes.name ?? ''} onBack={() => page.pop()} />
       <div class="studentstatus-list" role="main">
         <div role="list">
-          <SlicedRows rows={state.students} rowHeight={72} row={(row) => StudentTaskItem({ row, onTap: state.openStudent })} />
+          <SlicedRows
+            rows={state.students}
+            rowHeight={72}
+            grouped="none"
+            row={(row) => StudentTaskItem({ row, onTap: state.openStudent })}
+          />
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../../platform/toast';
+import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { OverviewGroup } from '../taskOverview/models/taskOverview';
 import { classesJson, returnData, studentJson } from '../../../hostWire/aiTaskJson';
@@ -52,7 +53,7 @@ describe('the class completion', () => {
     const state = started();
     host.reply(NAME, reply);
     expect(state.students).toEqual([]);
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('gives two waiting pages their replies oldest first, and a disposed page nothing', () => {
@@ -63,7 +64,7 @@ describe('the class completion', () => {
     host.reply(NAME, returnData([studentJson({ studentId: 1 })]));
     host.reply(NAME, returnData([studentJson({ studentId: 2 })]));
     expect([ids(first), ids(second), ids(third)]).toEqual([[1], [2], []]);
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('opens a student with integer ids', () => {

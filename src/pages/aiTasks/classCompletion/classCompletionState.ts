@@ -1,7 +1,7 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import type { PageBuilder } from '../../../platform/screen';
+import { ScreenState, type PageBuilder } from '../../../platform/screen';
 import { Toast } from '../../../platform/toast';
-import { BaseState, OneShotRequest } from '../../../base/baseState';
+import { returnData } from '../../../base/hostReply';
 import { readOrNull } from '../../../base/record';
 import type { StudentDetailArgs } from '../studentTaskDetail/studentTaskDetailState';
 import type { OverviewGroup } from '../taskOverview/models/taskOverview';
@@ -28,8 +28,7 @@ export interface ClassCompletionArgs {
 }
 
 /** The students of one class or course of a task, each with how far they have got. */
-export class ClassCompletionState extends BaseState {
-  readonly requestEvent = CLASS_COMPLETION_EVENT;
+export class ClassCompletionState extends ScreenState {
   students: readonly StudentRow[] = [];
 
   constructor(
@@ -44,13 +43,12 @@ export class ClassCompletionState extends BaseState {
   }
 
   protected override initState(): void {
-    this._requestData();
+    this.request();
   }
 
-  _requestData(): void {
-    new OneShotRequest(this).requestData({ taskId: this.taskId, id: String(this.classes.classId), type: this.type }, (text) =>
-      this.onReply(text),
-    );
+  private request(): void {
+    const args = { taskId: this.taskId, id: String(this.classes.classId), type: this.type };
+    this.requestOnce(CLASS_COMPLETION_EVENT, args, (name, reply) => this.onReply(returnData(name, reply)));
   }
 
   /** A student: their task detail, by integer ids. */

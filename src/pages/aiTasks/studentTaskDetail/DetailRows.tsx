@@ -59,7 +59,12 @@ export function RecordTable({
           <span role="columnheader">运动</span>
           <span role="columnheader">成绩</span>
         </div>
-        <SlicedRows rows={records} rowHeight={44} row={(record, i) => <RecordRow key={i} record={record} onOpen={onOpen} />} />
+        <SlicedRows
+          rows={records}
+          rowHeight={44}
+          grouped="rowgroup"
+          row={(record, i) => <RecordRow key={i} record={record} onOpen={onOpen} />}
+        />
       </div>
     </>
   );

@@ -47,6 +47,7 @@ function Positions({ positions, state }: { positions: DetailPosition[]; state: S
           key={i}
           rows={positions.slice(i, end)}
           rowHeight={40}
+          grouped="none"
           row={(row, r) => <Position key={r} position={row} state={state} />}
         />,
       );

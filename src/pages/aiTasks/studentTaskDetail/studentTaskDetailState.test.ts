@@ -75,7 +75,7 @@ describe('StudentTaskDetailState replies', () => {
       host = fakeHost();
       const state = started();
       answer(payload(), { asText });
-      expect({ ...state.detail }).toEqual({
+      expect(state.detail).toEqual({
         taskStartDate: at(2021, 9, 15, 9),
         taskEndDate: at(2021, 11, 2, 18),
         finishCount: 3,

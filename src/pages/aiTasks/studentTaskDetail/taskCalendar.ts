@@ -1,4 +1,4 @@
-import { TaskDetail } from './models/taskDetail';
+import type { TaskDetail } from './models/taskDetail';
 import { TaskCalendarDay } from './models/calendarDay';
 import { localDayOf, sameDay, scoreDateText, type LocalDay } from './localDay';
 

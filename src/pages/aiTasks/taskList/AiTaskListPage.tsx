@@ -22,6 +22,7 @@ export function AiTaskListPage(_props: AiTaskListPageProps) {
           <SlicedRows
             rows={state.tasks}
             rowHeight={165}
+            grouped="none"
             row={(card) => <AiTaskListItem key={card.key} card={card} onOpenOverview={state.openOverview} />}
           />
         </div>

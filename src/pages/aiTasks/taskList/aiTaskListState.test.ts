@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { AiTaskListState } from './aiTaskListState';
 import { returnData, taskJson } from '../../../hostWire/aiTaskJson';
@@ -76,7 +77,7 @@ describe('the task list', () => {
     host.reply(NAME, reply);
     expect(state.tasks).toBe(before);
     expect(state.list.controller.loadState).toBe('idle');
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('keeps the list for a reply without "returnData"', () => {
@@ -85,7 +86,7 @@ describe('the task list', () => {
     state.list.controller.beginRefresh();
     host.reply(NAME, { data: '{}' });
     expect(ids(state)).toEqual([1]);
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('gives waiting requests their replies oldest first', () => {
@@ -100,12 +101,12 @@ describe('the task list', () => {
     expect(state.list.controller.loadState).toBe('idle');
   });
 
-  it('stops listening when disposed, so a late reply changes nothing', () => {
+  it('stops waiting when disposed, so a late reply changes nothing', () => {
     const state = shownList();
     state.list.controller.beginLoad();
-    expect(host.listenerCount).toBe(1);
+    expect(HostChannel.waitingCount).toBe(2);
     state.dispose();
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
     host.reply(NAME, page(1));
     expect(state.tasks).toEqual([]);
   });

@@ -1,9 +1,9 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import { BaseState, OneShotRequest } from '../../../base/baseState';
+import { returnData } from '../../../base/hostReply';
 import { decodeJson, isJsonMap, readList, readOrNull, RecordError } from '../../../base/record';
 import { PagedRefresh } from '../../../base/pagedRefresh';
 import type { RefreshController } from '../../../platform/refresh/refreshController';
-import type { PageBuilder } from '../../../platform/screen';
+import { ScreenState, type PageBuilder } from '../../../platform/screen';
 import type { OverviewArgs } from '../taskOverview/taskOverviewState';
 import { AiSportTask } from './models/aiSportTask';
 import { dateRange, statusBadge, type StatusBadge } from '../taskHead';
@@ -27,8 +27,7 @@ export interface AiTaskCard {
 }
 
 /** The teacher's paged list of AI sport tasks. */
-export class AiTaskListState extends BaseState {
-  readonly requestEvent = TASK_LIST_EVENT;
+export class AiTaskListState extends ScreenState {
   tasks: readonly AiTaskCard[] = [];
   /** Page counter and controller; the list asks for page 1 by itself when first shown. */
   readonly list = new PagedRefresh({
@@ -79,7 +78,7 @@ export class AiTaskListState extends BaseState {
   };
 
   private request(page: number, callback: (text: string) => void): void {
-    new OneShotRequest(this).requestData({ pageNum: page, pageSize: PAGE_SIZE }, callback);
+    this.requestOnce(TASK_LIST_EVENT, { pageNum: page, pageSize: PAGE_SIZE }, (name, args) => callback(returnData(name, args)));
   }
 
   private card(task: AiSportTask): AiTaskCard {

@@ -27,6 +27,7 @@ export function TaskOverviewPage({ aiTaskId }: TaskOverviewPageProps) {
           <SlicedRows
             rows={state.rows}
             rowHeight={72}
+            grouped="none"
             row={(row, index) => <GroupRow key={index} row={row} showClasses={state.showClasses} onTap={state.openClass} />}
           />
         </div>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { overviewJson, returnData } from '../../../hostWire/aiTaskJson';
 import { TaskOverviewState } from './taskOverviewState';
@@ -79,7 +80,7 @@ describe('the task overview', () => {
     const state = started();
     host.reply(NAME, reply);
     expect([state.overview, state.rows, state.head.dates]).toEqual([null, [], '-']);
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('gives two waiting overviews their replies oldest first', () => {
@@ -89,13 +90,13 @@ describe('the task overview', () => {
     expect([first.head.name, second.head.name]).toEqual(['A', '']);
     host.reply(NAME, returnData(overviewJson({ name: 'B' })));
     expect([first.head.name, second.head.name]).toEqual(['A', 'B']);
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
   });
 
   it('ignores a reply that comes after it was disposed', () => {
     const state = started();
     state.dispose();
-    expect(host.listenerCount).toBe(0);
+    expect(HostChannel.waitingCount).toBe(0);
     host.reply(NAME, returnData(overviewJson()));
     expect(state.overview).toBeNull();
   });

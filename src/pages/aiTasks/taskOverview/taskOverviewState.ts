@@ -1,6 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import type { PageBuilder } from '../../../platform/screen';
-import { BaseState, OneShotRequest } from '../../../base/baseState';
+import { ScreenState, type PageBuilder } from '../../../platform/screen';
+import { returnData } from '../../../base/hostReply';
 import { decodeJson, isJsonMap, readOrNull, RecordError } from '../../../base/record';
 import type { ClassCompletionArgs } from '../classCompletion/classCompletionState';
 import { TaskOverview, type OverviewGroup } from './models/taskOverview';
@@ -32,8 +32,7 @@ export interface OverviewArgs {
 const NO_HEAD: TaskHead = { name: '', dates: '-', badge: statusBadge(null) };
 
 /** One task's completion by the teacher's classes, or by the teacher's courses. */
-export class TaskOverviewState extends BaseState {
-  readonly requestEvent = TASK_OVERVIEW_EVENT;
+export class TaskOverviewState extends ScreenState {
   overview: TaskOverview | null = null;
   head: TaskHead = NO_HEAD;
   /** True while the classes are listed, false while the courses are. */
@@ -54,7 +53,7 @@ export class TaskOverviewState extends BaseState {
   }
 
   protected override initState(): void {
-    new OneShotRequest(this).requestData({ aiTaskId: this.aiTaskId }, (text) => this.onReply(text));
+    this.requestOnce(TASK_OVERVIEW_EVENT, { aiTaskId: this.aiTaskId }, (name, args) => this.onReply(returnData(name, args)));
   }
 
   /** Lists the classes (v true) or the courses; a list the reply left out shows as empty. */

@@ -14,6 +14,7 @@ export function CategoryChoice({ create }: { create: () => ChooseCategoryState }
       <SlicedRows
         rows={state.list}
         rowHeight={50}
+        grouped="none"
         row={(category, i) => <ChoiceCard key={i} index={i} onTap={tap} {...categoryCard(category)} />}
       />
     </ChoiceFrame>

@@ -20,6 +20,7 @@ export function ChooseCoursePage({ list }: ChooseCoursePageProps) {
       <SlicedRows
         rows={state.list}
         rowHeight={50}
+        grouped="none"
         row={(course, i) => <ChoiceCard key={i} index={i} onTap={tap} {...courseCard(course)} />}
       />
     </ChoiceFrame>

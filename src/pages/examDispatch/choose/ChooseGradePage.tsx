@@ -24,6 +24,7 @@ export function ChooseGradePage({ list }: ChooseGradePageProps) {
       <SlicedRows
         rows={state.list}
         rowHeight={50}
+        grouped="none"
         row={(grade, i) => <ChoiceCard key={i} index={i} onTap={tap} single tabStop={i === tabStop} {...gradeCard(grade)} />}
       />
     </ChoiceFrame>

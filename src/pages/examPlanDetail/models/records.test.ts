@@ -32,13 +32,13 @@ const sample = (c: Case): JsonMap => Object.fromEntries(keysOf(c).map(([key, kin
 
 describe.each(RECORDS)('$name', (record) => {
   it('reads an empty map as every key of the table, in order, all null', () => {
-    const json = { ...record.read({}) };
+    const json: object = record.read({});
     expect(Object.keys(json)).toEqual(keysOf(record).map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
   it('reads every key of its type and ignores unknown keys', () => {
-    const json = { ...record.read({ extra: 1, ...sample(record) }) };
+    const json: object = record.read({ extra: 1, ...sample(record) });
     expect(json).toEqual(sample(record));
     expect(Object.keys(json)).toEqual(keysOf(record).map(([key]) => key));
   });

@@ -29,7 +29,7 @@ const full = {
 
 describe('PlanSummary', () => {
   it('reads an empty map as ten null fields, in table order', () => {
-    const json = { ...PlanSummary.fromJson({}) };
+    const json: object = PlanSummary.fromJson({});
     expect(Object.keys(json)).toEqual(KEYS.map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
@@ -39,7 +39,7 @@ describe('PlanSummary', () => {
     expect(plan).toBeInstanceOf(PlanSummary);
     expect(plan.examPlanId).toBe(12);
     expect(plan.examPlanName).toBe('期中理论考核');
-    expect({ ...plan }).toEqual(full);
+    expect(plan).toEqual(full);
     expect(Object.keys(plan)).toEqual(KEYS.map(([key]) => key));
   });
 

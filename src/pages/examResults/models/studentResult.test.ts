@@ -10,7 +10,7 @@ describe('StudentResult', () => {
   });
 
   it('reads an empty map as all null', () => {
-    expect({ ...StudentResult.fromJson({}) }).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
+    expect(StudentResult.fromJson({})).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
   });
 
   it('keeps a score of -1 (not examined)', () => {

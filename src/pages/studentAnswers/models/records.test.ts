@@ -21,7 +21,7 @@ describe('answer detail records', () => {
 
   it('AnswersHead uses "userName", not "username"', () => {
     const base = AnswersHead.fromJson({ userName: '李华', username: 'x', stuId: '9', sumScore: 100, score: 92, uid: 3 });
-    expect({ ...base }).toEqual({ uid: 3, userName: '李华', stuId: '9', sumScore: 100, score: 92 });
+    expect(base).toEqual({ uid: 3, userName: '李华', stuId: '9', sumScore: 100, score: 92 });
   });
 
   it('AnswerGroup keeps its question list as it came, elements unread', () => {

@@ -47,7 +47,7 @@ describe.each(RECORDS)('%s', (_name, Record, full, wrong) => {
   it('gives null for absent and null keys', () => {
     const nulls = Object.fromEntries(keys.map((k) => [k, null]));
     expect({ ...Record.fromJson({}) }).toEqual(nulls);
-    expect({ ...Record.fromJson(nulls) }).toEqual(nulls);
+    expect(Record.fromJson(nulls)).toEqual(nulls);
   });
 
   it.each(keys)('fails on a value of another type under "%s"', (key) => {

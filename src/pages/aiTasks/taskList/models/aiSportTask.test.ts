@@ -78,9 +78,9 @@ describe('AiSportTask', () => {
 
   it('reads its actions and relationships whatever order the keys come in', () => {
     const a = AiTaskAction.fromJson({ model: 1, gender: 0, actionGoal: 3, sportName: null, sportId: '9' });
-    expect({ ...a }).toEqual({ sportId: 9, sportName: null, actionGoal: 3, gender: 0, model: 1 });
+    expect(a).toEqual({ sportId: 9, sportName: null, actionGoal: 3, gender: 0, model: 1 });
     const r = AiTaskGroup.fromJson({ caid: 'x', unid: 2, name: 'n' });
-    expect({ ...r }).toEqual({ name: 'n', unid: 2, caid: 'x' });
+    expect(r).toEqual({ name: 'n', unid: 2, caid: 'x' });
   });
 });
 

@@ -35,6 +35,6 @@ describe('TaskOverview', () => {
 describe('OverviewGroup', () => {
   it.each([12, 12.0, 12.7, '12'])('reads %j as 12', (value) => {
     const c = OverviewGroup.fromJson({ actualNumber: value, allNumber: value, classNumber: value, classId: value, name: null });
-    expect({ ...c }).toEqual({ name: null, classId: 12, classNumber: 12, allNumber: 12, actualNumber: 12 });
+    expect(c).toEqual({ name: null, classId: 12, classNumber: 12, allNumber: 12, actualNumber: 12 });
   });
 });
