@@ -1,5 +1,5 @@
 import type { HostReplyEvent } from './hostHandlers';
-import { replyName, statusArguments, statusBody } from './school/wire/envelope';
+import { hostReply, replyName, statusBody } from '../src/hostWire/envelope';
 
 /**
  * Failures the development host can put in place of the school's reply to one request event,
@@ -86,7 +86,7 @@ export function inject(kind: FailureKind, request: string, reply: HostReplyEvent
             'an error body as "returnData"',
           )
         : send(
-            statusArguments(statusBody(INJECTED_ERROR, INJECTED_ERROR_MESSAGE, null), { top: topOf(reply) }),
+            hostReply(null, { error: INJECTED_ERROR, message: INJECTED_ERROR_MESSAGE, top: topOf(reply) }),
             'an error reply with a message',
           );
     case 'errorWithoutMessage':

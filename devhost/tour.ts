@@ -1,6 +1,6 @@
 import type { OpenRequest } from './address';
 import type { HostHandlers } from './hostHandlers';
-import { openReply, SUCCESS } from './school/wire/envelope';
+import { openReply, SUCCESS } from '../src/hostWire/envelope';
 
 /**
  * Where each page of the module is reached in the current school: the task, student, plan and

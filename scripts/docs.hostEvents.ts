@@ -278,7 +278,7 @@ function recordTables(): RecordTable[] {
   for (const [path, exports] of Object.entries(modules)) {
     const source = readFileSync(new URL(path, import.meta.url), 'utf8');
     const nested: Record<string, string> = {};
-    for (const match of source.matchAll(/(\w+): (?:optionalRecordList|recordList)\(\(\) => (\w+)/g)) {
+    for (const match of source.matchAll(/(\w+): recordList\(\(\) => (\w+)Fields\b/g)) {
       nested[match[1]] = documentedName(match[2]);
     }
     for (const [exportName, value] of Object.entries(exports)) {

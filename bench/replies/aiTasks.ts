@@ -1,4 +1,4 @@
-import type { GroupRowRecord, OverviewRecord, StudentCompletionRecord, TaskListRecord } from '../../devhost/school/wire/records';
+import type { GroupRowRecord, OverviewRecord, StudentCompletionRecord, TaskListRecord } from '../../src/hostWire/records';
 import { eventText, returnData } from './envelopes';
 import { gradeTask, schoolPayload } from '../../tests/support/school';
 

@@ -1,6 +1,6 @@
 import type { SchoolShape } from '../../devhost/school';
 import type { PaperPart } from '../../devhost/school/questions';
-import type { AnswerDetailRecord, ResultPageRecord } from '../../devhost/school/wire/records';
+import type { AnswerDetailRecord, ResultPageRecord } from '../../src/hostWire/records';
 import { eventText, hostReply } from './envelopes';
 import { courseIn, firstPlan } from './exams';
 import { schoolPayload } from '../../tests/support/school';
@@ -31,8 +31,8 @@ export function answersReply(groups: number, perGroup: number): { reply: string;
     pageSize: 100,
     pageNum: 1,
   });
-  const sat = page.data.find((row) => row.score >= 0)!;
-  const args = { uid: sat.uid, courseid: course.cid, configId: course.configId! };
+  const sat = page.data.find((row) => (row.score ?? -1) >= 0)!;
+  const args = { uid: sat.uid!, courseid: course.cid!, configId: course.configId! };
   const answers: AnswerDetailRecord = schoolPayload(shape, 'theoryResultDetailinfo', {
     uid: args.uid,
     configId: args.configId,

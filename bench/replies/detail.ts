@@ -1,6 +1,6 @@
 import type { SchoolShape } from '../../devhost/school';
 import { dayText } from '../../devhost/school/schoolTour';
-import type { OverviewRecord, StudentCompletionRecord, StudentTaskDetailRecord } from '../../devhost/school/wire/records';
+import type { OverviewRecord, StudentCompletionRecord, StudentTaskDetailRecord } from '../../src/hostWire/records';
 import { eventText, hostReply } from './envelopes';
 import { schoolPayload } from '../../tests/support/school';
 

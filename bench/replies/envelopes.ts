@@ -1,6 +1,6 @@
-import { successArguments } from '../../devhost/school/wire/envelope';
+import { hostReply as statusReply } from '../../src/hostWire/envelope';
 
-export { eventText, returnDataArguments as returnData } from '../../devhost/school/wire/envelope';
+export { eventText, returnDataArguments as returnData } from '../../src/hostWire/envelope';
 
 /** The arguments of a `HostReply` reply event: status and payload under "data". */
-export const hostReply = (payload: unknown) => successArguments(payload, { message: '操作成功' });
+export const hostReply = (payload: unknown) => statusReply(payload, { message: '操作成功' });

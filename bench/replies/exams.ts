@@ -1,5 +1,5 @@
 import type { SchoolShape } from '../../devhost/school';
-import type { CourseRecord, PlanDetailRecord, PlanRecord } from '../../devhost/school/wire/records';
+import type { CourseRecord, PlanDetailRecord, PlanRecord } from '../../src/hostWire/records';
 import { schoolPayload } from '../../tests/support/school';
 
 /** The school's one exam plan and its detail, for the plan's own pages. */

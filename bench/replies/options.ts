@@ -1,4 +1,4 @@
-import type { DispatchOptionsRecord } from '../../devhost/school/wire/records';
+import type { DispatchOptionsRecord } from '../../src/hostWire/records';
 import { eventText, hostReply } from './envelopes';
 import { courseIn, firstPlan, planOfCourses } from './exams';
 import { schoolPayload } from '../../tests/support/school';

@@ -1,4 +1,4 @@
-import type { PlanRecord } from '../../devhost/school/wire/records';
+import type { PlanRecord } from '../../src/hostWire/records';
 import { eventText, hostReply } from './envelopes';
 import { schoolPayload } from '../../tests/support/school';
 

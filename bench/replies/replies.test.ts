@@ -6,7 +6,7 @@ import { readOptionsReply } from '../../src/pages/examDispatch/optionsReply';
 import { AnswerGroup } from '../../src/pages/studentAnswers/models/answerGroup';
 import { AnswersHead } from '../../src/pages/studentAnswers/models/answersHead';
 import { ExamCourse } from '../../src/pages/examPlanDetail/models/examCourse';
-import { openReply } from '../../devhost/school/wire/envelope';
+import { openReply } from '../../src/hostWire/envelope';
 import { classesOverviewReply, overviewReply, studentsReply, taskListReply } from './aiTasks';
 import { answersReply } from './answers';
 import { detailReply } from './detail';
@@ -25,10 +25,9 @@ describe("the bench's replies", () => {
     const overview = TaskOverview.fromJson(payload(overviewReply(students)));
     expect(overview.classes).toHaveLength(3);
     expect(overview.courses!.some((c) => c.classNumber === students)).toBe(true);
-    const lists: StudentCompletion[][] = [];
-    StudentCompletion.readList(JSON.parse(studentsReply(students)).arguments.returnData, (list) => lists.push(list));
-    expect(lists[0]).toHaveLength(students);
-    expect(lists[0].every((s) => !s.profilePhoto)).toBe(true);
+    const list = StudentCompletion.readList(JSON.parse(studentsReply(students)).arguments.returnData);
+    expect(list).toHaveLength(students);
+    expect(list.every((s) => !s.profilePhoto)).toBe(true);
     expect(payload(classesOverviewReply(7)).classes).toHaveLength(7);
   });
 

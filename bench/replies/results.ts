@@ -1,4 +1,4 @@
-import type { CourseRecord, ResultPageRecord } from '../../devhost/school/wire/records';
+import type { CourseRecord, ResultPageRecord } from '../../src/hostWire/records';
 import { eventText, hostReply } from './envelopes';
 import { firstPlan } from './exams';
 import { schoolPayload } from '../../tests/support/school';

@@ -9,7 +9,19 @@ import type {
   StudentCompletionRecord,
   StudentTaskDetailRecord,
   TaskListRecord,
-} from './wire/records';
+} from '../../src/hostWire/records';
+import { writeRecord } from '../../src/hostWire/writeRecord';
+import {
+  AiSportTaskFields,
+  AiTaskActionFields,
+  AiTaskGroupFields,
+} from '../../src/pages/aiTasks/taskList/models/aiSportTask.fields';
+import { OverviewGroupFields, TaskOverviewFields } from '../../src/pages/aiTasks/taskOverview/models/taskOverview.fields';
+import { StudentCompletionFields } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion.fields';
+import { TaskDetailFields } from '../../src/pages/aiTasks/studentTaskDetail/models/taskDetail.fields';
+import { ScoreFields } from '../../src/pages/aiTasks/studentTaskDetail/models/score.fields';
+import { SportRecordFields } from '../../src/pages/aiTasks/studentTaskDetail/models/sportRecord.fields';
+import { TaskCalendarDayFields } from '../../src/pages/aiTasks/studentTaskDetail/models/calendarDay.fields';
 import type { Roster, Student } from './roster';
 import { daysBetween, parseDayText } from './time';
 
@@ -41,37 +53,35 @@ function coursesOf(world: AiWorld, task: AiTask) {
   return world.roster.courses.filter((course) => course.studentIds.some((id) => members.has(id)));
 }
 
+/** A task; some hosts leave the girls' figures out of a boys-only task. */
 function taskJson(world: AiWorld, task: AiTask): AiTaskRecord {
-  const json: AiTaskRecord = {
+  return writeRecord(AiSportTaskFields, {
     id: task.id,
     name: task.name,
     taskStartTime: task.start.getTime(),
     taskEndTime: task.end.getTime(),
     openGender: task.openGender,
     boyDays: task.boyDays,
-    girlDays: task.girlDays,
+    girlDays: task.omitGirlFigures ? undefined : task.girlDays,
     boyAction: task.boyAction,
-    girlAction: task.girlAction,
-    aiTaskActions: task.actions.map((action) => ({
-      sportId: action.sport.id,
-      sportName: action.sport.name,
-      actionGoal: action.goal,
-      gender: action.gender,
-      model: action.sport.model,
-    })),
+    girlAction: task.omitGirlFigures ? undefined : task.girlAction,
+    aiTaskActions: task.actions.map((action) =>
+      writeRecord(AiTaskActionFields, {
+        sportId: action.sport.id,
+        sportName: action.sport.name,
+        actionGoal: action.goal,
+        gender: action.gender,
+        model: action.sport.model,
+      }),
+    ),
     aiTaskRelationships: world.roster.classes
       .filter((c) => task.classIds.includes(c.id))
-      .map((c) => ({ name: c.name, unid: c.id, caid: task.caid })),
+      .map((c) => writeRecord(AiTaskGroupFields, { name: c.name, unid: c.id, caid: task.caid })),
     status: taskStatus(task, world.now),
     classes: task.classIds.length,
     courses: coursesOf(world, task).length,
     students: taskStudentIds(task, world.roster).length,
-  };
-  if (task.omitGirlFigures) {
-    delete json.girlDays;
-    delete json.girlAction;
-  }
-  return json;
+  });
 }
 
 /** "_AiTaskListState": one page of tasks, newest first. */
@@ -95,29 +105,31 @@ function groupRow(world: AiWorld, task: AiTask, name: string, id: number, studen
     allNumber++;
     if (progress.finishCount >= progress.goalCount) actualNumber++;
   }
-  return { name, classId: id, classNumber: studentIds.length, allNumber, actualNumber };
+  return writeRecord(OverviewGroupFields, { name, classId: id, classNumber: studentIds.length, allNumber, actualNumber });
 }
 
 /** "_AiTaskProbablyState": the task by class and/or by course. */
 export function taskOverview(world: AiWorld, args: Args): OverviewRecord {
   const task = findTask(world, decimalTextParam(args, 'aiTaskId'));
-  const json: Omit<OverviewRecord, 'classOrTeacher'> & { classOrTeacher?: number } = {
+  // A task by class alone has no course list, and one by course alone no class list.
+  return writeRecord(TaskOverviewFields, {
     id: task.id,
     name: task.name,
     taskStartTime: task.start.getTime(),
     taskEndTime: task.end.getTime(),
     status: taskStatus(task, world.now),
-  };
-  if (task.classOrTeacher !== 1) {
-    json.classes = world.roster.classes
-      .filter((c) => task.classIds.includes(c.id))
-      .map((c) => groupRow(world, task, c.name, c.id, c.studentIds));
-  }
-  if (task.classOrTeacher !== 0) {
-    json.courses = coursesOf(world, task).map((c) => groupRow(world, task, c.name, c.id, c.studentIds));
-  }
-  // The host puts the flag after the lists.
-  return { ...json, classOrTeacher: task.classOrTeacher };
+    classes:
+      task.classOrTeacher === 1
+        ? undefined
+        : world.roster.classes
+            .filter((c) => task.classIds.includes(c.id))
+            .map((c) => groupRow(world, task, c.name, c.id, c.studentIds)),
+    courses:
+      task.classOrTeacher === 0
+        ? undefined
+        : coursesOf(world, task).map((c) => groupRow(world, task, c.name, c.id, c.studentIds)),
+    classOrTeacher: task.classOrTeacher,
+  });
 }
 
 /** "_StudentStatusState": every student of a class ("type" "true") or a course ("false"). */
@@ -134,7 +146,7 @@ export function groupCompletion(world: AiWorld, args: Args): StudentCompletionRe
     const progress = members.has(studentId)
       ? taskProgress(world.seed, task, student, world.now)
       : { finishCount: 0, goalCount: 0 };
-    return {
+    return writeRecord(StudentCompletionFields, {
       studentId,
       profilePhoto: student.photo,
       studentName: student.name,
@@ -142,7 +154,7 @@ export function groupCompletion(world: AiWorld, args: Args): StudentCompletionRe
       gender: student.gender,
       finishCount: progress.finishCount,
       goalCount: progress.goalCount,
-    };
+    });
   });
 }
 
@@ -157,24 +169,32 @@ export function studentTaskDetail(world: AiWorld, args: Args): StudentTaskDetail
   const day = studentDay(world.seed, task, student, inTask ? daysBetween(task.start, date) : -1, world.now);
   const actions = inTask ? actionsFor(task, student.gender) : [];
   return {
-    taskStartDate: task.start.getTime(),
-    taskEndDate: task.end.getTime(),
-    finishCount: progress.finishCount,
-    goalCount: progress.goalCount,
-    scoreList: actions.map((action, i) => ({
-      sportName: action.sport.name,
-      finishCount: day.totals[i],
-      goalCount: action.goal,
-      model: action.sport.model,
-    })),
-    sportRecordList: day.records.map((record) => ({
-      sportTime: record.sportTime,
-      sportName: record.sport.name,
-      score: record.score,
-      id: record.id,
-      sportType: record.sport.sportType,
-      status: record.status,
-    })),
-    calendarList: progress.calendar.map((mark) => ({ scoreDate: mark.scoreDate, status: mark.status })),
+    ...writeRecord(TaskDetailFields, {
+      taskStartDate: task.start.getTime(),
+      taskEndDate: task.end.getTime(),
+      finishCount: progress.finishCount,
+      goalCount: progress.goalCount,
+    }),
+    scoreList: actions.map((action, i) =>
+      writeRecord(ScoreFields, {
+        sportName: action.sport.name,
+        finishCount: day.totals[i],
+        goalCount: action.goal,
+        model: action.sport.model,
+      }),
+    ),
+    sportRecordList: day.records.map((record) =>
+      writeRecord(SportRecordFields, {
+        sportTime: record.sportTime,
+        sportName: record.sport.name,
+        score: record.score,
+        id: record.id,
+        sportType: record.sport.sportType,
+        status: record.status,
+      }),
+    ),
+    calendarList: progress.calendar.map((mark) =>
+      writeRecord(TaskCalendarDayFields, { scoreDate: mark.scoreDate, status: mark.status }),
+    ),
   };
 }

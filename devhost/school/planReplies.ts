@@ -2,8 +2,11 @@ import { SCHOOL_ID, type ExamPlan } from './examPlans';
 import { entryOf, findPlan, resultsOf, type ExamWorld } from './examWorld';
 import { decimalTextParam, intParam } from './params';
 import { BAD_PARAMETER, Refusal } from './replies';
-import type { CourseRecord, PlanDetailRecord, PlanInfoRecord, PlanRecord } from './wire/records';
+import type { CourseRecord, PlanDetailRecord, PlanInfoRecord, PlanRecord } from '../../src/hostWire/records';
 import { statisticsOf } from './results';
+import { writeRecord } from '../../src/hostWire/writeRecord';
+import { PlanSummaryFields } from '../../src/pages/examPlans/models/planSummary.fields';
+import { ExamCourseFields } from '../../src/pages/examPlanDetail/models/examCourse.fields';
 
 /** Payloads of the exam list and of one plan's detail. */
 
@@ -18,7 +21,7 @@ function planCounts(world: ExamWorld, plan: ExamPlan) {
 /** The plan as the list shows it. */
 function planSummaryJson(world: ExamWorld, plan: ExamPlan): PlanRecord {
   const counts = planCounts(world, plan);
-  return {
+  return writeRecord(PlanSummaryFields, {
     sid: plan.term.sid,
     sidName: plan.term.name,
     examPlanId: plan.id,
@@ -29,10 +32,13 @@ function planSummaryJson(world: ExamWorld, plan: ExamPlan): PlanRecord {
     completeExam: counts.completeExam,
     isNew: plan.isNew,
     isid: SCHOOL_ID,
-  };
+  });
 }
 
-/** The plan with its counts and the statistics over every examined student of its courses. */
+/**
+ * The plan with its counts and the statistics over every examined student of its courses. The
+ * host writes the plan's own keys first and the statistics after them, not in the reader's order.
+ */
 export function planDetailJson(world: ExamWorld, plan: ExamPlan): PlanInfoRecord {
   const stats = statisticsOf(plan.courseIds.flatMap((cid) => resultsOf(world, plan, cid)));
   return {
@@ -50,7 +56,7 @@ export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): Cours
   const entry = entryOf(world, plan, cid);
   const examined = entry.status >= 3;
   const stats = statisticsOf(resultsOf(world, plan, cid));
-  return {
+  return writeRecord(ExamCourseFields, {
     cid,
     courseName: course.name,
     examStatus: entry.status,
@@ -62,7 +68,7 @@ export function courseJson(world: ExamWorld, plan: ExamPlan, cid: number): Cours
     stayExam: course.studentIds.length - stats.examined,
     excellentRate: examined ? stats.excellentRate : null,
     select: 0,
-  };
+  });
 }
 
 /** "theoryExamList": every plan on page "1"; the list has no further pages. */

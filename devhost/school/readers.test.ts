@@ -32,9 +32,7 @@ describe('the module reads the school', () => {
     expect(tasks.every((t) => / /.test(t.aiTaskRelationships![0].name!) && !t.aiTaskRelationshipsStr().includes(' '))).toBe(true);
     for (const overview of payloadsOf(visits, '_AiTaskProbablyState')) TaskOverview.fromJson(overview);
     for (const { reply } of visits.filter((v) => v.request === '_StudentStatusState')) {
-      const lists: StudentCompletion[][] = [];
-      StudentCompletion.readList(reply!.arguments.returnData as string, (list) => lists.push(list));
-      expect(lists).toHaveLength(1);
+      expect(() => StudentCompletion.readList(reply!.arguments.returnData as string)).not.toThrow();
     }
   });
 

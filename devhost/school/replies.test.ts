@@ -2,212 +2,70 @@ import { describe, expect, it } from 'vitest';
 import { createSchool } from './index';
 import { decode, payloadsOf, tour } from './schoolTour';
 
+import { int, isFieldTable, listOf, type FieldTable, type FieldType } from '../../src/base/record';
+import { elementTable } from '../../src/hostWire/writeRecord';
+import { AiSportTaskFields } from '../../src/pages/aiTasks/taskList/models/aiSportTask.fields';
+import { TaskOverviewFields } from '../../src/pages/aiTasks/taskOverview/models/taskOverview.fields';
+import { StudentCompletionFields } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion.fields';
+import { TaskDetailFields } from '../../src/pages/aiTasks/studentTaskDetail/models/taskDetail.fields';
+import { ScoreFields } from '../../src/pages/aiTasks/studentTaskDetail/models/score.fields';
+import { SportRecordFields } from '../../src/pages/aiTasks/studentTaskDetail/models/sportRecord.fields';
+import { TaskCalendarDayFields } from '../../src/pages/aiTasks/studentTaskDetail/models/calendarDay.fields';
+import { PlanSummaryFields } from '../../src/pages/examPlans/models/planSummary.fields';
+import { PlanDetailFields } from '../../src/pages/examPlanDetail/models/planDetail.fields';
+import { ExamCourseFields } from '../../src/pages/examPlanDetail/models/examCourse.fields';
+import { CategoryGradeFields } from '../../src/pages/examDispatch/models/categoryGrade.fields';
+import { QuestionGradeFields } from '../../src/pages/examDispatch/models/questionGrade.fields';
+import { DispatchConfigFields } from '../../src/pages/examDispatch/models/dispatchConfig.fields';
+import { StudentResultFields } from '../../src/pages/examResults/models/studentResult.fields';
+import { AnswersHeadFields } from '../../src/pages/studentAnswers/models/answersHead.fields';
+import { AnswerGroupFields } from '../../src/pages/studentAnswers/models/answerGroup.fields';
+
 /**
- * Every reply the module can get, checked against the record formats it reads: key names and
- * JSON types. A kind is 'int', 'num', 'str', 'bool', 'list' or 'map'; "|null" allows null and a
- * leading "?" allows the key to be missing. Keys outside a table are reported as unknown.
+ * Every reply the school gives uses only keys of the field tables the module reads it with
+ * (whether the values read is the readers' test). A payload that holds several records names
+ * them under the keys its screen reads: a list of records, or one record (a table).
  */
-type Table = Record<string, string>;
+type Payload = { [key: string]: FieldType<any, any> | Payload };
+const PAYLOADS: Record<string, Payload> = {
+  _AiTaskListState: { list: listOf(AiSportTaskFields), total: int },
+  _AiTaskProbablyState: TaskOverviewFields,
+  aiTaskDetailinfo: {
+    ...TaskDetailFields,
+    scoreList: listOf(ScoreFields),
+    sportRecordList: listOf(SportRecordFields),
+    calendarList: listOf(TaskCalendarDayFields),
+  },
+  theoryExamDetailinfo: { courseList: listOf(ExamCourseFields), examPlanInfo: PlanDetailFields },
+  examOpitonPush: {
+    courseOptionList: listOf(ExamCourseFields),
+    questionGradeList: listOf(QuestionGradeFields),
+    baseExamPlanInfo: PlanDetailFields,
+    courseConfigInfo: { ...DispatchConfigFields, selectedCategoryList: listOf(CategoryGradeFields) },
+    categoryOptionList: listOf(CategoryGradeFields),
+  },
+  examResultList: { data: listOf(StudentResultFields), total: int },
+  theoryResultDetailinfo: { ...AnswersHeadFields, answerDetails: listOf(AnswerGroupFields) },
+};
+/** Payloads that are a list of records. */
+const LIST_PAYLOADS: Record<string, FieldTable> = {
+  _StudentStatusState: StudentCompletionFields,
+  theoryExamList: PlanSummaryFields,
+};
 
-const AI_TASK: Table = {
-  id: 'int',
-  name: 'str|null',
-  taskStartTime: 'int',
-  taskEndTime: 'int',
-  openGender: 'int',
-  boyDays: 'int',
-  girlDays: '?int',
-  boyAction: 'int',
-  girlAction: '?int',
-  aiTaskActions: 'list',
-  aiTaskRelationships: 'list',
-  status: 'int',
-  classes: 'int',
-  courses: 'int',
-  students: 'int',
-};
-const AI_ACTION: Table = { sportId: 'int', sportName: 'str', actionGoal: 'int', gender: 'int', model: 'int' };
-const AI_RELATIONSHIP: Table = { name: 'str', unid: 'int', caid: 'str' };
-const OVERVIEW: Table = {
-  id: 'int',
-  name: 'str',
-  taskStartTime: 'int',
-  taskEndTime: 'int',
-  status: 'int',
-  classOrTeacher: 'int',
-  classes: '?list',
-  courses: '?list',
-};
-const GROUP_ROW: Table = { name: 'str', classId: 'int', classNumber: 'int', allNumber: 'int', actualNumber: 'int' };
-const STUDENT_STATUS: Table = {
-  studentId: 'int',
-  profilePhoto: 'str|null',
-  studentName: 'str',
-  studentCode: 'str',
-  gender: 'int',
-  finishCount: 'int',
-  goalCount: 'int',
-};
-const TASK_DETAIL: Table = {
-  taskStartDate: 'int',
-  taskEndDate: 'int',
-  finishCount: 'int',
-  goalCount: 'int',
-  scoreList: 'list',
-  sportRecordList: 'list',
-  calendarList: 'list',
-};
-const SCORE: Table = { sportName: 'str', finishCount: 'int', goalCount: 'int', model: '?int' };
-const SPORT_RECORD: Table = { sportTime: 'int', sportName: 'str', score: 'int', id: 'int', sportType: 'int', status: 'int' };
-const CALENDAR: Table = {
-  scoreDate: 'int',
-  status: 'int',
-  select: '?bool',
-  day: '?str',
-  year: '?int',
-  month: '?int',
-  cando: '?bool',
-};
-const PLAN_SUMMARY: Table = {
-  sid: 'int',
-  sidName: 'str',
-  examPlanId: 'int',
-  examPlanName: 'str',
-  examPlanStartTime: 'int',
-  examPlanEndTime: 'int',
-  stayDispense: 'int',
-  completeExam: 'int',
-  isNew: 'bool|null',
-  isid: 'int',
-};
-const PLAN_DETAIL: Table = {
-  ...PLAN_SUMMARY,
-  stayExam: 'int',
-  averageScore: 'int',
-  passRate: 'int',
-  excellentRate: 'int',
-};
-const COURSE: Table = {
-  cid: 'int',
-  courseName: 'str',
-  examStatus: 'int',
-  coursePeopleNum: 'int',
-  examPeopleNum: 'int',
-  configId: 'int|null',
-  averageScore: 'int|null',
-  passRate: 'int|null',
-  stayExam: 'int',
-  excellentRate: 'int|null',
-  select: 'int',
-};
-const PUSH: Table = {
-  id: 'int',
-  examPlanId: 'int',
-  cid: 'int',
-  prepareStartTime: 'num',
-  prepareEndTime: 'num',
-  examStartTime: 'num',
-  examEndTime: 'num',
-  questionGrade: 'str',
-  examStatus: 'int',
-  questionGradeId: 'int',
-  selectGrade: 'list|null',
-  must: 'bool|null',
-  selected: 'bool|null',
-  select: 'bool|null',
-  alerady: 'bool|null',
-  selectCateName: 'str',
-  selectCateId: 'int',
-  selectCateRate: 'int',
-  selectCateMust: 'bool',
-  selectOtherCateName: 'str|null',
-  selectOtherCateId: 'int|null',
-  selectOtherCateRate: 'int',
-  grades: 'list|null',
-  selectCourses: 'list|null',
-  selectedCategoryList: 'list',
-};
-const QUESTION_GRADE: Table = {
-  questionGradeId: 'int',
-  questionGradeName: 'str',
-  examStatus: 'int|null',
-  name: 'str|null',
-  age: 'int|null',
-  select: 'bool',
-  alerady: 'bool',
-  isMust: 'bool',
-  state: 'bool',
-  courses: 'list|null',
-};
-const CATEGORY: Table = {
-  id: 'int',
-  categoryName: 'str',
-  must: 'bool',
-  percent: 'int',
-  selected: 'bool',
-  age: 'int|null',
-  select: 'bool',
-  alerady: 'bool',
-  isMust: 'bool',
-  state: 'bool',
-  courses: 'list|null',
-};
-const RESULT_ROW: Table = { uid: 'int', username: 'str', stuId: 'str', gender: 'int', score: 'int' };
-const RESULT_DETAIL: Table = {
-  uid: 'int',
-  userName: 'str',
-  stuId: 'str',
-  sumScore: 'int',
-  score: 'int',
-  answerDetails: 'list',
-};
-const ANSWER_GROUP: Table = { type: 'int', total: 'int', error: 'int', score: 'int', questionTestList: 'list' };
-const QUESTION: Table = {
-  index: 'int',
-  seq: 'int',
-  questionId: 'int',
-  questionType: 'int',
-  questionStem: 'str',
-  questionAnswer: 'list',
-  stuAnswer: '?list',
-  questionOption: 'list',
-};
-const OPTION: Table = { option: 'str', content: 'str', answer: 'bool' };
+const tableOf = (field: FieldType<any, any> | Payload): Payload | null =>
+  isFieldTable(field) ? (field as Payload) : elementTable(field as FieldType<unknown, unknown>);
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'num';
-  if (typeof value === 'string') return 'str';
-  if (typeof value === 'boolean') return 'bool';
-  return typeof value === 'object' ? 'map' : typeof value;
+/** The keys of a record (and of the records it holds, a map or a list of them) outside its table, as paths. */
+function unknownKeys(value: unknown, table: Payload, path: string): string[] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => unknownKeys(item, table, `${path}[${i}]`));
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    if (!(key in table)) return [`${path}.${key}`];
+    const nested = tableOf(table[key]);
+    return nested ? unknownKeys(inner, nested, `${path}.${key}`) : [];
+  });
 }
-
-/** The faults of one record against its table, as "path: …" lines. */
-function faults(record: unknown, table: Table, path: string): string[] {
-  if (kindOf(record) !== 'map') return [`${path}: not a map`];
-  const map = record as Record<string, unknown>;
-  const found: string[] = [];
-  for (const key of Object.keys(map)) if (!(key in table)) found.push(`${path}.${key}: unknown key`);
-  for (const [key, kinds] of Object.entries(table)) {
-    const optional = kinds.startsWith('?');
-    const allowed = kinds.replace('?', '').split('|');
-    if (!(key in map)) {
-      if (!optional) found.push(`${path}.${key}: missing`);
-      continue;
-    }
-    const kind = kindOf(map[key]);
-    const fits = allowed.includes(kind) || (kind === 'int' && allowed.includes('num'));
-    if (!fits) found.push(`${path}.${key}: ${kind}, expected ${allowed.join(' or ')}`);
-  }
-  return found;
-}
-
-const each = (items: unknown[], table: Table, path: string) => items.flatMap((item, i) => faults(item, table, `${path}[${i}]`));
-/** The items of the list under `key` of every record, one after another. */
-const within = (records: any[], key: string): unknown[] => records.flatMap((record) => record[key]);
-/** The value under `key` of every record. */
-const fieldOf = (records: any[], key: string): unknown[] => records.map((record) => record[key]);
 
 const now = new Date(2026, 9, 15, 10, 30);
 const visits = tour(createSchool({ seed: 11, now, photoBase: 'http://localhost:5173/devhost/photos/' }), now);
@@ -250,81 +108,18 @@ describe('replies', () => {
   });
 });
 
-describe('record formats', () => {
-  it('AI task pages hold tasks with their actions and relationships', () => {
-    const tasks = within(payloadsOf(visits, '_AiTaskListState'), 'list');
-    expect(each(tasks, AI_TASK, 'task')).toEqual([]);
-    expect(each(within(tasks, 'aiTaskActions'), AI_ACTION, 'action')).toEqual([]);
-    expect(each(within(tasks, 'aiTaskRelationships'), AI_RELATIONSHIP, 'relationship')).toEqual([]);
+describe('record keys', () => {
+  it.each(Object.keys({ ...PAYLOADS, ...LIST_PAYLOADS }))('%s replies use only the keys the module reads', (request) => {
+    const payloads = payloadsOf(visits, request);
+    expect(payloads.length).toBeGreaterThan(0);
+    expect(unknownKeys(payloads, PAYLOADS[request] ?? LIST_PAYLOADS[request], request)).toEqual([]);
   });
 
-  it('overviews hold class and course rows, and completions hold students', () => {
-    const overviews = payloadsOf(visits, '_AiTaskProbablyState');
-    expect(each(overviews, OVERVIEW, 'overview')).toEqual([]);
-    const rows = overviews.flatMap((o) => [...(o.classes ?? []), ...(o.courses ?? [])]);
-    expect(each(rows, GROUP_ROW, 'row')).toEqual([]);
-    const students = payloadsOf(visits, '_StudentStatusState');
-    expect(students.every(Array.isArray)).toBe(true);
-    expect(each(students.flat(), STUDENT_STATUS, 'student')).toEqual([]);
-  });
-
-  it('a student task detail holds scores, records and calendar entries', () => {
-    const details = payloadsOf(visits, 'aiTaskDetailinfo');
-    expect(each(details, TASK_DETAIL, 'detail')).toEqual([]);
-    expect(each(within(details, 'scoreList'), SCORE, 'score')).toEqual([]);
-    expect(each(within(details, 'sportRecordList'), SPORT_RECORD, 'record')).toEqual([]);
-    expect(each(within(details, 'calendarList'), CALENDAR, 'calendar')).toEqual([]);
-  });
-
-  it('the exam list and the exam details hold plans and courses', () => {
-    const [plans] = payloadsOf(visits, 'theoryExamList');
-    expect(each(plans, PLAN_SUMMARY, 'plan')).toEqual([]);
-    const details = payloadsOf(visits, 'theoryExamDetailinfo');
-    expect(each(details, { courseList: 'list', examPlanInfo: 'map' }, 'detail')).toEqual([]);
-    expect(each(fieldOf(details, 'examPlanInfo'), PLAN_DETAIL, 'examPlanInfo')).toEqual([]);
-    expect(each(within(details, 'courseList'), COURSE, 'course')).toEqual([]);
-  });
-
-  it('dispatch options hold courses, grades, the plan, the configuration and categories', () => {
-    const options = payloadsOf(visits, 'examOpitonPush');
-    const top = {
-      courseOptionList: 'list',
-      questionGradeList: 'list',
-      baseExamPlanInfo: 'map',
-      courseConfigInfo: 'map|null',
-      categoryOptionList: 'list',
-    };
-    expect(each(options, top, 'options')).toEqual([]);
-    expect(each(within(options, 'courseOptionList'), COURSE, 'course')).toEqual([]);
-    expect(each(within(options, 'questionGradeList'), QUESTION_GRADE, 'grade')).toEqual([]);
-    expect(each(fieldOf(options, 'baseExamPlanInfo'), PLAN_DETAIL, 'plan')).toEqual([]);
-    const configs = options.map((o) => o.courseConfigInfo).filter((c) => c !== null);
-    expect(configs.length).toBeGreaterThan(0);
-    expect(each(configs, PUSH, 'config')).toEqual([]);
-    expect(configs.every((c) => /^\d+$/.test(c.questionGrade))).toBe(true);
-    expect(each(within(configs, 'selectedCategoryList'), CATEGORY, 'selected')).toEqual([]);
-    expect(each(within(options, 'categoryOptionList'), CATEGORY, 'category')).toEqual([]);
-  });
-
-  it('results pages hold rows, and answer details hold groups, questions and options', () => {
-    const pages = payloadsOf(visits, 'examResultList');
-    expect(each(pages, { data: 'list', total: 'int' }, 'page')).toEqual([]);
-    expect(each(within(pages, 'data'), RESULT_ROW, 'row')).toEqual([]);
-    const details = payloadsOf(visits, 'theoryResultDetailinfo');
-    expect(details.length).toBeGreaterThan(0);
-    expect(each(details, RESULT_DETAIL, 'detail')).toEqual([]);
-    const groups = within(details, 'answerDetails');
-    expect(each(groups, ANSWER_GROUP, 'group')).toEqual([]);
-    const questions = within(groups, 'questionTestList');
-    expect(each(questions, QUESTION, 'question')).toEqual([]);
-    expect(each(within(questions, 'questionOption'), OPTION, 'option')).toEqual([]);
-  });
-
-  it('catches a misspelt key and a value of the wrong type', () => {
-    expect(faults({ uid: 1, username: 'a', stuId: 2, gender: 1, scroe: 3 }, RESULT_ROW, 'row')).toEqual([
-      'row.scroe: unknown key',
-      'row.stuId: int, expected str',
-      'row.score: missing',
+  it('finds a misspelt key, also in a record inside a list', () => {
+    const detail = { taskStartDate: 1, scoreList: [{ sportName: 'a', modle: 0 }], calendarLsit: [] };
+    expect(unknownKeys(detail, PAYLOADS.aiTaskDetailinfo, 'detail')).toEqual([
+      'detail.scoreList[0].modle',
+      'detail.calendarLsit',
     ]);
   });
 });

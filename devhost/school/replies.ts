@@ -1,7 +1,7 @@
 import type { HostHandler, HostReplyEvent } from '../hostHandlers';
-import { replyName, returnDataArguments, statusArguments, statusBody, successArguments, type JsonMap } from './wire/envelope';
+import { hostReply, replyName, returnDataArguments, type JsonMap } from '../../src/hostWire/envelope';
 
-export { replyName, type Json, type JsonMap } from './wire/envelope';
+export { replyName, type Json, type JsonMap } from '../../src/hostWire/envelope';
 
 /** Parameters missing or of the wrong type. */
 export const BAD_PARAMETER = 10001;
@@ -38,11 +38,11 @@ export function hostReplyHandler(
     const wrap = { asText: options.asText, top: options.extra?.(args) };
     let replyArguments: Record<string, unknown>;
     try {
-      replyArguments = successArguments(answer(args), { ...wrap, message: '成功' });
+      replyArguments = hostReply(answer(args), wrap);
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       log(`${request} refused: ${error.message}`);
-      replyArguments = statusArguments(statusBody(error.code, error.message, null), wrap);
+      replyArguments = hostReply(null, { ...wrap, error: error.code, message: error.message });
     }
     const reply: HostReplyEvent = { name: replyName(request), arguments: replyArguments };
     return reply;

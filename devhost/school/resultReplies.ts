@@ -10,8 +10,11 @@ import {
   type OptionRecord,
   type QuestionRecord,
   type ResultPageRecord,
-} from './wire/records';
+} from '../../src/hostWire/records';
 import { answersOf, paperOf } from './results';
+import { writeRecord } from '../../src/hostWire/writeRecord';
+import { StudentResultFields } from '../../src/pages/examResults/models/studentResult.fields';
+import { AnswersHeadFields } from '../../src/pages/studentAnswers/models/answersHead.fields';
 
 /** Payloads of a course's results table and of one student's answers. */
 
@@ -32,13 +35,15 @@ export function resultPage(world: ExamWorld, args: Args): ResultPageRecord {
   if (pageSize < 1 || pageNum < 1) throw new Refusal(BAD_PARAMETER, '参数错误');
   const results = resultsOf(world, findPlan(world, config.planId), config.cid);
   return {
-    data: results.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ student, score }) => ({
-      uid: student.id,
-      username: student.name,
-      stuId: student.code,
-      gender: student.gender,
-      score,
-    })),
+    data: results.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ student, score }) =>
+      writeRecord(StudentResultFields, {
+        uid: student.id,
+        username: student.name,
+        stuId: student.code,
+        gender: student.gender,
+        score,
+      }),
+    ),
     total: results.length,
   };
 }
@@ -57,11 +62,14 @@ export function resultDetail(world: ExamWorld, args: Args): AnswerDetailRecord {
   const paper = paperOf(world.seed, config, world.paper);
   const answers = answersOf(world.seed, config, result.student, paper);
   return {
-    uid,
-    userName: result.student.name,
-    stuId: result.student.code,
-    sumScore: paperTotal(world.paper),
-    score: result.score,
+    ...writeRecord(AnswersHeadFields, {
+      uid,
+      userName: result.student.name,
+      stuId: result.student.code,
+      sumScore: paperTotal(world.paper),
+      score: result.score,
+    }),
+    // The host writes a question's "stuAnswer" last, after its options.
     answerDetails: paper.map((group, g) => {
       const right = answers[g].filter((a) => a.right);
       return {

@@ -1,5 +1,5 @@
 import type { HostHandlers, HostReplyEvent } from '../hostHandlers';
-import { openReply, type OpenedReply } from './wire/envelope';
+import { openReply, type OpenedReply } from '../../src/hostWire/envelope';
 
 /**
  * Test support: a walk through the school the way the module's screens walk it, collecting

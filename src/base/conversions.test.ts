@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FromText, FromMillis } from './conversions';
 
 describe('FromText.doubleToInt', () => {
@@ -35,29 +35,6 @@ describe('FromText.toColor', () => {
 
   it('rejects digits that are not hexadecimal', () => {
     expect(() => FromText.toColor('#GG0000')).toThrow();
-  });
-});
-
-describe('FromText.mapForEach', () => {
-  it('calls nothing for an empty array and once per object, in order, with copies', () => {
-    const none = vi.fn();
-    FromText.mapForEach('[]', none);
-    expect(none).not.toHaveBeenCalled();
-
-    const seen: Array<Record<string, unknown>> = [];
-    FromText.mapForEach('[{"a":1,"n":{"x":[1]}},{"a":2}]', (m) => seen.push(m));
-    expect(seen).toEqual([{ a: 1, n: { x: [1] } }, { a: 2 }]);
-    expect(seen[0].n).not.toBe(seen[1]);
-  });
-
-  it('has handed on the elements before a bad one when it fails', () => {
-    const seen: unknown[] = [];
-    expect(() => FromText.mapForEach('[{"a":1},3,{"a":2}]', (m) => seen.push(m))).toThrow();
-    expect(seen).toEqual([{ a: 1 }]);
-  });
-
-  it.each(['{"a":1}', 'not json', '[null]', '[[1]]'])('fails on %j', (text) => {
-    expect(() => FromText.mapForEach(text, () => {})).toThrow();
   });
 });
 

@@ -1,30 +1,11 @@
 import { momentOf } from '../platform/timeValue';
 import { Color } from './color';
-import { decodeJson, RecordError } from './recordError';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^[0-9a-fA-F]*$/;
 
 /** Helpers on a text. */
 export const FromText = {
-  /**
-   * Decodes the text as a JSON array and calls back with an independent copy of each element,
-   * in order. Elements before a bad one have already been handed on when the error is thrown.
-   * The text comes from the host: what it gets wrong is a RecordError.
-   */
-  mapForEach(text: string, callback: (map: Record<string, unknown>) => void): void {
-    const list = decodeJson(text);
-    if (!Array.isArray(list)) throw new RecordError('mapForEach: not a JSON array');
-    // Decoded JSON shares nothing between elements, so each element is already an independent
-    // copy, equal to what writing it back to JSON and decoding that again would give.
-    for (const element of list) {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-        throw new RecordError('mapForEach: element is not a map');
-      }
-      callback(element as Record<string, unknown>);
-    }
-  },
-
   /** A decimal number (12, 12.9, -3.7) truncated toward zero; anything else is an error. */
   doubleToInt(text: string): number {
     if (!DECIMAL.test(text)) throw new TypeError(`doubleToInt: not a number: ${text.slice(0, 40)}`);

@@ -3,31 +3,26 @@ import { FromText } from './conversions';
 import {
   bool,
   decodeJson,
-  encodeJson,
   int,
   lenientInt,
   lenientIntOr,
   num,
-  optionalRecordList,
   readOrNull,
   readRecord,
   RecordError,
   recordList,
-  requiredList,
+  readList,
   str,
   strOr,
   textList,
-  writeFields,
 } from './record';
 
+const ItemFields = { id: int };
 class Item {
   static fromJson(json: Record<string, unknown>) {
-    return readRecord(new Item(), { id: int }, json);
+    return readRecord(new Item(), ItemFields, json);
   }
   id: number | null = null;
-  toJson() {
-    return { id: this.id };
-  }
 }
 
 describe('field types', () => {
@@ -83,26 +78,14 @@ describe('field types', () => {
   );
 
   it('reads lists of records, keeping null elements only when asked', () => {
-    expect(recordList(() => Item, { keepNulls: true }).read([{ id: 1 }, null], 'k')).toEqual([
+    expect(recordList(() => ItemFields, Item.fromJson, { keepNulls: true }).read([{ id: 1 }, null], 'k')).toEqual([
       Object.assign(new Item(), { id: 1 }),
       null,
     ]);
-    expect(() => recordList(() => Item).read([null], 'k')).toThrow(TypeError);
-    expect(() => recordList(() => Item).read(['x'], 'k')).toThrow(TypeError);
-    expect(recordList(() => Item).read(undefined, 'k')).toBeNull();
-  });
-
-  it('writes every field in table order, and leaves an absent optional list out', () => {
-    const table = { b: int, a: str, list: optionalRecordList(() => Item) };
-    expect(Object.entries(writeFields(table, readRecord({}, table, {})))).toEqual([
-      ['b', null],
-      ['a', null],
-    ]);
-    expect(writeFields(table, readRecord({}, table, { list: [{ id: 2 }], a: 'x', b: 1 }))).toEqual({
-      b: 1,
-      a: 'x',
-      list: [{ id: 2 }],
-    });
+    expect(() => recordList(() => ItemFields, Item.fromJson).read([null], 'k')).toThrow(TypeError);
+    expect(() => recordList(() => ItemFields, Item.fromJson).read(['x'], 'k')).toThrow(TypeError);
+    expect(recordList(() => ItemFields, Item.fromJson).read(undefined, 'k')).toBeNull();
+    expect(recordList(() => ItemFields, Item.fromJson).read(null, 'k')).toBeNull();
   });
 
   it('reads a record onto the instance it is given, in table order', () => {
@@ -122,10 +105,10 @@ describe('field types', () => {
   });
 });
 
-describe('a list that must be there', () => {
+describe('the list reader', () => {
   it('reads every element in order', () => {
-    expect(requiredList([{ id: 1 }, { id: 2 }], 'k', Item.fromJson).map((i) => i.id)).toEqual([1, 2]);
-    expect(requiredList([], 'k', Item.fromJson)).toEqual([]);
+    expect(readList([{ id: 1 }, { id: 2 }], 'k', Item.fromJson).map((i) => i.id)).toEqual([1, 2]);
+    expect(readList([], 'k', Item.fromJson)).toEqual([]);
   });
 
   it.each([
@@ -136,13 +119,13 @@ describe('a list that must be there', () => {
     ['with a list element', [[{ id: 1 }]], '"k": expected a list of maps, got list'],
     ['with an unreadable element', [{ id: 1 }, { id: '2' }], '"id": expected an integer, got string'],
   ])('is unreadable when %s, naming the key', (_, value, message) => {
-    expect(() => requiredList(value, 'k', Item.fromJson)).toThrow(new RecordError(message));
+    expect(() => readList(value, 'k', Item.fromJson)).toThrow(new RecordError(message));
   });
 });
 
 describe('the rule for errors while reading', () => {
   it('drops what the host got wrong: null for a RecordError', () => {
-    expect(readOrNull('test', () => requiredList(null, 'k', Item.fromJson))).toBeNull();
+    expect(readOrNull('test', () => readList(null, 'k', Item.fromJson))).toBeNull();
     expect(readOrNull('test', () => decodeJson('{"a":'))).toBeNull();
     expect(readOrNull('test', () => 7)).toBe(7);
   });
@@ -157,11 +140,11 @@ describe('the rule for errors while reading', () => {
     expect(() => readOrNull('test', () => JSON.parse('{'))).toThrow(SyntaxError);
   });
 
-  it('turns JSON text that does not decode, and nesting too deep to write again, into RecordErrors', () => {
+  it('turns JSON text that does not decode, and a value nested too deep to read, into RecordErrors', () => {
     expect(decodeJson('[1,{"a":null}]')).toEqual([1, { a: null }]);
     expect(() => decodeJson('[1,2')).toThrow(RecordError);
-    expect(encodeJson([1, { a: null }])).toBe('[1,{"a":null}]');
     const deep = decodeJson(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
-    expect(() => encodeJson(deep)).toThrow(RecordError);
+    const readDeep = () => readList([{ n: deep }], 'k', (item) => readRecord({}, { n: lenientInt }, item));
+    expect(readOrNull('test', readDeep)).toBeNull();
   });
 });

@@ -2,24 +2,42 @@ import { debugLog } from '../platform/log';
 import { FromText } from './conversions';
 import { RecordError } from './recordError';
 
-export { decodeJson, encodeJson, RecordError } from './recordError';
+export { decodeJson, RecordError } from './recordError';
 
 /**
- * Records are declared once as a field table: key → field type. Readers and writers follow
- * from the table, so a record's keys, types and order live in exactly one place.
+ * Records are declared once as a field table: key → field type. The reader follows from the
+ * table, and so do the types of what a host writes (`WireRecord`): a record's keys, types and
+ * order live in exactly one place. The module only reads; writing a record is test support
+ * (`src/hostWire/`), so no writer ships in the bundle.
  */
-export interface FieldType<T> {
+export interface FieldType<T, W = T> {
   /** Reads the value found under `key` (undefined when absent); throws a RecordError when unusable. */
   read(value: unknown, key: string): T;
-  /** The value written back; OMIT leaves the key out. */
-  write(value: T): unknown;
+  /**
+   * Never set: names, for the type checker alone, what a host writes under the key (with
+   * undefined: it may leave the key out).
+   */
+  wire?(value: W): void;
 }
 
-export const OMIT: unique symbol = Symbol('omit');
-
 export type FieldTable = Record<string, FieldType<unknown>>;
-export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V> ? V : never };
+export type Fields<T extends FieldTable> = { -readonly [K in keyof T]: T[K] extends FieldType<infer V, unknown> ? V : never };
 export type JsonMap = Record<string, unknown>;
+
+/** What a host writes under a field's key. */
+export type WireOf<F> = F extends { wire?(value: infer W): void } ? W : never;
+
+/** The keys a host may leave out: the reader takes a missing value as null or as a default. */
+type OptionalKeys<T extends FieldTable> = {
+  [K in keyof T]: undefined extends WireOf<T[K]> ? K : null extends WireOf<T[K]> ? K : never;
+}[keyof T];
+
+/** A record as a host writes it, derived from its field table. */
+export type WireRecord<T extends FieldTable> = {
+  [K in Exclude<keyof T, OptionalKeys<T>>]: WireOf<T[K]>;
+} & {
+  [K in OptionalKeys<T>]?: Exclude<WireOf<T[K]>, undefined>;
+};
 
 function fail(key: string, expected: string, value: unknown): never {
   const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
@@ -51,16 +69,6 @@ export function readRecord<T extends FieldTable, R extends object>(record: R, ta
   return record as R & Fields<T>;
 }
 
-/** Writes every field back under its key, in table order. */
-export function writeFields<T extends FieldTable>(table: T, record: Fields<T>): JsonMap {
-  const json: JsonMap = {};
-  for (const key of keysOf(table)) {
-    const value = table[key].write((record as JsonMap)[key]);
-    if (value !== OMIT) json[key] = value;
-  }
-  return json;
-}
-
 /**
  * The one rule for errors while reading what the host sent: a fault of the host's data is a
  * RecordError, and the reply (or the answer, or the list element) that holds it is dropped
@@ -79,15 +87,19 @@ export function readOrNull<T>(what: string, read: () => T): T | null {
 }
 
 /**
- * A list that must be there: every element a map, each read by `read`. A missing list, or any
- * element that is not a map or cannot be read, makes the whole list unreadable.
+ * The one reader of a list of records: every element a map, each read by `read`, in order. A
+ * value that is not a list, or any element that is not a map or cannot be read, makes the whole
+ * list unreadable; with `keepNulls` a null element stays a null element.
  */
-export function requiredList<R>(value: unknown, key: string, read: (item: JsonMap) => R): R[] {
+export function readList<R>(value: unknown, key: string, read: (item: JsonMap) => R): R[];
+export function readList<R>(value: unknown, key: string, read: (item: JsonMap) => R, keepNulls: true): Array<R | null>;
+export function readList<R>(value: unknown, key: string, read: (item: JsonMap) => R, keepNulls = false): Array<R | null> {
   if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value.map((item) => (isJsonMap(item) ? read(item) : fail(key, 'a list of maps', item)));
+  return value.map((item) => {
+    if (item === null && keepNulls) return null;
+    return isJsonMap(item) ? read(item) : fail(key, 'a list of maps', item);
+  });
 }
-
-const same = <T>(value: T): unknown => value;
 
 /** A nullable field that accepts only values passing `check`; no conversion. */
 function strict<T>(expected: string, check: (value: unknown) => value is T): FieldType<T | null> {
@@ -96,7 +108,6 @@ function strict<T>(expected: string, check: (value: unknown) => value is T): Fie
       if (value === undefined || value === null) return null;
       return check(value) ? value : fail(key, expected, value);
     },
-    write: same,
   };
 }
 
@@ -117,19 +128,27 @@ export const list = strict('a list', (v): v is unknown[] => Array.isArray(v));
  */
 export type ElementShape = FieldType<unknown> | FieldTable;
 
+/** What a host writes as one element of a plain list of that shape. */
+type ElementWire<E extends ElementShape> = E extends FieldTable ? WireRecord<E> : Exclude<WireOf<E>, null | undefined>;
+
 /** A plain `list` that also says what its elements are; reading it is the same as `list`. */
-export interface ListOf extends FieldType<unknown[] | null> {
-  readonly elements: ElementShape;
+export interface ListOf<E extends ElementShape = ElementShape> extends FieldType<unknown[] | null, Array<ElementWire<E>> | null> {
+  readonly elements: E;
   /** The element's name in the guide (a field table's record name). */
   readonly elementName?: string;
 }
 
-export function listOf(elements: ElementShape, elementName?: string): ListOf {
-  return { read: list.read, write: list.write, elements, elementName };
+export function listOf<E extends ElementShape>(elements: E, elementName?: string): ListOf<E> {
+  return { read: list.read, elements, elementName };
 }
 
 export function isListOf(field: FieldType<unknown>): field is ListOf {
   return 'elements' in field;
+}
+
+/** An element shape that is a field table (its elements maps of those fields), not a field type. */
+export function isFieldTable(shape: object): shape is FieldTable {
+  return typeof (shape as FieldType<unknown>).read !== 'function';
 }
 
 /** A list of texts; null elements stay null. */
@@ -140,7 +159,6 @@ export const textList: FieldType<Array<string | null> | null> = {
     for (const item of items) if (item !== null && typeof item !== 'string') fail(key, 'texts', item);
     return items as Array<string | null>;
   },
-  write: same,
 };
 
 /** Something with a reader: a record class. */
@@ -148,31 +166,41 @@ export interface Reader<R> {
   fromJson(json: JsonMap): R;
 }
 
+/** A list of records, each element read by `read`; `records` gives the elements' field table. */
+export interface RecordList<R, T extends FieldTable, W> extends FieldType<R, W> {
+  /** Given lazily, so that records may name each other. */
+  readonly records: () => T;
+}
+
 /**
- * A list of records, each element read by the record's reader. The reader is given lazily, so
- * records may name each other. `keepNulls`: a null element stays a null element.
+ * A nullable list of records, each element read by the record's reader through `readList`.
+ * `keepNulls`: a null element stays a null element.
  */
-export function recordList<R>(reader: () => Reader<R>, options: { keepNulls: true }): FieldType<Array<R | null> | null>;
-export function recordList<R>(
-  reader: () => Reader<R>,
-  options?: { keepNulls?: false; writeWith?: (r: R) => unknown },
-): FieldType<R[] | null>;
-export function recordList<R>(
-  reader: () => Reader<R>,
-  options: { keepNulls?: boolean; writeWith?: (r: R) => unknown } = {},
-): FieldType<Array<R | null> | null> {
+export function recordList<R, T extends FieldTable>(
+  records: () => T,
+  read: (json: JsonMap) => R,
+  options: { keepNulls: true },
+): RecordList<Array<R | null> | null, T, Array<WireRecord<T> | null> | null>;
+export function recordList<R, T extends FieldTable>(
+  records: () => T,
+  read: (json: JsonMap) => R,
+): RecordList<R[] | null, T, Array<WireRecord<T>> | null>;
+export function recordList<R, T extends FieldTable>(
+  records: () => T,
+  read: (json: JsonMap) => R,
+  options: { keepNulls?: boolean } = {},
+): RecordList<Array<R | null> | null, T, Array<WireRecord<T> | null> | null> {
   return {
+    records,
     read(value, key) {
-      const items = list.read(value, key);
-      if (!items) return null;
-      return items.map((item) => {
-        if (item === null && options.keepNulls) return null;
-        if (!isJsonMap(item)) fail(key, 'a list of maps', item);
-        return reader().fromJson(item);
-      });
+      if (value === undefined || value === null) return null;
+      return options.keepNulls ? readList(value, key, read, true) : readList(value, key, read);
     },
-    write: (items) => (options.writeWith && items ? items.map((r) => (r === null ? null : options.writeWith!(r))) : items),
   };
+}
+
+export function isRecordList(field: FieldType<unknown>): field is RecordList<unknown, FieldTable, unknown> {
+  return 'records' in field;
 }
 
 // Lenient reading: integers may come as 12, 12.0, 12.7 or "12", through the text form of the value.
@@ -195,27 +223,16 @@ export const lenientInt: FieldType<number> = {
       return fail(key, 'a number', value);
     }
   },
-  write: same,
 };
 
 /** An integer read through `doubleToInt`; missing or null gives `fallback`. */
-export function lenientIntOr(fallback: number): FieldType<number> {
+export function lenientIntOr(fallback: number): FieldType<number, number | undefined> {
   return {
     read: (value, key) => (value === undefined || value === null ? fallback : lenientInt.read(value, key)),
-    write: same,
   };
 }
 
 /** A text with a default for missing or null; any other type is an error. */
-export function strOr(fallback: string): FieldType<string> {
-  return { read: (value, key) => str.read(value, key) ?? fallback, write: same };
-}
-
-/** A list of records written back only when present (missing stays missing). */
-export function optionalRecordList<R extends { toJson(): JsonMap }>(reader: () => Reader<R>): FieldType<R[] | null> {
-  const inner = recordList(reader);
-  return {
-    read: inner.read,
-    write: (items) => (items ? items.map((r) => r.toJson()) : OMIT),
-  };
+export function strOr(fallback: string): FieldType<string, string | null | undefined> {
+  return { read: (value, key) => str.read(value, key) ?? fallback };
 }

@@ -12,15 +12,3 @@ export function decodeJson(text: string): unknown {
     throw new RecordError('expected JSON text');
   }
 }
-
-/**
- * Writes a value decoded from host JSON back as text. Such a value has no cycles and no
- * functions: only nesting deeper than the engine can write fails, and that is the host's fault.
- */
-export function encodeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? 'null';
-  } catch {
-    throw new RecordError('nested too deep to write as JSON text');
-  }
-}

@@ -4,6 +4,7 @@ import { readAddress } from './address';
 import { CHECKS } from './checks';
 import { runChecks, type ConformanceReport } from './runner';
 import { EventQueue } from './wire';
+import { hostReply } from '../hostWire/envelope';
 
 /** A correct answers reply: one single-choice group of one question, answered right. */
 function answers(): Record<string, any> {
@@ -43,7 +44,7 @@ function answers(): Record<string, any> {
 async function answersRow(payload: unknown): Promise<ConformanceReport['results'][number]> {
   const check = CHECKS.find((c) => c.request === 'theoryResultDetailinfo')!;
   const queue: EventQueue = new EventQueue((_name: string, _args: ArgumentMap) => {
-    setTimeout(() => queue.deliver({ name: check.reply, arguments: { data: { error: 10000, message: '', data: payload } } }), 0);
+    setTimeout(() => queue.deliver({ name: check.reply, arguments: hostReply(payload, { message: '' }) }), 0);
   });
   const report = await runChecks([check], queue, readAddress('?uid=7&courseId=5&configId=9&timeout=50'), 0, () => {});
   return report.results[0];

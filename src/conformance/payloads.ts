@@ -76,8 +76,7 @@ export function readTaskOverview(payload: unknown): TaskOverview {
 
 export function readGroupStudents(payload: unknown): StudentCompletion[] {
   if (!Array.isArray(payload)) throw new RecordError('"returnData": expected a list');
-  let students: StudentCompletion[] = [];
-  StudentCompletion.readList(JSON.stringify(payload), (list) => (students = list));
+  const students = StudentCompletion.readList(JSON.stringify(payload));
   checkEach({ returnData: payload }, 'returnData', StudentCompletionFields);
   return students;
 }

@@ -1,5 +1,5 @@
 import { unknownCode, type FieldNotes } from '../base/fieldNotes';
-import { isJsonMap, isListOf, RecordError, type ElementShape, type FieldTable, type FieldType } from '../base/record';
+import { isFieldTable, isJsonMap, isListOf, RecordError, type ElementShape, type FieldTable } from '../base/record';
 import { clip, kindOf } from './replyShape';
 import { CheckFailure } from './wire';
 
@@ -14,8 +14,6 @@ function shown(value: unknown): string {
   const kind = kindOf(value) === 'string' ? 'text' : kindOf(value);
   return typeof value === 'string' ? `${kind} ${clip(JSON.stringify(value), 40)}` : kind;
 }
-
-const isTable = (shape: ElementShape): shape is FieldTable => typeof (shape as FieldType<unknown>).read !== 'function';
 
 /**
  * Checks a map the screens read against its field table, deeper than the screens' readers go:
@@ -46,7 +44,7 @@ export function checkShape(json: unknown, table: FieldTable, where: Where, notes
 }
 
 function checkElement(item: unknown, shape: ElementShape, where: Where, notesOf: NotesOf, name?: string): void {
-  if (isTable(shape)) return checkShape(item, shape, where, notesOf, name);
+  if (isFieldTable(shape)) return checkShape(item, shape, where, notesOf, name);
   if (item === null || item === undefined) throw new RecordError(`${placed(where)}: expected a value, got ${kindOf(item)}`);
   try {
     shape.read(item, '');

@@ -4,6 +4,7 @@ import { readAddress } from './address';
 import { CHECKS } from './checks';
 import { runChecks, type ConformanceReport } from './runner';
 import { EventQueue, type HostEvent } from './wire';
+import { hostReply as statusReply } from '../hostWire/envelope';
 
 type Answer = (name: string, args: ArgumentMap) => HostEvent | HostEvent[] | null;
 
@@ -20,9 +21,9 @@ function run(search: string, answer: Answer): Promise<ConformanceReport> {
   return runChecks(CHECKS, queue, readAddress(search), Date.UTC(2026, 2, 10, 2), () => {});
 }
 
-const hostReply = (name: string, data: unknown, extra: ArgumentMap = {}): HostEvent => ({
+const hostReply = (name: string, data: unknown, top: ArgumentMap = {}): HostEvent => ({
   name,
-  arguments: { ...extra, data: { error: 10000, message: '成功', data } },
+  arguments: statusReply(data, { top }),
 });
 const plans = [{ examPlanId: 9, examPlanName: '期中' }];
 

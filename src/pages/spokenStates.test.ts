@@ -1,7 +1,8 @@
 import { h, render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeHost, hostReply } from '../platform/testing/fakeHost';
+import { fakeHost } from '../platform/testing/fakeHost';
+import { hostReply } from '../hostWire/envelope';
 import { renderPage } from '../platform/testing/renderPage';
 import { MonthGrid } from './aiTasks/studentTaskDetail/MonthGrid';
 import { TaskCalendarDay } from './aiTasks/studentTaskDetail/models/calendarDay';

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { baseUrl, closeBrowser, TestHost } from './browser';
+import { hostReply as statusReply } from '../../src/hostWire/envelope';
 import { answerEverything, plans, students } from './oneTextReplies';
 
 let host: TestHost;
@@ -10,7 +11,7 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-const hostReply = (data: unknown) => ({ data: { error: 10000, message: 'ok', data } });
+const hostReply = (data: unknown) => statusReply(data, { message: 'ok' });
 const listReply = (name: string) => ({ type: 'event', name: 'theoryExamListCall', arguments: hostReply(plans(name)) });
 
 async function openHost(options: Parameters<typeof TestHost.open>[0] = {}): Promise<TestHost> {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { HostHandlers } from '../../devhost/hostHandlers';
 import { schoolAt } from '../support/school';
 import { closeBrowser, TestHost } from './browser';
-import { openReply } from '../../devhost/school/wire/envelope';
+import { openReply } from '../../src/hostWire/envelope';
 import { ROUTES } from '../../src/route/routeTable';
 
 let host: TestHost;

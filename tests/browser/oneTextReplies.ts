@@ -1,11 +1,17 @@
-import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
-import type {
-  AiTaskRecord,
-  AnswerDetailRecord,
-  OverviewRecord,
-  PlanRecord,
-  ResultPageRecord,
-} from '../../devhost/school/wire/records';
+import {
+  aiTaskRecord,
+  answersPayload,
+  groupRowRecord,
+  overviewRecord,
+  planInfoRecord,
+  planRecord,
+  questionRecord,
+  resultRowRecord,
+  studentRecord,
+  taskDetailPayload,
+} from '../../src/hostWire/builders';
+import { hostReply as statusReply, returnDataArguments } from '../../src/hostWire/envelope';
+import type { AiTaskRecord, AnswerDetailRecord, OverviewRecord, PlanRecord, ResultPageRecord } from '../../src/hostWire/records';
 import type { TestHost } from './browser';
 
 /**
@@ -14,70 +20,65 @@ import type { TestHost } from './browser';
  */
 
 const day = (m: number, d: number, h = 12) => new Date(2021, m - 1, d, h).getTime();
-const hostReply = (data: unknown) => successArguments(data, { message: 'ok' });
+const hostReply = (data: unknown) => statusReply(data, { message: 'ok' });
 
-export function task(t: string): AiTaskRecord {
-  return {
+export const task = (t: string): AiTaskRecord =>
+  aiTaskRecord({
     id: 1,
     name: t,
     taskStartTime: day(9, 1),
     taskEndTime: day(9, 30),
-    openGender: 2,
     boyDays: 5,
-    girlDays: 5,
-    boyAction: 1,
-    girlAction: 1,
     aiTaskActions: [
       { sportId: 1, sportName: t, actionGoal: 10, gender: 0, model: 0 },
       { sportId: 2, sportName: t, actionGoal: 3, gender: 1, model: 1 },
     ],
     aiTaskRelationships: [{ name: t, unid: 1, caid: t }],
-    status: 1,
     classes: 1,
     courses: 1,
     students: 30,
-  };
-}
+  });
 
-const group = (t: string, classId: number) => ({ name: t, classId, classNumber: 30, allNumber: 30, actualNumber: 12 });
+const group = (t: string, classId: number) =>
+  groupRowRecord({ name: t, classId, classNumber: 30, allNumber: 30, actualNumber: 12 });
 
-export const overview = (t: string): OverviewRecord => ({
-  id: 1,
-  name: t,
-  taskStartTime: day(9, 1),
-  taskEndTime: day(9, 30),
-  status: 1,
-  classOrTeacher: 2,
-  classes: [group(t, 1)],
-  courses: [group(t, 2)],
-});
+export const overview = (t: string): OverviewRecord =>
+  overviewRecord({
+    id: 1,
+    name: t,
+    taskStartTime: day(9, 1),
+    taskEndTime: day(9, 30),
+    classes: [group(t, 1)],
+    courses: [group(t, 2)],
+  });
 
 export const students = (t: string, profilePhoto: string = t) => [
-  { studentId: 1, profilePhoto, studentName: t, studentCode: t, gender: 1, finishCount: 1, goalCount: 2 },
+  studentRecord({ studentId: 1, profilePhoto, studentName: t, studentCode: t, finishCount: 1, goalCount: 2 }),
 ];
 
-export const taskDetail = (t: string) => ({
-  taskStartDate: day(9, 15),
-  taskEndDate: day(11, 2),
-  finishCount: 1,
-  goalCount: 2,
-  scoreList: [{ sportName: t, finishCount: 1, goalCount: 2, model: 0 }],
-  sportRecordList: [{ sportTime: day(10, 5, 8), sportName: t, score: 35, id: 88, sportType: 1, status: 1 }],
-  calendarList: [{ scoreDate: day(10, 5), status: 1, select: false, day: t, year: 2021, month: 10, cando: true }],
-});
+export const taskDetail = (t: string) =>
+  taskDetailPayload({
+    taskStartDate: day(9, 15),
+    taskEndDate: day(11, 2),
+    finishCount: 1,
+    goalCount: 2,
+    scoreList: [{ sportName: t, finishCount: 1, goalCount: 2 }],
+    sportRecordList: [{ sportTime: day(10, 5, 8), sportName: t, status: 1 }],
+    calendarList: [{ scoreDate: day(10, 5), status: 1, select: false, day: t, year: 2021, month: 10, cando: true }],
+  });
 
-const plan = (t: string): PlanRecord => ({
-  sid: 1,
-  sidName: t,
-  examPlanId: 1,
-  examPlanName: t,
-  examPlanStartTime: day(9, 1),
-  examPlanEndTime: day(9, 30),
-  stayDispense: 1,
-  completeExam: 2,
-  isNew: true,
-  isid: 1,
-});
+const plan = (t: string): PlanRecord =>
+  planRecord({
+    sid: 1,
+    sidName: t,
+    examPlanId: 1,
+    examPlanName: t,
+    examPlanStartTime: day(9, 1),
+    examPlanEndTime: day(9, 30),
+    stayDispense: 1,
+    completeExam: 2,
+    isNew: true,
+  });
 
 export const plans = (t: string) => [plan(t)];
 
@@ -86,7 +87,7 @@ export const planDetail = (t: string) => ({
     { cid: 1, courseName: t, examStatus: 1, coursePeopleNum: 30, examPeopleNum: 0, configId: 0 },
     { cid: 2, courseName: t, examStatus: 4, coursePeopleNum: 30, examPeopleNum: 28, configId: 3, averageScore: 853 },
   ],
-  examPlanInfo: { ...plan(t), stayExam: 1, averageScore: 800, passRate: 900, excellentRate: 300 },
+  examPlanInfo: planInfoRecord({ ...plan(t), averageScore: 800, passRate: 900, excellentRate: 300 }),
 });
 
 const category = (t: string, id: number, extra: Record<string, unknown> = {}) => ({
@@ -124,38 +125,35 @@ export const dispatchOptions = (t: string) => ({
   categoryOptionList: [category(t, 1, { must: true, percent: 60 }), category(t, 2)],
 });
 
-export const resultRows = (t: string): ResultPageRecord => ({ data: [{ uid: 1, username: t, stuId: t, gender: 1, score: 90 }] });
+export const resultRows = (t: string): ResultPageRecord => ({ data: [resultRowRecord({ username: t, stuId: t })] });
 
-export const answers = (t: string): AnswerDetailRecord => ({
-  uid: 1,
-  userName: t,
-  stuId: t,
-  sumScore: 100,
-  score: 90,
-  answerDetails: [
-    {
-      type: 1,
-      total: 1,
-      error: 1,
-      score: 0,
-      questionTestList: [
-        {
-          index: 1,
-          seq: 1,
-          questionId: 1,
-          questionType: 1,
-          questionStem: t,
-          questionAnswer: [t],
-          stuAnswer: ['B'],
-          questionOption: [
-            { option: t, content: t, answer: true },
-            { option: 'B', content: t, answer: false },
-          ],
-        },
-      ],
-    },
-  ],
-});
+export const answers = (t: string): AnswerDetailRecord =>
+  answersPayload({
+    uid: 1,
+    userName: t,
+    stuId: t,
+    score: 90,
+    answerDetails: [
+      {
+        type: 1,
+        total: 1,
+        error: 1,
+        score: 0,
+        questionTestList: [
+          questionRecord({
+            questionId: 1,
+            questionStem: t,
+            questionAnswer: [t],
+            stuAnswer: ['B'],
+            questionOption: [
+              { option: t, content: t, answer: true },
+              { option: 'B', content: t, answer: false },
+            ],
+          }),
+        ],
+      },
+    ],
+  });
 
 /** Answers every request the module sends, with `text` in every text field. */
 export function answerEverything(host: TestHost, text: () => string, options: { photo?: () => string } = {}): void {

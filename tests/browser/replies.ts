@@ -4,18 +4,22 @@
  * test process itself runs in.
  */
 
-import { returnDataArguments, successArguments } from '../../devhost/school/wire/envelope';
+import { hostReply as statusReply, returnDataArguments } from '../../src/hostWire/envelope';
+import { trueFalseOptions } from '../../src/hostWire/records';
 import {
-  choiceOptions as optionsOf,
-  trueFalseOptions,
-  type AiTaskRecord,
-  type CourseRecord,
-  type PlanRecord,
-  type QuestionRecord,
-  type ResultRowRecord,
-  type SportRecordRecord,
-  type StudentCompletionRecord,
-} from '../../devhost/school/wire/records';
+  aiTaskRecord,
+  categoryRecord,
+  courseRecord,
+  groupRowRecord,
+  planInfoRecord,
+  planRecord,
+  questionRecord,
+  resultRowRecord,
+  sportRecordRecord,
+  studentRecord,
+  taskDetailPayload,
+  answersPayload,
+} from '../../src/hostWire/builders';
 
 type Json = Record<string, unknown>;
 export type Reply = { name: string; arguments: Json };
@@ -26,7 +30,7 @@ export const shanghai = (year: number, month: number, day: number, hour = 12, mi
 
 /** A `HostReply`: status and payload under "data", as a map or, with `asText`, as its JSON text. */
 export function hostReply(name: string, payload: unknown, options: { asText?: boolean; top?: Json } = {}): Reply {
-  return { name, arguments: successArguments(payload, { ...options, message: '' }) };
+  return { name, arguments: statusReply(payload, { ...options, message: '' }) };
 }
 
 /** A `ReturnDataReply` of the AI task screens: the payload as JSON text, no status. */
@@ -38,52 +42,30 @@ export const returnData = (name: string, payload: unknown): Reply => ({
 // Theory exams
 
 export const plan = (examPlanId: number, examPlanName: string, extra: Json = {}): Json => ({
-  ...({
-    sid: 3,
-    sidName: '2021-2022学年第一学期',
+  ...planRecord({
     examPlanId,
     examPlanName,
     examPlanStartTime: shanghai(2021, 9, 1, 8),
     examPlanEndTime: shanghai(2021, 9, 30, 18),
-    stayDispense: 3,
-    completeExam: 0,
-    isNew: false,
-    isid: 1,
-  } satisfies PlanRecord),
+  }),
   ...extra,
 });
 
 export const course = (cid: number, courseName: string, examStatus: number, extra: Json = {}): Json => ({
-  ...({
-    cid,
-    courseName,
-    examStatus,
-    coursePeopleNum: 45,
-    examPeopleNum: 0,
-    configId: null,
-    averageScore: null,
-    passRate: null,
-    stayExam: 45,
-    excellentRate: null,
-    select: 0,
-  } satisfies CourseRecord),
+  ...courseRecord({ cid, courseName, examStatus }),
   ...extra,
 });
 
 /** "theoryExamDetailinfoCall" payload: the plan head and its courses. */
 export const planDetail = (head: Json, courseList: Json[]): Json => ({
-  examPlanInfo: { stayExam: 1, averageScore: 853, passRate: 1000, excellentRate: 125, ...head },
+  examPlanInfo: { ...planInfoRecord(), ...head },
   courseList,
 });
 
 // Dispatch
 
 export const category = (id: number, categoryName: string, extra: Json = {}): Json => ({
-  id,
-  categoryName,
-  must: false,
-  percent: 0,
-  selected: false,
+  ...categoryRecord({ id, categoryName }),
   ...extra,
 });
 
@@ -103,13 +85,11 @@ export const dispatchOptions = (basePlan: Json, extra: Json = {}): Json => ({
 // Results
 
 export const resultRow = (uid: number, username: string, stuId: string, gender: number | null, score: number): Json =>
-  ({ uid, username, stuId, gender, score }) satisfies ResultRowRecord;
+  resultRowRecord({ uid, username, stuId, gender, score });
 
 /** "examResultListCall": the answered page number beside "data", the rows two levels down. */
 export const resultPage = (page: number, rows: Json[]): Reply =>
   hostReply('examResultListCall', { data: rows }, { top: { page } });
-
-const choiceOptions = (correct: string[]) => optionsOf(['选项1', '选项2', '选项3', '选项4'], correct);
 
 export const choiceQuestion = (
   index: number,
@@ -117,82 +97,65 @@ export const choiceQuestion = (
   questionStem: string,
   questionAnswer: string[],
   stuAnswer: string[] | null,
-): Json =>
-  ({
-    index,
-    seq: index,
-    questionId: 100 + index,
-    questionType,
-    questionStem,
-    questionAnswer,
-    stuAnswer,
-    questionOption: choiceOptions(questionAnswer),
-  }) satisfies QuestionRecord;
+): Json => questionRecord({ index, questionType, questionStem, questionAnswer, stuAnswer });
 
 export const trueFalseQuestion = (index: number, questionStem: string, answer: string, stuAnswer: string[] | null): Json =>
-  ({
+  questionRecord({
     index,
-    seq: index,
-    questionId: 100 + index,
     questionType: 3,
     questionStem,
     questionAnswer: [answer],
     stuAnswer,
     questionOption: trueFalseOptions(answer),
-  }) satisfies QuestionRecord;
+  });
 
 /** One student's answers in three types: right, wrong and unanswered questions of each kind. */
-export const studentAnswers = (uid: number): Json => ({
-  uid,
-  userName: '张小明',
-  stuId: '20210101',
-  sumScore: 100,
-  score: 86,
-  answerDetails: [
-    {
-      type: 1,
-      total: 3,
-      error: 1,
-      score: 4,
-      questionTestList: [
-        choiceQuestion(1, 1, '短跑起跑用哪种姿势？', ['A'], ['A']),
-        choiceQuestion(2, 1, '下列哪项属于田径项目？', ['B'], ['C']),
-        choiceQuestion(3, 1, '篮球比赛每队上场几人？', ['D'], null),
-      ],
-    },
-    {
-      type: 2,
-      total: 1,
-      error: 1,
-      score: 0,
-      questionTestList: [choiceQuestion(4, 2, '哪些是球类运动？', ['A', 'B'], ['B', 'A'])],
-    },
-    {
-      type: 3,
-      total: 2,
-      error: 1,
-      score: 2,
-      questionTestList: [
-        trueFalseQuestion(5, '跑步前应当充分热身。', 'correct', ['error']),
-        trueFalseQuestion(6, '游泳后可以马上进食。', 'error', ['error']),
-      ],
-    },
-  ],
-});
+export const studentAnswers = (uid: number): Json =>
+  answersPayload({
+    uid,
+    userName: '张小明',
+    stuId: '20210101',
+    answerDetails: [
+      {
+        type: 1,
+        total: 3,
+        error: 1,
+        score: 4,
+        questionTestList: [
+          choiceQuestion(1, 1, '短跑起跑用哪种姿势？', ['A'], ['A']),
+          choiceQuestion(2, 1, '下列哪项属于田径项目？', ['B'], ['C']),
+          choiceQuestion(3, 1, '篮球比赛每队上场几人？', ['D'], null),
+        ],
+      },
+      {
+        type: 2,
+        total: 1,
+        error: 1,
+        score: 0,
+        questionTestList: [choiceQuestion(4, 2, '哪些是球类运动？', ['A', 'B'], ['B', 'A'])],
+      },
+      {
+        type: 3,
+        total: 2,
+        error: 1,
+        score: 2,
+        questionTestList: [
+          trueFalseQuestion(5, '跑步前应当充分热身。', 'correct', ['error']),
+          trueFalseQuestion(6, '游泳后可以马上进食。', 'error', ['error']),
+        ],
+      },
+    ],
+  });
 
 // AI tasks
 
 export const aiTask = (id: number, name: string, extra: Json = {}): Json => ({
-  ...({
+  ...aiTaskRecord({
     id,
     name,
     taskStartTime: shanghai(2021, 9, 1, 0),
     taskEndTime: shanghai(2021, 9, 30, 23),
     openGender: 0,
-    boyDays: 7,
-    girlDays: 5,
-    boyAction: 1,
-    girlAction: 1,
     aiTaskActions: [
       { sportId: 1, sportName: '仰卧起坐', actionGoal: 50, gender: 0, model: 0 },
       { sportId: 2, sportName: '平板支撑', actionGoal: 3, gender: 1, model: 1 },
@@ -201,24 +164,18 @@ export const aiTask = (id: number, name: string, extra: Json = {}): Json => ({
       { name: '三年级 二班', unid: 1, caid: '全体' },
       { name: '体育社团', unid: 2, caid: '男生' },
     ],
-    status: 1,
     classes: 2,
     courses: 1,
     students: 86,
-  } satisfies AiTaskRecord),
+  }),
   ...extra,
 });
 
-export const classRow = (classId: number, name: string, classNumber: number, allNumber: number, actualNumber: number): Json => ({
-  name,
-  classId,
-  classNumber,
-  allNumber,
-  actualNumber,
-});
+export const classRow = (classId: number, name: string, classNumber: number, allNumber: number, actualNumber: number): Json =>
+  groupRowRecord({ name, classId, classNumber, allNumber, actualNumber });
 
 export const student = (studentId: number, studentName: string, gender: number, finishCount: number, goalCount: number): Json =>
-  ({
+  studentRecord({
     studentId,
     profilePhoto: '',
     studentName,
@@ -226,25 +183,25 @@ export const student = (studentId: number, studentName: string, gender: number, 
     gender,
     finishCount,
     goalCount,
-  }) satisfies StudentCompletionRecord;
+  });
 
 // Student task detail
 
 /** "aiTaskDetailInfoCall" payload: task dates and totals, scores, the day's records, calendar entries. */
 export const studentTaskDetail = (extra: Json = {}): Json => ({
-  taskStartDate: shanghai(2021, 9, 15, 0),
-  taskEndDate: shanghai(2021, 11, 2, 23),
-  finishCount: 3,
-  goalCount: 10,
-  scoreList: [
-    { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
-    { sportName: '平板支撑', finishCount: 75500, goalCount: 2, model: 1 },
-  ],
-  sportRecordList: [],
-  calendarList: [
-    { scoreDate: shanghai(2021, 9, 16, 9), status: 1 },
-    { scoreDate: shanghai(2021, 10, 5, 23, 30), status: 0 },
-  ],
+  ...taskDetailPayload({
+    taskStartDate: shanghai(2021, 9, 15, 0),
+    taskEndDate: shanghai(2021, 11, 2, 23),
+    scoreList: [
+      { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
+      { sportName: '平板支撑', finishCount: 75500, goalCount: 2, model: 1 },
+    ],
+    sportRecordList: [],
+    calendarList: [
+      { scoreDate: shanghai(2021, 9, 16, 9), status: 1 },
+      { scoreDate: shanghai(2021, 10, 5, 23, 30), status: 0 },
+    ],
+  }),
   ...extra,
 });
 
@@ -255,4 +212,4 @@ export const sportRecord = (
   sportType: number,
   score: number,
   status = 0,
-): Json => ({ sportTime, sportName, score, id, sportType, status }) satisfies SportRecordRecord;
+): Json => sportRecordRecord({ sportTime, sportName, score, id, sportType, status });

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { hostReply } from '../../src/hostWire/envelope';
 import { baseUrl } from './browser';
 import { chromiumOnly, closeEngines, engines, ModuleHost } from './engine';
 
@@ -112,7 +113,7 @@ describe.each(engines)('%s: the back gesture of a sliding page', (engine) => {
     host = await ModuleHost.open(engine, { touch });
     host.on('theoryExamList', () => ({
       name: 'theoryExamListCall',
-      arguments: { data: { error: 10000, message: '', data: [plan] } },
+      arguments: hostReply([plan], { message: '' }),
     }));
     await host.ready();
     await host.open('theoryPage');

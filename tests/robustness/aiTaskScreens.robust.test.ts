@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { AiTaskListState } from '../../src/pages/aiTasks/taskList/aiTaskListState';
 import { TaskOverviewState } from '../../src/pages/aiTasks/taskOverview/taskOverviewState';
 import { ClassCompletionState } from '../../src/pages/aiTasks/classCompletion/classCompletionState';
 import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
-import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
+import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/hostWire/aiTaskJson';
 import { StudentTaskDetailState } from '../../src/pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 import { gridHeightOf } from '../../src/pages/aiTasks/studentTaskDetail/taskCalendar';
 import { assertHandlerRobust } from './replyHarness';

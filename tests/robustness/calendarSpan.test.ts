@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
-import { fakeHost, fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeHost, fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { StudentTaskDetailState } from '../../src/pages/aiTasks/studentTaskDetail/studentTaskDetailState';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).getTime();

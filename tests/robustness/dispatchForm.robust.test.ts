@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HostChannel } from '../../src/platform/hostChannel';
-import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { pendingTimers } from '../../src/platform/timers';
 import { Toast } from '../../src/platform/toast';
 import { dispatchShared } from '../../src/pages/examDispatch/dispatchShared';

@@ -4,7 +4,7 @@ import { AiTaskListPage } from '../../src/pages/aiTasks/taskList/AiTaskListPage'
 import { TaskOverviewPage } from '../../src/pages/aiTasks/taskOverview/TaskOverviewPage';
 import { ClassCompletionPage } from '../../src/pages/aiTasks/classCompletion/ClassCompletionPage';
 import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
-import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
+import { classesJson, overviewJson, returnData, studentJson, taskJson } from '../../src/hostWire/aiTaskJson';
 import { StudentTaskDetailPage } from '../../src/pages/aiTasks/studentTaskDetail/StudentTaskDetailPage';
 import { ChooseCoursePage } from '../../src/pages/examDispatch/choose/ChooseCoursePage';
 import { ChooseGradePage } from '../../src/pages/examDispatch/choose/ChooseGradePage';
@@ -17,7 +17,8 @@ import { StudentAnswersPage } from '../../src/pages/studentAnswers/StudentAnswer
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
 import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetailPage';
 import type { RouteFactory } from '../../src/platform/navigation/route';
-import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeHost } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { renderPage } from '../../src/platform/testing/renderPage';
 import { routeTable } from '../../src/route/routeTable';
 

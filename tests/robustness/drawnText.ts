@@ -3,7 +3,9 @@ import { h, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, expect } from 'vitest';
 import type { ArgumentMap } from '../../src/platform/bridge/messages';
-import { fakeHost, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeHost } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
+import { taskDetailPayload } from '../../src/hostWire/builders';
 import { renderPage } from '../../src/platform/testing/renderPage';
 import { runPendingFrames } from '../../src/platform/timers';
 import { AiTaskListPage } from '../../src/pages/aiTasks/taskList/AiTaskListPage';
@@ -11,7 +13,7 @@ import { TaskOverviewPage } from '../../src/pages/aiTasks/taskOverview/TaskOverv
 import { ClassCompletionPage } from '../../src/pages/aiTasks/classCompletion/ClassCompletionPage';
 import { StudentTaskDetailPage } from '../../src/pages/aiTasks/studentTaskDetail/StudentTaskDetailPage';
 import { OverviewGroup } from '../../src/pages/aiTasks/taskOverview/models/taskOverview';
-import { classesJson, overviewJson, studentJson, taskJson } from '../../src/pages/aiTasks/testFixtures';
+import { classesJson, overviewJson, studentJson, taskJson } from '../../src/hostWire/aiTaskJson';
 import { ExamPlansPage } from '../../src/pages/examPlans/ExamPlansPage';
 import { ExamPlanDetailPage } from '../../src/pages/examPlanDetail/ExamPlanDetailPage';
 import { ExamDispatchPage } from '../../src/pages/examDispatch/ExamDispatchPage';
@@ -69,21 +71,16 @@ export interface PageCase {
   key: 'data' | 'returnData';
 }
 
-const detailPayload = () => ({
-  taskStartDate: at(2021, 9, 15, 9),
-  taskEndDate: at(2021, 11, 2, 18),
-  finishCount: 3,
-  goalCount: 10,
-  scoreList: [
-    { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
-    { sportName: '平板支撑', finishCount: 45000, goalCount: 1, model: 1 },
-  ],
-  sportRecordList: [
-    { sportTime: at(2021, 10, 5, 8, 5), sportName: '跳绳', score: 35, id: 88, sportType: 1, status: 1 },
-    { sportTime: at(2021, 10, 5, 9), sportName: '平板支撑', score: 62500, id: 89, sportType: 2, status: 0 },
-  ],
-  calendarList: [{ scoreDate: at(2021, 10, 5, 12), status: 1 }],
-});
+const detailPayload = () =>
+  taskDetailPayload({
+    taskStartDate: at(2021, 9, 15, 9),
+    taskEndDate: at(2021, 11, 2, 18),
+    scoreList: [{}, { sportName: '平板支撑', finishCount: 45000, goalCount: 1, model: 1 }],
+    sportRecordList: [
+      { sportTime: at(2021, 10, 5, 8, 5), status: 1 },
+      { sportTime: at(2021, 10, 5, 9), sportName: '平板支撑', score: 62500, id: 89, sportType: 2 },
+    ],
+  });
 
 export const CASES: PageCase[] = [
   {

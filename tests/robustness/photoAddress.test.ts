@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { photoAddress, studentRow } from '../../src/pages/aiTasks/classCompletion/studentRow';
 import { StudentCompletion } from '../../src/pages/aiTasks/classCompletion/models/studentCompletion';
-import { studentJson } from '../../src/pages/aiTasks/testFixtures';
+import { studentJson } from '../../src/hostWire/aiTaskJson';
 
 const student = (profilePhoto: unknown) => StudentCompletion.fromJson(studentJson({ profilePhoto }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ArgumentMap } from '../../src/platform/bridge/messages';
 import { HostChannel } from '../../src/platform/hostChannel';
-import { hostReply } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { assertHandlerRobust, type HandlerCase } from './replyHarness';
 import { propertyTimeout } from './propertyRun';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { ExamResultsState } from '../../src/pages/examResults/examResultsState';
 import { StudentAnswersState } from '../../src/pages/studentAnswers/studentAnswersState';
 import { assertHandlerRobust } from './replyHarness';

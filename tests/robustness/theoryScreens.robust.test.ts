@@ -1,5 +1,6 @@
 import { describe, it } from 'vitest';
-import { fakeNavigator, hostReply } from '../../src/platform/testing/fakeHost';
+import { fakeNavigator } from '../../src/platform/testing/fakeHost';
+import { hostReply } from '../../src/hostWire/envelope';
 import { ExamPlansState } from '../../src/pages/examPlans/examPlansState';
 import { ExamPlanDetailState } from '../../src/pages/examPlanDetail/examPlanDetailState';
 import { assertHandlerRobust } from './replyHarness';

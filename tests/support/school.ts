@@ -1,5 +1,5 @@
 import { createSchool, type SchoolShape } from '../../devhost/school';
-import { openReply, SUCCESS } from '../../devhost/school/wire/envelope';
+import { openReply, SUCCESS } from '../../src/hostWire/envelope';
 
 /**
  * The simulated school as the one source of host replies of the bench and the browser tests,

@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { renderPage } from '../../platform/testing/renderPage';
 import type { RouteFactory } from '../../platform/navigation/route';
 import { routeTable } from '../../route/routeTable';

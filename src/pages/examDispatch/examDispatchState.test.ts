@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost, fakeNavigator } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { Toast } from '../../platform/toast';
 import { dispatchShared } from './dispatchShared';
 import { ExamDispatchState } from './examDispatchState';

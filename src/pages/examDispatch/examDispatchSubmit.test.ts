@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../base/record';
-import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost, fakeNavigator } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { pendingTimers } from '../../platform/timers';
 import { Toast } from '../../platform/toast';
 import { dispatchShared } from './dispatchShared';

@@ -1,4 +1,4 @@
-import { isJsonMap, RecordError, requiredList, type JsonMap } from '../../base/record';
+import { isJsonMap, RecordError, readList, type JsonMap } from '../../base/record';
 import { ExamCourse } from '../examPlanDetail/models/examCourse';
 import { PlanDetail } from '../examPlanDetail/models/planDetail';
 import { CategoryGrade } from './models/categoryGrade';
@@ -10,7 +10,7 @@ import type { DispatchShared } from './dispatchShared';
 export type OptionsReply = Omit<DispatchShared, 'sureFlag' | 'pushM'> & { pushM: DispatchConfig };
 
 /** The working record of a course that has no configuration yet: no "examEndTime", so it stays null. */
-const NEW_CONFIGURATION: JsonMap = {
+export const NEW_CONFIGURATION: JsonMap = {
   prepareEndTime: 0,
   prepareStartTime: 0,
   examStartTime: 0,
@@ -73,7 +73,7 @@ function bindCourse(pushM: DispatchConfig, courses: ExamCourse[]): void {
 function takeOtherCategory(pushM: DispatchConfig, config: JsonMap): void {
   const value = config.selectedCategoryList;
   if (value === undefined || value === null) return;
-  for (const category of requiredList(value, 'selectedCategoryList', CategoryGrade.fromJson)) {
+  for (const category of readList(value, 'selectedCategoryList', CategoryGrade.fromJson)) {
     if (category.must === true) continue;
     pushM.selectOtherCateId = category.id;
     pushM.selectOtherCateName = category.categoryName;
@@ -88,12 +88,12 @@ function takeOtherCategory(pushM: DispatchConfig, config: JsonMap): void {
 export function readOptionsReply(payload: unknown): OptionsReply {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
 
-  const courseList = requiredList(payload.courseOptionList, 'courseOptionList', (item) => {
+  const courseList = readList(payload.courseOptionList, 'courseOptionList', (item) => {
     const course = ExamCourse.fromJson(item);
     course.select = 0;
     return course;
   });
-  const questionGradeList = requiredList(payload.questionGradeList, 'questionGradeList', (item) => {
+  const questionGradeList = readList(payload.questionGradeList, 'questionGradeList', (item) => {
     const grade = QuestionGrade.fromJson(item);
     grade.select = false;
     grade.alerady = false;
@@ -120,7 +120,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
   // rule: the first takes every must or selected category as the main one in turn, the second
   // every must category. Because the second runs last, a must category always ends as the main
   // one, over any selected one; without a must, the last selected one stays.
-  const categoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
+  const categoryList = readList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     if (category.must || category.selected) {
       takeAsMain(pushM, category, category.must === true);
@@ -135,7 +135,7 @@ export function readOptionsReply(payload: unknown): OptionsReply {
   });
   // Second pass, after the first (see above). Read again as separate records: the main-category
   // page marks its own copies.
-  const mustcategoryList = requiredList(payload.categoryOptionList, 'categoryOptionList', (item) => {
+  const mustcategoryList = readList(payload.categoryOptionList, 'categoryOptionList', (item) => {
     const category = readCategoryOption(item);
     category.isMust = category.must === true;
     category.select = category.isMust;

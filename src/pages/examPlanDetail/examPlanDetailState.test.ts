@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeHost, fakeNavigator, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost, fakeNavigator } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { Toast } from '../../platform/toast';
 import { ExamPlanDetailState } from './examPlanDetailState';
 
@@ -94,7 +95,7 @@ describe('theory exam detail: replies', () => {
   it.each([false, true])('reads a reply with "data" as map or as JSON text (asText %s) alike', (asText) => {
     host.reply(CALL, hostReply(payload([course(1), course(2)]), { asText }));
     expect(cardNames()).toEqual(['课程1', '课程2']);
-    expect(state.exanModel?.toJson()).toMatchObject({ sidName: '秋季', passRate: 900, isNew: null });
+    expect(state.exanModel).toMatchObject({ sidName: '秋季', passRate: 900, isNew: null });
     expect(state.head?.term).toBe('学       期：秋季');
     expect(state.head?.rings[1]).toEqual({ title: '及格率', value: 90, percent: true });
     expect(state.controller.loadState).toBe('noMore');

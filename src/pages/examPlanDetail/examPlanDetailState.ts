@@ -4,7 +4,7 @@ import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
-import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
+import { isJsonMap, readOrNull, RecordError, readList } from '../../base/record';
 import { EXAM_DISPATCH_ROUTE } from '../examDispatch/routes';
 import { EXAM_RESULTS_ROUTE } from '../examResults/routes';
 import { courseCards, type CourseCard } from './courseCard';
@@ -21,7 +21,7 @@ export const DISPATCHED_RESULT = 'success';
 /** The payload of a successful reply: both parts must be readable, or nothing changes. */
 function readDetail(payload: unknown): { courses: ExamCourse[]; plan: PlanDetail } {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-  const courses = requiredList(payload.courseList, 'courseList', ExamCourse.fromJson);
+  const courses = readList(payload.courseList, 'courseList', ExamCourse.fromJson);
   if (!isJsonMap(payload.examPlanInfo)) throw new RecordError('"examPlanInfo": expected a map');
   return { courses, plan: PlanDetail.fromJson(payload.examPlanInfo) };
 }

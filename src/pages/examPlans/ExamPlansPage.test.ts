@@ -1,7 +1,8 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routeTable } from '../../route/routeTable';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { renderPage } from '../../platform/testing/renderPage';
 import { ExamPlansPage } from './ExamPlansPage';
 

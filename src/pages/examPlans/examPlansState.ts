@@ -4,7 +4,7 @@ import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
-import { readOrNull, requiredList } from '../../base/record';
+import { readOrNull, readList } from '../../base/record';
 import { EXAM_PLAN_DETAIL_ROUTE } from '../examPlanDetail/routes';
 import { PlanSummary } from './models/planSummary';
 import { planCells, type PlanCell } from './planCell';
@@ -61,7 +61,7 @@ export class ExamPlansState extends ScreenState {
     if (!isReply(name, PLAN_LIST_REPLY)) return;
     const data = openReply(args);
     if (!data) return;
-    const plans = readOrNull('theory list: reply', () => requiredList(data.data, 'data', PlanSummary.fromJson));
+    const plans = readOrNull('theory list: reply', () => readList(data.data, 'data', PlanSummary.fromJson));
     if (!plans) return;
     const cells = planCells(plans);
     this.setState(() => {

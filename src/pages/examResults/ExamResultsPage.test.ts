@@ -1,7 +1,8 @@
 import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteFactory } from '../../platform/navigation/route';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
 import { renderPage } from '../../platform/testing/renderPage';
 import { RESULT_LIST_REPLY } from './examResultsState';
 import { ExamResultsPage } from './ExamResultsPage';

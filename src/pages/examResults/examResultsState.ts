@@ -3,7 +3,7 @@ import type { HostNavigator } from '../../platform/navigation/pageStack';
 import { RefreshController } from '../../platform/refresh/refreshController';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply, type ReplyData } from '../../base/hostReply';
-import { isJsonMap, readOrNull, requiredList } from '../../base/record';
+import { isJsonMap, readOrNull, readList } from '../../base/record';
 import { STUDENT_ANSWERS_ROUTE } from '../studentAnswers/routes';
 import { StudentResult } from './models/studentResult';
 import { scoreCell } from './resultRow';
@@ -17,7 +17,7 @@ export const PAGE_SIZE = 15;
 function readRows(data: ReplyData): StudentResult[] | null {
   const payload = data.data;
   return readOrNull('results: reply', () =>
-    requiredList(isJsonMap(payload) ? payload.data : undefined, 'data', StudentResult.fromJson),
+    readList(isJsonMap(payload) ? payload.data : undefined, 'data', StudentResult.fromJson),
   );
 }
 

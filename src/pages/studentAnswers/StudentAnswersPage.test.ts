@@ -3,7 +3,9 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushSlices } from '../../platform/testing/slices';
 import { pendingTimers } from '../../platform/timers';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
+import { answersPayload } from '../../hostWire/builders';
 import { renderPage } from '../../platform/testing/renderPage';
 import { ANSWER_DETAIL_REPLY } from './studentAnswersState';
 import { StudentAnswersPage } from './StudentAnswersPage';
@@ -11,12 +13,7 @@ import { StudentAnswersPage } from './StudentAnswersPage';
 const options = (correct: string[]) =>
   ['A', 'B', 'C'].map((option) => ({ option, content: `<i>${option}项</i>`, answer: correct.includes(option) }));
 
-const payload = {
-  uid: 7,
-  userName: '张三',
-  stuId: '2021007',
-  sumScore: 100,
-  score: 86,
+const payload = answersPayload({
   answerDetails: [
     {
       type: 1,
@@ -62,7 +59,7 @@ const payload = {
       ],
     },
   ],
-};
+});
 
 let view: ReturnType<typeof renderPage> | null = null;
 afterEach(() => view?.unmount());
@@ -102,7 +99,7 @@ describe('student answers page', () => {
     ['500 cards of one question and a card of 600', [...Array.from({ length: 500 }, () => 1), 600]],
   ])('draws %s in slices: the first rows with the reply, then every circle in order, each opening its own', (_, sizes) => {
     const question = (index: number) => ({
-      ...payload.answerDetails[0].questionTestList[1],
+      ...payload.answerDetails[0].questionTestList![1],
       index,
       questionStem: `第${index}题`,
     });
@@ -170,7 +167,7 @@ describe('answer sheet dialog', () => {
 
   it('opens the tapped question across cards and rows of six, past a question it cannot read', () => {
     const question = (index: number) => ({
-      ...payload.answerDetails[0].questionTestList[1],
+      ...payload.answerDetails[0].questionTestList![1],
       index,
       questionStem: `第${index}题`,
     });

@@ -1,44 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { fakeHost, hostReply } from '../../platform/testing/fakeHost';
+import { fakeHost } from '../../platform/testing/fakeHost';
+import { hostReply } from '../../hostWire/envelope';
+import { answersPayload, questionRecord } from '../../hostWire/builders';
 import { Toast } from '../../platform/toast';
 import { topRow } from './answerCards';
 import { StudentAnswersState, ANSWER_DETAIL_REPLY } from './studentAnswersState';
 
-function question(index: number, stuAnswer: unknown[] | null, questionAnswer: unknown[] = ['A']) {
-  return {
+function question(index: number, stuAnswer: string[] | null, questionAnswer: string[] = ['A']) {
+  return questionRecord({
     index,
-    seq: index,
-    questionId: 100 + index,
-    questionType: 1,
-    questionStem: `第${index}题`,
     questionAnswer,
     stuAnswer,
     questionOption: [
       { option: 'A', content: '甲', answer: true },
       { option: 'B', content: '乙', answer: false },
     ],
-  };
+  });
 }
 
 function detail(overrides: Record<string, unknown> = {}) {
   return {
-    uid: 7,
-    userName: '张三',
-    stuId: '2021007',
-    sumScore: 100,
-    score: 86,
-    answerDetails: [
-      { type: 1, total: 13, error: 2, score: 16, questionTestList: Array.from({ length: 13 }, (_, i) => question(i + 1, ['A'])) },
-      {
-        type: 2,
-        total: 3,
-        error: 2,
-        score: 2,
-        questionTestList: [question(1, ['A', 'C'], ['A', 'C']), question(2, ['C', 'A'], ['A', 'C']), question(3, [])],
-      },
-      { type: 3, total: 1, error: 0, score: 2, questionTestList: [question(1, null)] },
-      { type: 7, total: 0, error: 0, score: 0, questionTestList: [] },
-    ],
+    ...answersPayload({
+      answerDetails: [
+        {
+          type: 1,
+          total: 13,
+          error: 2,
+          score: 16,
+          questionTestList: Array.from({ length: 13 }, (_, i) => question(i + 1, ['A'])),
+        },
+        {
+          type: 2,
+          total: 3,
+          error: 2,
+          score: 2,
+          questionTestList: [question(1, ['A', 'C'], ['A', 'C']), question(2, ['C', 'A'], ['A', 'C']), question(3, [])],
+        },
+        { type: 3, total: 1, error: 0, score: 2, questionTestList: [question(1, null)] },
+        { type: 7, total: 0, error: 0, score: 0, questionTestList: [] },
+      ],
+    }),
     ...overrides,
   };
 }

@@ -3,7 +3,7 @@ import { HostChannel } from '../../platform/hostChannel';
 import { debugLog } from '../../platform/log';
 import { ScreenState } from '../../platform/screen';
 import { isReply, openReply } from '../../base/hostReply';
-import { isJsonMap, readOrNull, RecordError, requiredList } from '../../base/record';
+import { isJsonMap, readOrNull, RecordError, readList } from '../../base/record';
 import { groupCard, readQuestion, type GroupCard, type QuestionCircle } from './answerCards';
 import { AnswerGroup } from './models/answerGroup';
 import { AnswersHead } from './models/answersHead';
@@ -20,7 +20,7 @@ interface Detail {
 /** The payload is the base record itself, holding the question groups under "answerDetails". */
 function readDetail(payload: unknown): Detail {
   if (!isJsonMap(payload)) throw new RecordError('"data": expected a map');
-  const groups = requiredList(payload.answerDetails, 'answerDetails', AnswerGroup.fromJson);
+  const groups = readList(payload.answerDetails, 'answerDetails', AnswerGroup.fromJson);
   return { base: AnswersHead.fromJson(payload), groups };
 }
 

@@ -43,13 +43,6 @@ export function fakeHost() {
   };
 }
 
-/** A HostReply argument map: "data" holds "error", "message" and the payload. */
-export function hostReply(payload: unknown, options: { error?: unknown; message?: unknown; asText?: boolean } = {}): ArgumentMap {
-  const data: ArgumentMap = { error: options.error ?? 10000, message: options.message ?? 'ok', data: payload };
-  if (options.message === undefined && options.error !== undefined) delete data.message;
-  return { data: options.asText ? JSON.stringify(data) : data };
-}
-
 export interface NavigatorCall {
   kind: 'open' | 'push' | 'pop';
   name?: string;

@@ -4,7 +4,7 @@ import { fakeHost } from '../../../platform/testing/fakeHost';
 import { renderPage } from '../../../platform/testing/renderPage';
 import { StudentTaskDetailPage } from '../studentTaskDetail/StudentTaskDetailPage';
 import { OverviewGroup } from '../taskOverview/models/taskOverview';
-import { classesJson, returnData, studentJson } from '../testFixtures';
+import { classesJson, returnData, studentJson } from '../../../hostWire/aiTaskJson';
 import { ClassCompletionPage } from './ClassCompletionPage';
 
 let host: ReturnType<typeof fakeHost>;

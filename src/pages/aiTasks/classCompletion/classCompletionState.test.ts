@@ -3,7 +3,7 @@ import { Toast } from '../../../platform/toast';
 import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { OverviewGroup } from '../taskOverview/models/taskOverview';
-import { classesJson, returnData, studentJson } from '../testFixtures';
+import { classesJson, returnData, studentJson } from '../../../hostWire/aiTaskJson';
 import { ClassCompletionState } from './classCompletionState';
 
 const NAME = '_StudentStatusState';

@@ -62,11 +62,7 @@ export class ClassCompletionState extends ScreenState {
   };
 
   private onReply(text: string): void {
-    const students = readOrNull('aiTask students: reply', () => {
-      let read: StudentCompletion[] = [];
-      StudentCompletion.readList(text, (list) => (read = list));
-      return read;
-    });
+    const students = readOrNull('aiTask students: reply', () => StudentCompletion.readList(text));
     if (!students) return;
     this.setState(() => {
       this.students = students.map((student, index) => studentRow(index, student));

@@ -1,27 +1,21 @@
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost, hostReply } from '../../../platform/testing/fakeHost';
+import { fakeHost } from '../../../platform/testing/fakeHost';
+import { hostReply } from '../../../hostWire/envelope';
+import { taskDetailPayload } from '../../../hostWire/builders';
 import { renderPage } from '../../../platform/testing/renderPage';
 import { MonthGrid } from './MonthGrid';
 import { StudentTaskDetailPage } from './StudentTaskDetailPage';
 
 const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm).getTime();
 
-const PAYLOAD = {
-  taskStartDate: at(2021, 9, 15),
-  taskEndDate: at(2021, 11, 2),
-  finishCount: 3,
-  goalCount: 10,
-  scoreList: [
-    { sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 },
-    { sportName: '<b>平板支撑</b>', finishCount: 45000, goalCount: 1, model: 1 },
-  ],
+const PAYLOAD = taskDetailPayload({
+  scoreList: [{}, { sportName: '<b>平板支撑</b>', finishCount: 45000, goalCount: 1, model: 1 }],
   sportRecordList: [
-    { sportTime: at(2021, 10, 5, 8, 5), sportName: '跳绳', score: 35, id: 88, sportType: 1, status: 1 },
-    { sportTime: at(2021, 10, 5, 9, 0), sportName: '平板支撑', score: 62500, id: 89, sportType: 2, status: 0 },
+    { sportTime: at(2021, 10, 5, 8, 5), status: 1 },
+    { sportTime: at(2021, 10, 5, 9, 0), sportName: '平板支撑', score: 62500, id: 89, sportType: 2 },
   ],
-  calendarList: [{ scoreDate: at(2021, 10, 5, 12), status: 1 }],
-};
+});
 
 let host: ReturnType<typeof fakeHost>;
 let view: ReturnType<typeof renderPage>;

@@ -1,4 +1,4 @@
-import { isJsonMap, readOrNull, RecordError, requiredList } from '../../../base/record';
+import { isJsonMap, readOrNull, RecordError, readList } from '../../../base/record';
 import { TaskDetail } from './models/taskDetail';
 import { TaskCalendarDay } from './models/calendarDay';
 import { Score } from './models/score';
@@ -19,9 +19,9 @@ export interface DetailValues {
 export function readDetailPayload(payload: unknown): DetailValues | null {
   return readOrNull('studenttaskdetail: reply', () => {
     if (!isJsonMap(payload)) throw new RecordError('payload: expected a map');
-    const scores = requiredList(payload.scoreList, 'scoreList', Score.fromJson);
-    const records = requiredList(payload.sportRecordList, 'sportRecordList', SportRecord.fromJson);
-    const entries = requiredList(payload.calendarList, 'calendarList', TaskCalendarDay.fromJson);
+    const scores = readList(payload.scoreList, 'scoreList', Score.fromJson);
+    const records = readList(payload.sportRecordList, 'sportRecordList', SportRecord.fromJson);
+    const entries = readList(payload.calendarList, 'calendarList', TaskCalendarDay.fromJson);
     const detail = TaskDetail.fromJson(payload);
     return { scores, records, entries, detail };
   });

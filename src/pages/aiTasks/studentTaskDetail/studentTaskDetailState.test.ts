@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeHost, fakeNavigator, hostReply } from '../../../platform/testing/fakeHost';
+import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
+import { hostReply } from '../../../hostWire/envelope';
+import { taskDetailPayload } from '../../../hostWire/builders';
 import { Toast } from '../../../platform/toast';
 import { StudentTaskDetailState } from './studentTaskDetailState';
 
@@ -8,13 +10,11 @@ const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 
 /** A reply payload for a task from 15 September to 2 November 2021. */
 function payload(extra: Record<string, unknown> = {}) {
   return {
-    taskStartDate: at(2021, 9, 15, 9),
-    taskEndDate: at(2021, 11, 2, 18),
-    finishCount: 3,
-    goalCount: 10,
-    scoreList: [{ sportName: '跳绳', finishCount: 3, goalCount: 5, model: 0 }],
-    sportRecordList: [{ sportTime: at(2021, 10, 5, 8, 5), sportName: '跳绳', score: 35, id: 88, sportType: 1, status: 0 }],
-    calendarList: [{ scoreDate: at(2021, 10, 5, 12), status: 1 }],
+    ...taskDetailPayload({
+      taskStartDate: at(2021, 9, 15, 9),
+      taskEndDate: at(2021, 11, 2, 18),
+      sportRecordList: [{ sportTime: at(2021, 10, 5, 8, 5) }],
+    }),
     ...extra,
   };
 }
@@ -75,7 +75,7 @@ describe('StudentTaskDetailState replies', () => {
       host = fakeHost();
       const state = started();
       answer(payload(), { asText });
-      expect(state.detail?.toJson()).toEqual({
+      expect(state.detail).toEqual({
         taskStartDate: at(2021, 9, 15, 9),
         taskEndDate: at(2021, 11, 2, 18),
         finishCount: 3,

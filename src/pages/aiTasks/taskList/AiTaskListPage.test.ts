@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost } from '../../../platform/testing/fakeHost';
 import { renderPage } from '../../../platform/testing/renderPage';
 import { AiTaskListPage } from './AiTaskListPage';
-import { returnData, taskJson } from '../testFixtures';
+import { returnData, taskJson } from '../../../hostWire/aiTaskJson';
 
 let host: ReturnType<typeof fakeHost>;
 let view: ReturnType<typeof renderPage>;

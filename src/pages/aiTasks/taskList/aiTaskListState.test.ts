@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
 import { AiTaskListState } from './aiTaskListState';
-import { returnData, taskJson } from '../testFixtures';
+import { returnData, taskJson } from '../../../hostWire/aiTaskJson';
 
 const NAME = '_AiTaskListState';
 let host: ReturnType<typeof fakeHost>;

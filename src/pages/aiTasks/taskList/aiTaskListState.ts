@@ -1,7 +1,6 @@
 import type { HostNavigator } from '../../../platform/navigation/pageStack';
-import { FromText } from '../../../base/conversions';
 import { returnData } from '../../../base/hostReply';
-import { decodeJson, encodeJson, isJsonMap, readOrNull, RecordError } from '../../../base/record';
+import { decodeJson, isJsonMap, readList, readOrNull, RecordError } from '../../../base/record';
 import { PagedRefresh } from '../../../base/pagedRefresh';
 import type { RefreshController } from '../../../platform/refresh/refreshController';
 import { ScreenState, type PageBuilder } from '../../../platform/screen';
@@ -63,10 +62,8 @@ export class AiTaskListState extends ScreenState {
     if (text === '') return;
     const tasks = readOrNull('aiTask list: page', () => {
       const json = decodeJson(text);
-      if (!isJsonMap(json) || !Array.isArray(json.list)) throw new RecordError('"list": expected a list');
-      const read: AiSportTask[] = [];
-      FromText.mapForEach(encodeJson(json.list), (map) => read.push(AiSportTask.fromJson(map)));
-      return read;
+      if (!isJsonMap(json)) throw new RecordError('"list": expected a list');
+      return readList(json.list, 'list', AiSportTask.fromJson);
     });
     if (!tasks) return;
     const cards = tasks.map((task) => this.card(task));

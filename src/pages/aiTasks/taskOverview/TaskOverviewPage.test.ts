@@ -2,7 +2,7 @@ import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost } from '../../../platform/testing/fakeHost';
 import { renderPage } from '../../../platform/testing/renderPage';
-import { overviewJson, returnData } from '../testFixtures';
+import { overviewJson, returnData } from '../../../hostWire/aiTaskJson';
 import { TaskOverviewPage } from './TaskOverviewPage';
 
 let host: ReturnType<typeof fakeHost>;

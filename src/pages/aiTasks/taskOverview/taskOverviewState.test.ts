@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostChannel } from '../../../platform/hostChannel';
 import { fakeHost, fakeNavigator } from '../../../platform/testing/fakeHost';
-import { overviewJson, returnData } from '../testFixtures';
+import { overviewJson, returnData } from '../../../hostWire/aiTaskJson';
 import { TaskOverviewState } from './taskOverviewState';
 
 const NAME = '_AiTaskProbablyState';

@@ -1,5 +1,6 @@
-import { bool, int, num, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, num, readRecord, str, type JsonMap } from '../../../base/record';
 import { CategoryGrade } from './categoryGrade';
+import { choiceMarkFields } from './choiceMarks';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
 export const CategoryGradeFields = {
@@ -8,12 +9,7 @@ export const CategoryGradeFields = {
   must: bool,
   percent: num,
   selected: bool,
-  age: int,
-  select: bool,
-  alerady: bool,
-  isMust: bool,
-  state: bool,
-  courses: textList,
+  ...choiceMarkFields,
 };
 
 export const CategoryGradeNotes: FieldNotes<typeof CategoryGradeFields> = {
@@ -23,8 +19,4 @@ export const CategoryGradeNotes: FieldNotes<typeof CategoryGradeFields> = {
 
 export function readCategoryGrade(json: JsonMap): CategoryGrade {
   return readRecord(new CategoryGrade(), CategoryGradeFields, json);
-}
-
-export function writeCategoryGrade(instance: CategoryGrade): JsonMap {
-  return writeFields(CategoryGradeFields, instance);
 }

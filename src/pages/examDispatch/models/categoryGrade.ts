@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readCategoryGrade, writeCategoryGrade, type CategoryGradeFields } from './categoryGrade.fields';
+import { readCategoryGrade, type CategoryGradeFields } from './categoryGrade.fields';
 
 /**
  * One question category offered for the exam, with its share in percent. `select`, `isMust`
@@ -10,9 +10,5 @@ export interface CategoryGrade extends Fields<typeof CategoryGradeFields> {}
 export class CategoryGrade {
   static fromJson(json: JsonMap): CategoryGrade {
     return readCategoryGrade(json);
-  }
-
-  toJson(): JsonMap {
-    return writeCategoryGrade(this);
   }
 }

@@ -1,8 +1,8 @@
-import { bool, int, num, readRecord, recordList, str, writeFields, type JsonMap } from '../../../base/record';
-import { ExamCourse } from '../../examPlanDetail/models/examCourse';
-import { CategoryGrade } from './categoryGrade';
+import { bool, int, num, readRecord, recordList, str, type JsonMap } from '../../../base/record';
+import { ExamCourseFields, readExamCourse } from '../../examPlanDetail/models/examCourse.fields';
+import { CategoryGradeFields, readCategoryGrade } from './categoryGrade.fields';
 import { DispatchConfig } from './dispatchConfig';
-import { QuestionGrade } from './questionGrade';
+import { QuestionGradeFields, readQuestionGrade } from './questionGrade.fields';
 import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 import { EXAM_STATUS } from '../../examPlanDetail/examStatus';
 
@@ -17,7 +17,7 @@ export const DispatchConfigFields = {
   questionGrade: str,
   examStatus: int,
   questionGradeId: int,
-  selectGrade: recordList(() => CategoryGrade, { keepNulls: true }),
+  selectGrade: recordList(() => CategoryGradeFields, readCategoryGrade, { keepNulls: true }),
   must: bool,
   selected: bool,
   select: bool,
@@ -29,8 +29,8 @@ export const DispatchConfigFields = {
   selectOtherCateName: str,
   selectOtherCateId: int,
   selectOtherCateRate: int,
-  grades: recordList(() => QuestionGrade, { keepNulls: true }),
-  selectCourses: recordList(() => ExamCourse, { keepNulls: true }),
+  grades: recordList(() => QuestionGradeFields, readQuestionGrade, { keepNulls: true }),
+  selectCourses: recordList(() => ExamCourseFields, readExamCourse, { keepNulls: true }),
 };
 
 export const DispatchConfigNotes: FieldNotes<typeof DispatchConfigFields> = {
@@ -51,9 +51,4 @@ export const DispatchConfigNotes: FieldNotes<typeof DispatchConfigFields> = {
 
 export function readDispatchConfig(json: JsonMap): DispatchConfig {
   return readRecord(new DispatchConfig(), DispatchConfigFields, json);
-}
-
-/** The host's form of a configuration ends with "selectedCategoryList", always null. */
-export function writeDispatchConfig(instance: DispatchConfig): JsonMap {
-  return { ...writeFields(DispatchConfigFields, instance), selectedCategoryList: null };
 }

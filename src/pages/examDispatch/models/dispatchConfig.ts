@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readDispatchConfig, writeDispatchConfig, type DispatchConfigFields } from './dispatchConfig.fields';
+import { readDispatchConfig, type DispatchConfigFields } from './dispatchConfig.fields';
 
 /**
  * The configuration with which an exam plan is dispatched: the mock and formal windows (epoch
@@ -11,9 +11,5 @@ export interface DispatchConfig extends Fields<typeof DispatchConfigFields> {}
 export class DispatchConfig {
   static fromJson(json: JsonMap): DispatchConfig {
     return readDispatchConfig(json);
-  }
-
-  toJson(): JsonMap {
-    return writeDispatchConfig(this);
   }
 }

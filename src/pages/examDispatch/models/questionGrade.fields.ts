@@ -1,4 +1,5 @@
-import { bool, int, readRecord, str, textList, writeFields, type JsonMap } from '../../../base/record';
+import { int, readRecord, str, type JsonMap } from '../../../base/record';
+import { choiceMarkFields } from './choiceMarks';
 import { QuestionGrade } from './questionGrade';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -7,12 +8,7 @@ export const QuestionGradeFields = {
   questionGradeName: str,
   examStatus: int,
   name: str,
-  age: int,
-  select: bool,
-  alerady: bool,
-  isMust: bool,
-  state: bool,
-  courses: textList,
+  ...choiceMarkFields,
 };
 
 export const QuestionGradeNotes: FieldNotes<typeof QuestionGradeFields> = {
@@ -21,8 +17,4 @@ export const QuestionGradeNotes: FieldNotes<typeof QuestionGradeFields> = {
 
 export function readQuestionGrade(json: JsonMap): QuestionGrade {
   return readRecord(new QuestionGrade(), QuestionGradeFields, json);
-}
-
-export function writeQuestionGrade(instance: QuestionGrade): JsonMap {
-  return writeFields(QuestionGradeFields, instance);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readQuestionGrade, writeQuestionGrade, type QuestionGradeFields } from './questionGrade.fields';
+import { readQuestionGrade, type QuestionGradeFields } from './questionGrade.fields';
 
 /**
  * One grade the exam questions can be set to. `select` marks the grade chosen on the grade
@@ -10,9 +10,5 @@ export interface QuestionGrade extends Fields<typeof QuestionGradeFields> {}
 export class QuestionGrade {
   static fromJson(json: JsonMap): QuestionGrade {
     return readQuestionGrade(json);
-  }
-
-  toJson(): JsonMap {
-    return writeQuestionGrade(this);
   }
 }

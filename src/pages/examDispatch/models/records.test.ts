@@ -4,79 +4,24 @@ import { ExamCourse } from '../../examPlanDetail/models/examCourse';
 import { CategoryGrade } from './categoryGrade';
 import { DispatchConfig } from './dispatchConfig';
 import { QuestionGrade } from './questionGrade';
-
-const PUSH_KEYS = [
-  'id',
-  'examPlanId',
-  'cid',
-  'prepareStartTime',
-  'prepareEndTime',
-  'examStartTime',
-  'examEndTime',
-  'questionGrade',
-  'examStatus',
-  'questionGradeId',
-  'selectGrade',
-  'must',
-  'selected',
-  'select',
-  'alerady',
-  'selectCateName',
-  'selectCateId',
-  'selectCateRate',
-  'selectCateMust',
-  'selectOtherCateName',
-  'selectOtherCateId',
-  'selectOtherCateRate',
-  'grades',
-  'selectCourses',
-];
-const GRADE_KEYS = [
-  'questionGradeId',
-  'questionGradeName',
-  'examStatus',
-  'name',
-  'age',
-  'select',
-  'alerady',
-  'isMust',
-  'state',
-  'courses',
-];
-const CATEGORY_KEYS = [
-  'id',
-  'categoryName',
-  'must',
-  'percent',
-  'selected',
-  'age',
-  'select',
-  'alerady',
-  'isMust',
-  'state',
-  'courses',
-];
+import { CategoryGradeFields } from './categoryGrade.fields';
+import { DispatchConfigFields } from './dispatchConfig.fields';
+import { QuestionGradeFields } from './questionGrade.fields';
+import { NEW_CONFIGURATION } from '../optionsReply';
 
 describe('dispatch records', () => {
   it.each([
-    ['DispatchConfig', () => DispatchConfig.fromJson({}).toJson(), [...PUSH_KEYS, 'selectedCategoryList']],
-    ['QuestionGrade', () => QuestionGrade.fromJson({}).toJson(), GRADE_KEYS],
-    ['CategoryGrade', () => CategoryGrade.fromJson({}).toJson(), CATEGORY_KEYS],
-  ])('%s: an empty map reads as all null and writes every key in order', (_, write, keys) => {
-    const json = write();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
+    ['DispatchConfig', () => DispatchConfig.fromJson({}), DispatchConfigFields],
+    ['QuestionGrade', () => QuestionGrade.fromJson({}), QuestionGradeFields],
+    ['CategoryGrade', () => CategoryGrade.fromJson({}), CategoryGradeFields],
+  ])('%s: an empty map reads as every key of the table, all null', (_, read, table) => {
+    const record: object = read();
+    expect(Object.keys(record)).toEqual(Object.keys(table));
+    expect(Object.values(record).every((v) => v === null)).toBe(true);
   });
 
   it('reads the default configuration with the formal end, course and categories left null', () => {
-    const push = DispatchConfig.fromJson({
-      prepareEndTime: 0,
-      prepareStartTime: 0,
-      examStartTime: 0,
-      questionGrade: '',
-      questionGradeId: 0,
-      examStatus: 0,
-    });
+    const push = DispatchConfig.fromJson(NEW_CONFIGURATION);
     expect(push).toMatchObject({
       prepareStartTime: 0,
       prepareEndTime: 0,
@@ -107,7 +52,6 @@ describe('dispatch records', () => {
     const push = DispatchConfig.fromJson({ selectCourses: [{ cid: 3, courseName: 'A' }], selectedCategoryList: [{ id: 1 }] });
     expect(push.selectCourses![0]).toBeInstanceOf(ExamCourse);
     expect(push).not.toHaveProperty('selectedCategoryList');
-    expect(push.toJson().selectedCategoryList).toBeNull();
   });
 
   it.each([
@@ -128,11 +72,6 @@ describe('dispatch records', () => {
     const category = CategoryGrade.fromJson({ id: 2, percent: 33.5, courses: ['a', null], other: 1 });
     expect(category.percent).toBe(33.5);
     expect(category.courses).toEqual(['a', null]);
-    expect(category.toJson()).not.toHaveProperty('other');
-  });
-
-  it('writes list fields as the lists themselves', () => {
-    const push = DispatchConfig.fromJson({ selectCourses: [{ cid: 3 }] });
-    expect(push.toJson().selectCourses).toBe(push.selectCourses);
+    expect(category).not.toHaveProperty('other');
   });
 });

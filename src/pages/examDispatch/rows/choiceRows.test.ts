@@ -163,11 +163,11 @@ describe('category row', () => {
       selectCateRate: 30,
       selectOtherCateRate: 70,
     });
-    const before = JSON.stringify(pushM.toJson());
+    const before = JSON.stringify(pushM);
     const state = row(pushM);
     state.drawLines();
     state.drawLines();
-    expect(JSON.stringify(pushM.toJson())).toBe(before);
+    expect(JSON.stringify(pushM)).toBe(before);
   });
 
   it('keeps its other-rate text: null at first, "0" after a draw without must', () => {

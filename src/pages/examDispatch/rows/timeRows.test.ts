@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planDate } from '../../../base/planDate';
 import { endOfLocalDay, startOfLocalDay } from '../localDay';
 import { DispatchConfig } from '../models/dispatchConfig';
+import { NEW_CONFIGURATION } from '../optionsReply';
 import { noon } from '../testing/optionsFixture';
 import { FormalTimeRowState, MockTimeRowState } from './timeRowState';
 
@@ -10,15 +11,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The local date-time text the host's own clients use for a chosen day. */
 const localText = (y: number, m: number, d: number, time: string) => Date.parse(`${y}-${pad(m)}-${pad(d)}T${time}`);
 
-const newConfiguration = () =>
-  DispatchConfig.fromJson({
-    prepareEndTime: 0,
-    prepareStartTime: 0,
-    examStartTime: 0,
-    questionGrade: '',
-    questionGradeId: 0,
-    examStatus: 0,
-  });
+const newConfiguration = () => DispatchConfig.fromJson(NEW_CONFIGURATION);
 
 describe('start and end of a local day', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { int, readRecord, str, type JsonMap } from '../../../base/record';
 import { ExamCourse } from './examCourse';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 import { EXAM_STATUS } from '../examStatus';
@@ -29,8 +29,4 @@ export const ExamCourseNotes: FieldNotes<typeof ExamCourseFields> = {
 
 export function readExamCourse(json: JsonMap): ExamCourse {
   return readRecord(new ExamCourse(), ExamCourseFields, json);
-}
-
-export function writeExamCourse(instance: ExamCourse): JsonMap {
-  return writeFields(ExamCourseFields, instance);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readExamCourse, writeExamCourse, type ExamCourseFields } from './examCourse.fields';
+import { readExamCourse, type ExamCourseFields } from './examCourse.fields';
 
 /**
  * One course under an exam plan: its status (1 not dispatched, 2 not started, 3 running,
@@ -11,9 +11,5 @@ export interface ExamCourse extends Fields<typeof ExamCourseFields> {}
 export class ExamCourse {
   static fromJson(json: JsonMap): ExamCourse {
     return readExamCourse(json);
-  }
-
-  toJson(): JsonMap {
-    return writeExamCourse(this);
   }
 }

@@ -1,16 +1,10 @@
-import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, readRecord, type JsonMap } from '../../../base/record';
+import { planHeadFields } from '../../examPlans/models/planHead';
 import { PlanDetail } from './planDetail';
 import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
 export const PlanDetailFields = {
-  sid: int,
-  sidName: str,
-  examPlanId: int,
-  examPlanName: str,
-  examPlanStartTime: int,
-  examPlanEndTime: int,
-  stayDispense: int,
-  completeExam: int,
+  ...planHeadFields,
   stayExam: int,
   averageScore: int,
   passRate: int,
@@ -32,8 +26,4 @@ export const PlanDetailNotes: FieldNotes<typeof PlanDetailFields> = {
 
 export function readPlanDetail(json: JsonMap): PlanDetail {
   return readRecord(new PlanDetail(), PlanDetailFields, json);
-}
-
-export function writePlanDetail(instance: PlanDetail): JsonMap {
-  return writeFields(PlanDetailFields, instance);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readPlanDetail, writePlanDetail, type PlanDetailFields } from './planDetail.fields';
+import { readPlanDetail, type PlanDetailFields } from './planDetail.fields';
 
 /**
  * One theory exam plan with its term, time window, course counts and overall statistics.
@@ -10,9 +10,5 @@ export interface PlanDetail extends Fields<typeof PlanDetailFields> {}
 export class PlanDetail {
   static fromJson(json: JsonMap): PlanDetail {
     return readPlanDetail(json);
-  }
-
-  toJson(): JsonMap {
-    return writePlanDetail(this);
   }
 }

@@ -1,55 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError, type JsonMap } from '../../../base/record';
+import { int, RecordError, str, type FieldTable, type JsonMap } from '../../../base/record';
+import { ExamCourseFields } from './examCourse.fields';
+import { PlanDetailFields } from './planDetail.fields';
 import { ExamCourse } from './examCourse';
 import { PlanDetail } from './planDetail';
 
 type Kind = 'int' | 'str' | 'bool';
 interface Case {
   name: string;
-  read: (json: JsonMap) => { toJson(): JsonMap };
-  /** The keys in the writer's order, with the JSON type each accepts. */
-  keys: Array<[string, Kind]>;
+  read: (json: JsonMap) => object;
+  table: FieldTable;
 }
 
 const RECORDS: Case[] = [
-  {
-    name: 'PlanDetail',
-    read: (json) => PlanDetail.fromJson(json),
-    keys: [
-      ['sid', 'int'],
-      ['sidName', 'str'],
-      ['examPlanId', 'int'],
-      ['examPlanName', 'str'],
-      ['examPlanStartTime', 'int'],
-      ['examPlanEndTime', 'int'],
-      ['stayDispense', 'int'],
-      ['completeExam', 'int'],
-      ['stayExam', 'int'],
-      ['averageScore', 'int'],
-      ['passRate', 'int'],
-      ['excellentRate', 'int'],
-      ['isNew', 'bool'],
-      ['isid', 'int'],
-    ],
-  },
-  {
-    name: 'ExamCourse',
-    read: (json) => ExamCourse.fromJson(json),
-    keys: [
-      ['cid', 'int'],
-      ['courseName', 'str'],
-      ['examStatus', 'int'],
-      ['coursePeopleNum', 'int'],
-      ['examPeopleNum', 'int'],
-      ['configId', 'int'],
-      ['averageScore', 'int'],
-      ['passRate', 'int'],
-      ['stayExam', 'int'],
-      ['excellentRate', 'int'],
-      ['select', 'int'],
-    ],
-  },
+  { name: 'PlanDetail', read: (json) => PlanDetail.fromJson(json), table: PlanDetailFields },
+  { name: 'ExamCourse', read: (json) => ExamCourse.fromJson(json), table: ExamCourseFields },
 ];
+
+/** The keys in table order, with the JSON type each accepts. */
+const keysOf = (c: Case): Array<[string, Kind]> =>
+  Object.entries(c.table).map(([key, field]) => [key, field === int ? 'int' : field === str ? 'str' : 'bool']);
 
 const GOOD: Record<Kind, unknown> = { int: 853, str: '一班', bool: true };
 const WRONG: Record<Kind, unknown[]> = {
@@ -58,22 +28,22 @@ const WRONG: Record<Kind, unknown[]> = {
   bool: ['true', 1],
 };
 
-const sample = (c: Case): JsonMap => Object.fromEntries(c.keys.map(([key, kind]) => [key, GOOD[kind]]));
+const sample = (c: Case): JsonMap => Object.fromEntries(keysOf(c).map(([key, kind]) => [key, GOOD[kind]]));
 
 describe.each(RECORDS)('$name', (record) => {
-  it('reads an empty map as all null and writes every key back, in order, nulls included', () => {
-    const json = record.read({}).toJson();
-    expect(Object.keys(json)).toEqual(record.keys.map(([key]) => key));
+  it('reads an empty map as every key of the table, in order, all null', () => {
+    const json: object = record.read({});
+    expect(Object.keys(json)).toEqual(keysOf(record).map(([key]) => key));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
-  it('reads every key of its type, ignores unknown keys and does not write them back', () => {
-    const json = record.read({ extra: 1, ...sample(record) }).toJson();
+  it('reads every key of its type and ignores unknown keys', () => {
+    const json: object = record.read({ extra: 1, ...sample(record) });
     expect(json).toEqual(sample(record));
-    expect(Object.keys(json)).toEqual(record.keys.map(([key]) => key));
+    expect(Object.keys(json)).toEqual(keysOf(record).map(([key]) => key));
   });
 
-  it.each(record.keys.flatMap(([key, kind]) => WRONG[kind].map((value) => [key, value] as const)))(
+  it.each(keysOf(record).flatMap(([key, kind]) => WRONG[kind].map((value) => [key, value] as const)))(
     'fails when %s holds %j',
     (key, value) => {
       expect(() => record.read({ ...sample(record), [key]: value })).toThrow(RecordError);

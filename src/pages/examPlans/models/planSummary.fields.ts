@@ -1,16 +1,10 @@
-import { bool, int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, readRecord, type JsonMap } from '../../../base/record';
+import { planHeadFields } from './planHead';
 import { PlanSummary } from './planSummary';
 import { ID, TIME, type FieldNotes } from '../../../base/fieldNotes';
 
 export const PlanSummaryFields = {
-  sid: int,
-  sidName: str,
-  examPlanId: int,
-  examPlanName: str,
-  examPlanStartTime: int,
-  examPlanEndTime: int,
-  stayDispense: int,
-  completeExam: int,
+  ...planHeadFields,
   isNew: bool,
   isid: int,
 };
@@ -25,8 +19,4 @@ export const PlanSummaryNotes: FieldNotes<typeof PlanSummaryFields> = {
 
 export function readPlanSummary(json: JsonMap): PlanSummary {
   return readRecord(new PlanSummary(), PlanSummaryFields, json);
-}
-
-export function writePlanSummary(instance: PlanSummary): JsonMap {
-  return writeFields(PlanSummaryFields, instance);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readPlanSummary, writePlanSummary, type PlanSummaryFields } from './planSummary.fields';
+import { readPlanSummary, type PlanSummaryFields } from './planSummary.fields';
 
 /** One theory exam plan as the host lists it for the teacher. Read-only once read. */
 export interface PlanSummary extends Fields<typeof PlanSummaryFields> {}
@@ -7,9 +7,5 @@ export interface PlanSummary extends Fields<typeof PlanSummaryFields> {}
 export class PlanSummary {
   static fromJson(json: JsonMap): PlanSummary {
     return readPlanSummary(json);
-  }
-
-  toJson(): JsonMap {
-    return writePlanSummary(this);
   }
 }

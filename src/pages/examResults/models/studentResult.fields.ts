@@ -1,5 +1,4 @@
-import { int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
-import { inReadOrder } from './readOrder';
+import { int, readRecord, str, type JsonMap } from '../../../base/record';
 import { StudentResult } from './studentResult';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -17,12 +16,6 @@ export const StudentResultNotes: FieldNotes<typeof StudentResultFields> = {
   score: { unit: 'points; -1 shows 未考核 (not examined)' },
 };
 
-const readOrder = inReadOrder(StudentResultFields, ['gender', 'score', 'stuId', 'uid', 'username']);
-
 export function readStudentResult(json: JsonMap): StudentResult {
-  return readRecord(new StudentResult(), readOrder, json);
-}
-
-export function writeStudentResult(instance: StudentResult): JsonMap {
-  return writeFields(StudentResultFields, instance);
+  return readRecord(new StudentResult(), StudentResultFields, json);
 }

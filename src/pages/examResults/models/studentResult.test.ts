@@ -3,14 +3,14 @@ import { RecordError } from '../../../base/record';
 import { StudentResult } from './studentResult';
 
 describe('StudentResult', () => {
-  it('reads every field and writes them back in its own order', () => {
+  it('reads every field, in table order', () => {
     const row = StudentResult.fromJson({ score: 88, gender: 1, username: '王小明', stuId: '2021001', uid: 7 });
     expect(row).toMatchObject({ uid: 7, username: '王小明', stuId: '2021001', gender: 1, score: 88 });
-    expect(Object.keys(row.toJson())).toEqual(['uid', 'username', 'stuId', 'gender', 'score']);
+    expect(Object.keys(row)).toEqual(['uid', 'username', 'stuId', 'gender', 'score']);
   });
 
-  it('reads an empty map as all null and writes every key back', () => {
-    expect(StudentResult.fromJson({}).toJson()).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
+  it('reads an empty map as all null', () => {
+    expect(StudentResult.fromJson({})).toEqual({ uid: null, username: null, stuId: null, gender: null, score: null });
   });
 
   it('keeps a score of -1 (not examined)', () => {
@@ -27,7 +27,7 @@ describe('StudentResult', () => {
     expect(() => StudentResult.fromJson(json)).toThrow(key);
   });
 
-  it('reports the first bad key in its reading order (alphabetical)', () => {
-    expect(() => StudentResult.fromJson({ uid: 'x', gender: 'x', score: 'x' })).toThrow('"gender"');
+  it('reports the first bad key in table order', () => {
+    expect(() => StudentResult.fromJson({ score: 'x', gender: 'x', uid: 'x' })).toThrow('"uid"');
   });
 });

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readStudentResult, writeStudentResult, type StudentResultFields } from './studentResult.fields';
+import { readStudentResult, type StudentResultFields } from './studentResult.fields';
 
 /** One student's line in a course's results table. `score` -1: not examined yet. */
 export interface StudentResult extends Fields<typeof StudentResultFields> {}
@@ -7,9 +7,5 @@ export interface StudentResult extends Fields<typeof StudentResultFields> {}
 export class StudentResult {
   static fromJson(json: JsonMap): StudentResult {
     return readStudentResult(json);
-  }
-
-  toJson(): JsonMap {
-    return writeStudentResult(this);
   }
 }

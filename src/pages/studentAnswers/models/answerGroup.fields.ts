@@ -1,6 +1,5 @@
-import { inReadOrder } from '../../examResults/models/readOrder';
 import { AnswerGroup } from './answerGroup';
-import { int, listOf, readRecord, writeFields, type JsonMap } from '../../../base/record';
+import { int, listOf, readRecord, type JsonMap } from '../../../base/record';
 import type { FieldNotes } from '../../../base/fieldNotes';
 import { QUESTION_TYPE } from './questionType';
 import { AnsweredQuestionFields } from './answeredQuestion.fields';
@@ -20,12 +19,6 @@ export const AnswerGroupNotes: FieldNotes<typeof AnswerGroupFields> = {
   score: { unit: 'points' },
 };
 
-const readOrder = inReadOrder(AnswerGroupFields, ['type', 'score', 'total', 'error', 'questionTestList']);
-
 export function readAnswerGroup(json: JsonMap): AnswerGroup {
-  return readRecord(new AnswerGroup(), readOrder, json);
-}
-
-export function writeAnswerGroup(instance: AnswerGroup): JsonMap {
-  return writeFields(AnswerGroupFields, instance);
+  return readRecord(new AnswerGroup(), AnswerGroupFields, json);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readAnswerGroup, writeAnswerGroup, type AnswerGroupFields } from './answerGroup.fields';
+import { readAnswerGroup, type AnswerGroupFields } from './answerGroup.fields';
 
 /**
  * One group of questions of one type (1 single, 2 multiple, else true-or-false). The questions
@@ -10,9 +10,5 @@ export interface AnswerGroup extends Fields<typeof AnswerGroupFields> {}
 export class AnswerGroup {
   static fromJson(json: JsonMap): AnswerGroup {
     return readAnswerGroup(json);
-  }
-
-  toJson(): JsonMap {
-    return writeAnswerGroup(this);
   }
 }

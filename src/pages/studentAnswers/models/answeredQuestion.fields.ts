@@ -1,6 +1,5 @@
-import { inReadOrder } from '../../examResults/models/readOrder';
 import { AnsweredQuestion } from './answeredQuestion';
-import { bool, int, listOf, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
+import { bool, int, listOf, readRecord, str, type JsonMap } from '../../../base/record';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 import { QUESTION_TYPE } from './questionType';
 /**
@@ -37,21 +36,6 @@ export const AnsweredQuestionNotes: FieldNotes<typeof AnsweredQuestionFields> = 
   stuAnswer: { unit: 'the "option" letters the student chose, in order; empty or null: not answered' },
 };
 
-const readOrder = inReadOrder(AnsweredQuestionFields, [
-  'index',
-  'seq',
-  'questionId',
-  'questionType',
-  'questionStem',
-  'questionAnswer',
-  'questionOption',
-  'stuAnswer',
-]);
-
 export function readAnsweredQuestion(json: JsonMap): AnsweredQuestion {
-  return readRecord(new AnsweredQuestion(), readOrder, json);
-}
-
-export function writeAnsweredQuestion(instance: AnsweredQuestion): JsonMap {
-  return writeFields(AnsweredQuestionFields, instance);
+  return readRecord(new AnsweredQuestion(), AnsweredQuestionFields, json);
 }

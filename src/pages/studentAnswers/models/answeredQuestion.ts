@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readAnsweredQuestion, writeAnsweredQuestion, type AnsweredQuestionFields } from './answeredQuestion.fields';
+import { readAnsweredQuestion, type AnsweredQuestionFields } from './answeredQuestion.fields';
 
 /**
  * One question with the correct answer, the student's answer and the options. The option maps
@@ -10,9 +10,5 @@ export interface AnsweredQuestion extends Fields<typeof AnsweredQuestionFields> 
 export class AnsweredQuestion {
   static fromJson(json: JsonMap): AnsweredQuestion {
     return readAnsweredQuestion(json);
-  }
-
-  toJson(): JsonMap {
-    return writeAnsweredQuestion(this);
   }
 }

@@ -1,5 +1,4 @@
-import { int, readRecord, str, writeFields, type JsonMap } from '../../../base/record';
-import { inReadOrder } from '../../examResults/models/readOrder';
+import { int, readRecord, str, type JsonMap } from '../../../base/record';
 import { AnswersHead } from './answersHead';
 import { ID, type FieldNotes } from '../../../base/fieldNotes';
 
@@ -17,12 +16,6 @@ export const AnswersHeadNotes: FieldNotes<typeof AnswersHeadFields> = {
   score: { unit: 'points' },
 };
 
-const readOrder = inReadOrder(AnswersHeadFields, ['score', 'stuId', 'sumScore', 'uid', 'userName']);
-
 export function readAnswersHead(json: JsonMap): AnswersHead {
-  return readRecord(new AnswersHead(), readOrder, json);
-}
-
-export function writeAnswersHead(instance: AnswersHead): JsonMap {
-  return writeFields(AnswersHeadFields, instance);
+  return readRecord(new AnswersHead(), AnswersHeadFields, json);
 }

@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../base/record';
-import { readAnswersHead, writeAnswersHead, type AnswersHeadFields } from './answersHead.fields';
+import { readAnswersHead, type AnswersHeadFields } from './answersHead.fields';
 
 /** The head of one student's answer detail: name, number and score. */
 export interface AnswersHead extends Fields<typeof AnswersHeadFields> {}
@@ -7,9 +7,5 @@ export interface AnswersHead extends Fields<typeof AnswersHeadFields> {}
 export class AnswersHead {
   static fromJson(json: JsonMap): AnswersHead {
     return readAnswersHead(json);
-  }
-
-  toJson(): JsonMap {
-    return writeAnswersHead(this);
   }
 }

@@ -13,15 +13,15 @@ describe('answer detail records', () => {
       AnsweredQuestion,
       ['index', 'seq', 'questionId', 'questionType', 'questionStem', 'questionAnswer', 'stuAnswer', 'questionOption'],
     ],
-  ])('%s reads an empty map as all null and writes every key in order', (_, record, keys) => {
-    const json = record.fromJson({}).toJson();
+  ])('%s reads an empty map as every key of its table, in order, all null', (_, record, keys) => {
+    const json: object = record.fromJson({});
     expect(Object.keys(json)).toEqual(keys);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
   it('AnswersHead uses "userName", not "username"', () => {
     const base = AnswersHead.fromJson({ userName: '李华', username: 'x', stuId: '9', sumScore: 100, score: 92, uid: 3 });
-    expect(base.toJson()).toEqual({ uid: 3, userName: '李华', stuId: '9', sumScore: 100, score: 92 });
+    expect(base).toEqual({ uid: 3, userName: '李华', stuId: '9', sumScore: 100, score: 92 });
   });
 
   it('AnswerGroup keeps its question list as it came, elements unread', () => {
@@ -48,15 +48,10 @@ describe('answer detail records', () => {
   });
 
   it.each([
-    ['AnswersHead, alphabetical', AnswersHead, { userName: 1, score: 'x', uid: 'x' }, '"score"'],
-    ['AnswerGroup, score before total', AnswerGroup, { total: 'x', score: 'x', error: 'x' }, '"score"'],
-    [
-      'AnsweredQuestion, options before the student answer',
-      AnsweredQuestion,
-      { stuAnswer: 'x', questionOption: 'x' },
-      '"questionOption"',
-    ],
-  ])('%s: the first bad key in reading order is reported', (_, record, json, key) => {
+    ['AnswersHead', AnswersHead, { userName: 1, score: 'x', uid: 'x' }, '"uid"'],
+    ['AnswerGroup', AnswerGroup, { score: 'x', error: 'x', total: 'x' }, '"total"'],
+    ['AnsweredQuestion', AnsweredQuestion, { questionOption: 'x', stuAnswer: 'x' }, '"stuAnswer"'],
+  ])('%s: the first bad key in table order is reported', (_, record, json, key) => {
     expect(() => record.fromJson(json)).toThrow(key);
   });
 });

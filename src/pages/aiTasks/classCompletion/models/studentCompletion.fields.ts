@@ -1,4 +1,4 @@
-import { lenientInt, readRecord, str, writeFields, type JsonMap } from '../../../../base/record';
+import { lenientInt, readRecord, str, type JsonMap } from '../../../../base/record';
 import { StudentCompletion } from './studentCompletion';
 import { ID, type FieldNotes } from '../../../../base/fieldNotes';
 
@@ -22,8 +22,4 @@ export const StudentCompletionNotes: FieldNotes<typeof StudentCompletionFields> 
 
 export function readStudentCompletion(json: JsonMap): StudentCompletion {
   return readRecord(new StudentCompletion(), StudentCompletionFields, json);
-}
-
-export function writeStudentCompletion(instance: StudentCompletion): JsonMap {
-  return writeFields(StudentCompletionFields, instance);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { studentJson } from '../../testFixtures';
+import { studentJson } from '../../../../hostWire/aiTaskJson';
 import { StudentCompletion } from './studentCompletion';
 import { defaultPhoto, genderText, photoAddress, studentRow } from '../studentRow';
 
@@ -22,24 +22,19 @@ describe('StudentCompletion', () => {
     expect(() => StudentCompletion.fromJson(json)).toThrow(RecordError);
   });
 
-  it('writes its keys in order', () => {
-    expect(Object.keys(student().toJson())).toEqual([
-      'studentId', 'profilePhoto', 'studentName', 'studentCode', 'gender', 'finishCount', 'goalCount',
-    ]); // prettier-ignore
+  it('reads the whole list, also an empty one', () => {
+    expect(StudentCompletion.readList('[]')).toEqual([]);
+    const list = StudentCompletion.readList(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]));
+    expect(list.map((s) => s.studentId)).toEqual([301, 302]);
   });
 
-  it('hands over the whole list once, also an empty one', () => {
-    const calls: StudentCompletion[][] = [];
-    StudentCompletion.readList('[]', (list) => calls.push(list));
-    StudentCompletion.readList(JSON.stringify([studentJson(), studentJson({ studentId: 302 })]), (list) => calls.push(list));
-    expect(calls.map((list) => list.map((s) => s.studentId))).toEqual([[], [301, 302]]);
-  });
-
-  it('calls nothing when one student cannot be read', () => {
-    const calls: unknown[] = [];
-    const text = JSON.stringify([studentJson(), studentJson({ goalCount: null })]);
-    expect(() => StudentCompletion.readList(text, (list) => calls.push(list))).toThrow(RecordError);
-    expect(calls).toEqual([]);
+  it.each([
+    ['one student cannot be read', JSON.stringify([studentJson(), studentJson({ goalCount: null })])],
+    ['an element is not a map', JSON.stringify([studentJson(), 3])],
+    ['the text is no list', JSON.stringify({ 0: studentJson() })],
+    ['the text is not JSON', '[{'],
+  ])('reads nothing when %s', (_, text) => {
+    expect(() => StudentCompletion.readList(text)).toThrow(RecordError);
   });
 
   it.each([

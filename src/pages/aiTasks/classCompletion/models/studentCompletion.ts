@@ -1,6 +1,5 @@
-import { FromText } from '../../../../base/conversions';
-import type { Fields, JsonMap } from '../../../../base/record';
-import { readStudentCompletion, writeStudentCompletion, type StudentCompletionFields } from './studentCompletion.fields';
+import { decodeJson, readList, type Fields, type JsonMap } from '../../../../base/record';
+import { readStudentCompletion, type StudentCompletionFields } from './studentCompletion.fields';
 
 /** How far one student of a class or course has got with a task. */
 export interface StudentCompletion extends Fields<typeof StudentCompletionFields> {}
@@ -10,15 +9,9 @@ export class StudentCompletion {
     return readStudentCompletion(json);
   }
 
-  /** Reads a JSON array of students; the callback gets the whole list, only when every student read. */
-  static readList(text: string, callback: (students: StudentCompletion[]) => void): void {
-    const students: StudentCompletion[] = [];
-    FromText.mapForEach(text, (map) => students.push(StudentCompletion.fromJson(map)));
-    callback(students);
-  }
-
-  toJson(): JsonMap {
-    return writeStudentCompletion(this);
+  /** Reads the JSON text of a list of students: every student, or a RecordError. */
+  static readList(text: string): StudentCompletion[] {
+    return readList(decodeJson(text), 'returnData', StudentCompletion.fromJson);
   }
 
   /** The student has a photo address of some kind. */

@@ -1,4 +1,4 @@
-import { bool, int, str, readRecord, writeFields, type JsonMap } from '../../../../base/record';
+import { bool, int, str, readRecord, type JsonMap } from '../../../../base/record';
 import { TaskCalendarDay } from './calendarDay';
 import { MILLISECONDS, type FieldNotes } from '../../../../base/fieldNotes';
 
@@ -19,8 +19,4 @@ export const TaskCalendarDayNotes: FieldNotes<typeof TaskCalendarDayFields> = {
 
 export function readTaskCalendarDay(json: JsonMap): TaskCalendarDay {
   return readRecord(new TaskCalendarDay(), TaskCalendarDayFields, json);
-}
-
-export function writeTaskCalendarDay(instance: TaskCalendarDay): JsonMap {
-  return writeFields(TaskCalendarDayFields, instance);
 }

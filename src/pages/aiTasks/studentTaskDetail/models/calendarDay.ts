@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { readTaskCalendarDay, writeTaskCalendarDay, type TaskCalendarDayFields } from './calendarDay.fields';
+import { readTaskCalendarDay, type TaskCalendarDayFields } from './calendarDay.fields';
 
 /** One day of the task calendar: a host entry (only `scoreDate` and `status` count) or a grid cell. */
 export interface TaskCalendarDay extends Fields<typeof TaskCalendarDayFields> {}
@@ -7,9 +7,5 @@ export interface TaskCalendarDay extends Fields<typeof TaskCalendarDayFields> {}
 export class TaskCalendarDay {
   static fromJson(json: JsonMap): TaskCalendarDay {
     return readTaskCalendarDay(json);
-  }
-
-  toJson(): JsonMap {
-    return writeTaskCalendarDay(this);
   }
 }

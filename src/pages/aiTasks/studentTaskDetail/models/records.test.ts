@@ -6,7 +6,7 @@ import { Score } from './score';
 import { SportRecord } from './sportRecord';
 
 interface RecordClass {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
+  fromJson(json: JsonMap): object;
 }
 
 /** Each record with one full map in table order, and a value of the wrong type for every key. */
@@ -40,16 +40,14 @@ const RECORDS: Array<[string, RecordClass, JsonMap, JsonMap]> = [
 describe.each(RECORDS)('%s', (_name, Record, full, wrong) => {
   const keys = Object.keys(full);
 
-  it('reads every key and writes them back in table order', () => {
-    const record = Record.fromJson({ ...full, unknownKey: 'ignored' });
-    expect(Object.keys(record.toJson())).toEqual(keys);
-    expect(record.toJson()).toEqual(full);
+  it('reads every key of its table and no other', () => {
+    expect({ ...Record.fromJson({ ...full, unknownKey: 'ignored' }) }).toEqual(full);
   });
 
-  it('gives null for absent and null keys, and writes the nulls back', () => {
+  it('gives null for absent and null keys', () => {
     const nulls = Object.fromEntries(keys.map((k) => [k, null]));
-    expect(Record.fromJson({}).toJson()).toEqual(nulls);
-    expect(Record.fromJson(nulls).toJson()).toEqual(nulls);
+    expect({ ...Record.fromJson({}) }).toEqual(nulls);
+    expect(Record.fromJson(nulls)).toEqual(nulls);
   });
 
   it.each(keys)('fails on a value of another type under "%s"', (key) => {

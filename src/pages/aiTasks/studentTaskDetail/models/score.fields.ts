@@ -1,4 +1,4 @@
-import { int, str, readRecord, writeFields, type JsonMap } from '../../../../base/record';
+import { int, str, readRecord, type JsonMap } from '../../../../base/record';
 import { Score } from './score';
 import { type FieldNotes } from '../../../../base/fieldNotes';
 
@@ -17,8 +17,4 @@ export const ScoreNotes: FieldNotes<typeof ScoreFields> = {
 
 export function readScore(json: JsonMap): Score {
   return readRecord(new Score(), ScoreFields, json);
-}
-
-export function writeScore(instance: Score): JsonMap {
-  return writeFields(ScoreFields, instance);
 }

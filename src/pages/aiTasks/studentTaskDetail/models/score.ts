@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { readScore, writeScore, type ScoreFields } from './score.fields';
+import { readScore, type ScoreFields } from './score.fields';
 
 /** The student's progress in one sport of the task. `model` 0 is counted; anything else is timed. */
 export interface Score extends Fields<typeof ScoreFields> {}
@@ -7,9 +7,5 @@ export interface Score extends Fields<typeof ScoreFields> {}
 export class Score {
   static fromJson(json: JsonMap): Score {
     return readScore(json);
-  }
-
-  toJson(): JsonMap {
-    return writeScore(this);
   }
 }

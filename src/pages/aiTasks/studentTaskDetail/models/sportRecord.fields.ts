@@ -1,4 +1,4 @@
-import { int, str, readRecord, writeFields, type JsonMap } from '../../../../base/record';
+import { int, str, readRecord, type JsonMap } from '../../../../base/record';
 import { SportRecord } from './sportRecord';
 import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
 
@@ -21,8 +21,4 @@ export const SportRecordNotes: FieldNotes<typeof SportRecordFields> = {
 
 export function readSportRecord(json: JsonMap): SportRecord {
   return readRecord(new SportRecord(), SportRecordFields, json);
-}
-
-export function writeSportRecord(instance: SportRecord): JsonMap {
-  return writeFields(SportRecordFields, instance);
 }

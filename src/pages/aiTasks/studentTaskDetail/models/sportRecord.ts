@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { readSportRecord, writeSportRecord, type SportRecordFields } from './sportRecord.fields';
+import { readSportRecord, type SportRecordFields } from './sportRecord.fields';
 
 /** One exercise the student did on the requested day. */
 export interface SportRecord extends Fields<typeof SportRecordFields> {}
@@ -7,9 +7,5 @@ export interface SportRecord extends Fields<typeof SportRecordFields> {}
 export class SportRecord {
   static fromJson(json: JsonMap): SportRecord {
     return readSportRecord(json);
-  }
-
-  toJson(): JsonMap {
-    return writeSportRecord(this);
   }
 }

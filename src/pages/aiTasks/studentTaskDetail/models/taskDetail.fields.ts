@@ -1,4 +1,4 @@
-import { int, readRecord, writeFields, type JsonMap } from '../../../../base/record';
+import { int, readRecord, type JsonMap } from '../../../../base/record';
 import { TaskDetail } from './taskDetail';
 import { TIME, type FieldNotes } from '../../../../base/fieldNotes';
 
@@ -18,8 +18,4 @@ export const TaskDetailNotes: FieldNotes<typeof TaskDetailFields> = {
 
 export function readTaskDetail(json: JsonMap): TaskDetail {
   return readRecord(new TaskDetail(), TaskDetailFields, json);
-}
-
-export function writeTaskDetail(instance: TaskDetail): JsonMap {
-  return writeFields(TaskDetailFields, instance);
 }

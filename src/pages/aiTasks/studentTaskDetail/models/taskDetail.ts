@@ -1,5 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import { readTaskDetail, writeTaskDetail, type TaskDetailFields } from './taskDetail.fields';
+import { readTaskDetail, type TaskDetailFields } from './taskDetail.fields';
 
 /** One AI sport task as it applies to one student: its span and the student's totals. */
 export interface TaskDetail extends Fields<typeof TaskDetailFields> {}
@@ -7,9 +7,5 @@ export interface TaskDetail extends Fields<typeof TaskDetailFields> {}
 export class TaskDetail {
   static fromJson(json: JsonMap): TaskDetail {
     return readTaskDetail(json);
-  }
-
-  toJson(): JsonMap {
-    return writeTaskDetail(this);
   }
 }

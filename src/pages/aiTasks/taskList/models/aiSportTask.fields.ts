@@ -1,12 +1,4 @@
-import {
-  lenientInt,
-  lenientIntOr,
-  optionalRecordList,
-  readRecord,
-  str,
-  writeFields,
-  type JsonMap,
-} from '../../../../base/record';
+import { lenientInt, lenientIntOr, recordList, readRecord, str, type JsonMap } from '../../../../base/record';
 import { AiSportTask, AiTaskAction, AiTaskGroup } from './aiSportTask';
 import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
 import { TASK_STATUS } from '../taskStatus';
@@ -21,8 +13,8 @@ export const AiSportTaskFields = {
   girlDays: lenientIntOr(0),
   boyAction: lenientInt,
   girlAction: lenientIntOr(0),
-  aiTaskActions: optionalRecordList(() => AiTaskAction),
-  aiTaskRelationships: optionalRecordList(() => AiTaskGroup),
+  aiTaskActions: recordList(() => AiTaskActionFields, readAiTaskAction),
+  aiTaskRelationships: recordList(() => AiTaskGroupFields, readAiTaskGroup),
   status: lenientInt,
   classes: lenientInt,
   courses: lenientInt,
@@ -69,22 +61,10 @@ export function readAiSportTask(json: JsonMap): AiSportTask {
   return readRecord(new AiSportTask(), AiSportTaskFields, json);
 }
 
-export function writeAiSportTask(instance: AiSportTask): JsonMap {
-  return writeFields(AiSportTaskFields, instance);
-}
-
 export function readAiTaskAction(json: JsonMap): AiTaskAction {
   return readRecord(new AiTaskAction(), AiTaskActionFields, json);
 }
 
-export function writeAiTaskAction(instance: AiTaskAction): JsonMap {
-  return writeFields(AiTaskActionFields, instance);
-}
-
 export function readAiTaskGroup(json: JsonMap): AiTaskGroup {
   return readRecord(new AiTaskGroup(), AiTaskGroupFields, json);
-}
-
-export function writeAiTaskGroup(instance: AiTaskGroup): JsonMap {
-  return writeFields(AiTaskGroupFields, instance);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { taskJson } from '../../testFixtures';
+import { taskJson } from '../../../../hostWire/aiTaskJson';
 import { AiSportTask, AiTaskAction, AiTaskGroup } from './aiSportTask';
 
 const action = (gender: number, model: number, actionGoal: number, sportName: string) => ({
@@ -59,12 +59,9 @@ describe('AiSportTask', () => {
     expect(() => AiSportTask.fromJson(taskJson({ aiTaskActions: [1] }))).toThrow(RecordError);
   });
 
-  it('writes its keys in order, the lists only when present', () => {
+  it('reads absent lists as null, and the lists and lenient counts it is given', () => {
     const bare = AiSportTask.fromJson(taskJson());
-    expect(Object.keys(bare.toJson())).toEqual([
-      'id', 'name', 'taskStartTime', 'taskEndTime', 'openGender', 'boyDays', 'girlDays', 'boyAction', 'girlAction',
-      'status', 'classes', 'courses', 'students',
-    ]); // prettier-ignore
+    expect([bare.aiTaskActions, bare.aiTaskRelationships]).toEqual([null, null]);
     const full = AiSportTask.fromJson(
       taskJson({
         status: '1',
@@ -72,21 +69,18 @@ describe('AiSportTask', () => {
         aiTaskRelationships: [{ name: 'a', unid: 1.0, caid: 'b' }],
       }),
     );
-    const json = full.toJson();
-    expect(Object.keys(json)).toEqual([
-      'id', 'name', 'taskStartTime', 'taskEndTime', 'openGender', 'boyDays', 'girlDays', 'boyAction', 'girlAction',
-      'aiTaskActions', 'aiTaskRelationships', 'status', 'classes', 'courses', 'students',
-    ]); // prettier-ignore
-    expect(json.status).toBe(1);
-    expect(json.aiTaskActions).toEqual([{ sportId: 1, sportName: '跳绳', actionGoal: 100, gender: 1, model: 0 }]);
-    expect(json.aiTaskRelationships).toEqual([{ name: 'a', unid: 1, caid: 'b' }]);
+    expect(full.status).toBe(1);
+    expect(full.aiTaskActions).toEqual([
+      Object.assign(new AiTaskAction(), { sportId: 1, sportName: '跳绳', actionGoal: 100, gender: 1, model: 0 }),
+    ]);
+    expect(full.aiTaskRelationships).toEqual([Object.assign(new AiTaskGroup(), { name: 'a', unid: 1, caid: 'b' })]);
   });
 
-  it('writes its actions and relationships in their key orders', () => {
+  it('reads its actions and relationships whatever order the keys come in', () => {
     const a = AiTaskAction.fromJson({ model: 1, gender: 0, actionGoal: 3, sportName: null, sportId: '9' });
-    expect(Object.keys(a.toJson())).toEqual(['sportId', 'sportName', 'actionGoal', 'gender', 'model']);
+    expect(a).toEqual({ sportId: 9, sportName: null, actionGoal: 3, gender: 0, model: 1 });
     const r = AiTaskGroup.fromJson({ caid: 'x', unid: 2, name: 'n' });
-    expect(Object.keys(r.toJson())).toEqual(['name', 'unid', 'caid']);
+    expect(r).toEqual({ name: 'n', unid: 2, caid: 'x' });
   });
 });
 

@@ -1,11 +1,8 @@
 import type { Fields, JsonMap } from '../../../../base/record';
 import {
   readAiSportTask,
-  writeAiSportTask,
   readAiTaskAction,
-  writeAiTaskAction,
   readAiTaskGroup,
-  writeAiTaskGroup,
   type AiSportTaskFields,
   type AiTaskActionFields,
   type AiTaskGroupFields,
@@ -23,10 +20,6 @@ export class AiTaskAction {
     return readAiTaskAction(json);
   }
 
-  toJson(): JsonMap {
-    return writeAiTaskAction(this);
-  }
-
   /** 跳绳100个, 平板支撑3分钟. */
   phrase(): string {
     return `${this.sportName ?? ''}${this.actionGoal}${this.model === 0 ? '个' : '分钟'}`;
@@ -39,10 +32,6 @@ export interface AiTaskGroup extends Fields<typeof AiTaskGroupFields> {}
 export class AiTaskGroup {
   static fromJson(json: JsonMap): AiTaskGroup {
     return readAiTaskGroup(json);
-  }
-
-  toJson(): JsonMap {
-    return writeAiTaskGroup(this);
   }
 
   /** Names come as "grade class": the part after the first space, up to the next one. */
@@ -61,10 +50,6 @@ export interface AiSportTask extends Fields<typeof AiSportTaskFields> {}
 export class AiSportTask {
   static fromJson(json: JsonMap): AiSportTask {
     return readAiSportTask(json);
-  }
-
-  toJson(): JsonMap {
-    return writeAiSportTask(this);
   }
 
   /** One line per group, "name：caid"; a task without groups gives "". */

@@ -1,26 +1,17 @@
-import {
-  lenientInt,
-  lenientIntOr,
-  optionalRecordList,
-  readRecord,
-  str,
-  strOr,
-  writeFields,
-  type JsonMap,
-} from '../../../../base/record';
+import { lenientInt, lenientIntOr, recordList, readRecord, str, strOr, type JsonMap } from '../../../../base/record';
 import { TaskOverview, OverviewGroup } from './taskOverview';
-
-// Table order is the writer's key order.
 import { ID, TIME, type FieldNotes } from '../../../../base/fieldNotes';
 import { TASK_STATUS } from '../../taskList/taskStatus';
+
+/** Table order is the host's key order: the flag after the lists. */
 export const TaskOverviewFields = {
   id: lenientInt,
   name: strOr(''),
   taskStartTime: lenientIntOr(0),
   taskEndTime: lenientIntOr(0),
   status: lenientInt,
-  classes: optionalRecordList(() => OverviewGroup),
-  courses: optionalRecordList(() => OverviewGroup),
+  classes: recordList(() => OverviewGroupFields, readOverviewGroup),
+  courses: recordList(() => OverviewGroupFields, readOverviewGroup),
   classOrTeacher: lenientInt,
 };
 
@@ -50,14 +41,6 @@ export function readTaskOverview(json: JsonMap): TaskOverview {
   return readRecord(new TaskOverview(), TaskOverviewFields, json);
 }
 
-export function writeTaskOverview(instance: TaskOverview): JsonMap {
-  return writeFields(TaskOverviewFields, instance);
-}
-
 export function readOverviewGroup(json: JsonMap): OverviewGroup {
   return readRecord(new OverviewGroup(), OverviewGroupFields, json);
-}
-
-export function writeOverviewGroup(instance: OverviewGroup): JsonMap {
-  return writeFields(OverviewGroupFields, instance);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../../../base/record';
-import { classesJson } from '../../testFixtures';
+import { classesJson } from '../../../../hostWire/aiTaskJson';
 import { TaskOverview, OverviewGroup } from './taskOverview';
 
 const row = classesJson();
@@ -23,28 +23,18 @@ describe('TaskOverview', () => {
     expect(() => TaskOverview.fromJson({ id: 5, status: 1, classOrTeacher: 0, classes: [row, broken] })).toThrow(RecordError);
   });
 
-  it('writes its keys in order, lists only when present', () => {
+  it('reads absent lists as null, and the rows it is given', () => {
     const bare = TaskOverview.fromJson({ classOrTeacher: 0, status: 1, id: 5 });
-    expect(Object.keys(bare.toJson())).toEqual(['id', 'name', 'taskStartTime', 'taskEndTime', 'status', 'classOrTeacher']);
+    expect(bare).toMatchObject({ id: 5, name: '', taskStartTime: 0, taskEndTime: 0, classes: null, courses: null });
     const full = TaskOverview.fromJson({ classOrTeacher: 2, courses: [row], classes: [row], status: 1, id: 5 });
-    expect(Object.keys(full.toJson())).toEqual([
-      'id',
-      'name',
-      'taskStartTime',
-      'taskEndTime',
-      'status',
-      'classes',
-      'courses',
-      'classOrTeacher',
-    ]);
-    expect(full.toJson().classes).toEqual([row]);
+    expect(full.classes).toEqual([OverviewGroup.fromJson(row)]);
+    expect(full.courses).toEqual([OverviewGroup.fromJson(row)]);
   });
 });
 
 describe('OverviewGroup', () => {
-  it.each([12, 12.0, 12.7, '12'])('reads %j as 12 and writes its keys in order', (value) => {
+  it.each([12, 12.0, 12.7, '12'])('reads %j as 12', (value) => {
     const c = OverviewGroup.fromJson({ actualNumber: value, allNumber: value, classNumber: value, classId: value, name: null });
-    expect(c.toJson()).toEqual({ name: null, classId: 12, classNumber: 12, allNumber: 12, actualNumber: 12 });
-    expect(Object.keys(c.toJson())).toEqual(['name', 'classId', 'classNumber', 'allNumber', 'actualNumber']);
+    expect(c).toEqual({ name: null, classId: 12, classNumber: 12, allNumber: 12, actualNumber: 12 });
   });
 });

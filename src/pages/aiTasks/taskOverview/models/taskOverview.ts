@@ -1,12 +1,5 @@
 import type { Fields, JsonMap } from '../../../../base/record';
-import {
-  readTaskOverview,
-  writeTaskOverview,
-  readOverviewGroup,
-  writeOverviewGroup,
-  type TaskOverviewFields,
-  type OverviewGroupFields,
-} from './taskOverview.fields';
+import { readTaskOverview, readOverviewGroup, type TaskOverviewFields, type OverviewGroupFields } from './taskOverview.fields';
 
 /** One task seen by the teacher's classes and by the teacher's courses. */
 export interface TaskOverview extends Fields<typeof TaskOverviewFields> {}
@@ -14,10 +7,6 @@ export interface TaskOverview extends Fields<typeof TaskOverviewFields> {}
 export class TaskOverview {
   static fromJson(json: JsonMap): TaskOverview {
     return readTaskOverview(json);
-  }
-
-  toJson(): JsonMap {
-    return writeTaskOverview(this);
   }
 }
 
@@ -27,9 +16,5 @@ export interface OverviewGroup extends Fields<typeof OverviewGroupFields> {}
 export class OverviewGroup {
   static fromJson(json: JsonMap): OverviewGroup {
     return readOverviewGroup(json);
-  }
-
-  toJson(): JsonMap {
-    return writeOverviewGroup(this);
   }
 }

@@ -1,6 +1,6 @@
 /**
- * The envelopes of host replies, as the native host wraps every payload. The simulated school,
- * the benchmark's replies and the browser tests' replies all wrap their payloads here.
+ * The envelopes of host replies, as the native host wraps every payload: the one place where the
+ * simulated school, the benchmark, the browser tests and the unit tests wrap their payloads.
  */
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -21,8 +21,13 @@ export function replyName(request: string): string {
 }
 
 export interface StatusOptions {
-  /** The text a host puts beside a success; hosts differ ("成功", "操作成功", "ok", ""). */
-  message?: string;
+  /** "error": success when left out; any other value is a failure. */
+  error?: unknown;
+  /**
+   * The text beside the status; hosts differ ("成功", "操作成功", "ok", ""). Left out, a success
+   * says "成功" and a failure has no "message" at all.
+   */
+  message?: unknown;
   /** Send "data" as its JSON text instead of a map; real hosts do both. */
   asText?: boolean;
   /** Keys at the top level, beside "data" (the page of a results page). */
@@ -30,18 +35,15 @@ export interface StatusOptions {
 }
 
 /** The map under "data" of a reply with status. */
-export function statusBody(error: number, message: string, payload: unknown): Record<string, unknown> {
-  return { error, message, data: payload };
+export function statusBody(error: unknown, message: unknown, payload: unknown): Record<string, unknown> {
+  return message === undefined ? { error, data: payload } : { error, message, data: payload };
 }
 
 /** Arguments of a reply with status: "error", "message" and the payload under "data". */
-export function statusArguments(body: Record<string, unknown>, options: StatusOptions = {}): Record<string, unknown> {
+export function hostReply(payload: unknown, options: StatusOptions = {}): Record<string, unknown> {
+  const failed = options.error !== undefined;
+  const body = statusBody(failed ? options.error : SUCCESS, options.message ?? (failed ? undefined : '成功'), payload);
   return { ...options.top, data: options.asText ? JSON.stringify(body) : body };
-}
-
-/** Arguments of a successful reply with status. */
-export function successArguments(payload: unknown, options: StatusOptions = {}): Record<string, unknown> {
-  return statusArguments(statusBody(SUCCESS, options.message ?? '成功', payload), options);
 }
 
 /** Arguments of a one-shot reply: the payload as JSON text under "returnData", no status. */

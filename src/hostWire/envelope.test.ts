@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { eventText, replyName, returnDataArguments, statusArguments, statusBody, successArguments } from './envelope';
+import { eventText, hostReply, replyName, returnDataArguments } from './envelope';
 
 describe('the reply envelopes', () => {
   it('wrap a payload with status, as a map or as its text, with top-level keys first', () => {
-    expect(successArguments([1], { message: '操作成功' })).toEqual({ data: { error: 10000, message: '操作成功', data: [1] } });
-    const asText = successArguments({ data: [] }, { asText: true, top: { page: 2 }, message: '' });
+    expect(hostReply([1], { message: '操作成功' })).toEqual({ data: { error: 10000, message: '操作成功', data: [1] } });
+    expect(hostReply([1])).toEqual({ data: { error: 10000, message: '成功', data: [1] } });
+    const asText = hostReply({ data: [] }, { asText: true, top: { page: 2 }, message: '' });
     expect(Object.keys(asText)).toEqual(['page', 'data']);
     expect(asText.data).toBe('{"error":10000,"message":"","data":{"data":[]}}');
-    expect(statusArguments(statusBody(10002, '任务不存在', null))).toEqual({
+    expect(hostReply(null, { error: 10002, message: '任务不存在' })).toEqual({
       data: { error: 10002, message: '任务不存在', data: null },
     });
+    expect(hostReply(null, { error: 10002 })).toEqual({ data: { error: 10002, data: null } });
   });
 
   it('put a one-shot payload under "returnData" as text, and name replies as the host does', () => {
