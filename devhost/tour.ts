@@ -171,30 +171,6 @@ function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
         ),
       );
     }
-    const { student } = byClass!;
-    Object.assign(ids, { taskId: task.id, studentId: student.studentId });
-    stops.push(
-      stop(
-        'student-task-detail',
-        'Student task detail',
-        `… → 「${byClass!.row.name}」 → 「${student.studentName}」 (student ${student.studentId} of task ${task.id})`,
-        STUDENT_TASK_DETAIL_ROUTE,
-        { route: STUDENT_TASK_DETAIL_ROUTE, arguments: { taskId: task.id, studentId: student.studentId, title: '学生详情' } },
-      ),
-    );
-  } else {
-    stops.push(
-      stop(
-        'student-task-detail',
-        'Student task detail',
-        'no task with students: the page of task 1, student 1, which the school refuses',
-        STUDENT_TASK_DETAIL_ROUTE,
-        {
-          route: STUDENT_TASK_DETAIL_ROUTE,
-          arguments: { taskId: 1, studentId: 1, title: '学生详情' },
-        },
-      ),
-    );
   }
   if (noClasses) {
     stops.push(
@@ -208,18 +184,27 @@ function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
       ),
     );
   }
-  const long = longestTask(handlers, tasks);
-  if (long) {
+  const detail = richestDetail(handlers, tasks);
+  if (detail) {
+    const { task, group, student } = detail;
+    Object.assign(ids, { taskId: task.id, studentId: student.studentId });
     stops.push(
       stop(
-        'student-task-detail-long',
-        'Student task detail over months',
-        `「${long.task.name}」 (task ${long.task.id}, ${long.months} calendar months) → 「${long.student.studentName}」 (student ${long.student.studentId})`,
+        'student-task-detail',
+        'Student task detail',
+        `「${task.name}」 (task ${task.id}, ${detail.months} calendar months, opened by its route) → 「${group.row.name}」 → 「${student.studentName}」 (student ${student.studentId})`,
         STUDENT_TASK_DETAIL_ROUTE,
-        {
-          route: STUDENT_TASK_DETAIL_ROUTE,
-          arguments: { taskId: long.task.id, studentId: long.student.studentId, title: '学生详情' },
-        },
+        { route: STUDENT_TASK_DETAIL_ROUTE, arguments: { taskId: task.id, studentId: student.studentId, title: '学生详情' } },
+      ),
+    );
+  } else {
+    stops.push(
+      stop(
+        'student-task-detail',
+        'Student task detail',
+        'no task with students: the page of task 1, student 1, which the school refuses',
+        STUDENT_TASK_DETAIL_ROUTE,
+        { route: STUDENT_TASK_DETAIL_ROUTE, arguments: { taskId: 1, studentId: 1, title: '学生详情' } },
       ),
     );
   }
@@ -231,21 +216,28 @@ function nthOfName(tasks: any[], index: number): number {
   return tasks.slice(0, index).filter((t) => t.name === tasks[index].name).length;
 }
 
-const MONTH_MS = 31 * 86_400_000;
-
-/** A task over three calendar months or more, with a student: its calendar has months to turn. */
-function longestTask(handlers: HostHandlers, tasks: any[]): { task: any; months: number; student: any } | null {
+/**
+ * The task whose student page has the most to show: a running one, the longest of them, among
+ * the newest and the oldest tasks (the first and the last page: the large school's year-long task
+ * among them), with its first student who has something to do. Opened by its route, so it need
+ * not be near the top.
+ */
+function richestDetail(handlers: HostHandlers, tasks: any[]): { task: any; group: Group; student: any; months: number } | null {
+  const last = Math.floor((tasks.length - 1) / AI_PAGE_SIZE) * AI_PAGE_SIZE;
+  const pages = [...tasks.slice(0, AI_PAGE_SIZE), ...(last > 0 ? tasks.slice(last) : [])];
   const span = (task: any) => task.taskEndTime - task.taskStartTime;
-  const task = [...tasks].sort((a, b) => span(b) - span(a))[0];
-  if (!task || span(task) < 2 * MONTH_MS) return null;
-  const overview = payload(handlers, '_AiTaskProbablyState', { aiTaskId: String(task.id) });
-  const group =
-    groupWithStudent(handlers, task, overview?.classes, 'true') ?? groupWithStudent(handlers, task, overview?.courses, 'false');
-  if (!group) return null;
-  const start = new Date(task.taskStartTime);
-  const end = new Date(task.taskEndTime);
-  const months = (end.getFullYear() - start.getFullYear()) * 12 + end.getMonth() - start.getMonth() + 1;
-  return { task, months, student: group.student };
+  const order = (a: any, b: any) => Number(b.status === 1) - Number(a.status === 1) || span(b) - span(a);
+  for (const task of pages.sort(order)) {
+    const overview = payload(handlers, '_AiTaskProbablyState', { aiTaskId: String(task.id) });
+    const group =
+      groupWithStudent(handlers, task, overview?.classes, 'true') ?? groupWithStudent(handlers, task, overview?.courses, 'false');
+    if (!group) continue;
+    const start = new Date(task.taskStartTime);
+    const end = new Date(task.taskEndTime);
+    const months = (end.getFullYear() - start.getFullYear()) * 12 + end.getMonth() - start.getMonth() + 1;
+    return { task, group, student: group.student, months };
+  }
+  return null;
 }
 
 function examStops(handlers: HostHandlers, ids: TourIds): TourStop[] {

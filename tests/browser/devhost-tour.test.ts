@@ -24,7 +24,6 @@ const SHOWS: Record<string, Shows> = {
   'Class completion': { text: /完成情况/, element: '.studentstatus-list' },
   'Course completion': { text: /完成情况/, element: '.studentstatus-list' },
   'Student task detail': { text: /学生详情[\s\S]*完成情况/ },
-  'Student task detail over months': { text: /学生详情[\s\S]*完成情况/ },
   'Theory exam list': { text: /待下发班级/ },
   'Plan detail': { text: /通过率：/ },
   'Dispatch form': { text: /下发考核[\s\S]*考核时间：\d{4}/ },
