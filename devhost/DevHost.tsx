@@ -74,8 +74,10 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, tour, requests }:
       document: () => frameRef.current?.contentDocument ?? null,
       root: (doc: Document) => doc.querySelector(`[data-container="${container}"]`),
     };
-    void runTaps(scope, stop.taps, { timeoutMs: TAP_TIMEOUT_MS, cancelled: () => tapRun.current !== run }).then((missed) => {
-      if (missed && tapRun.current === run) {
+    // Another stop taken or the container closed: the taps stop, and nothing is missed.
+    const cancelled = () => tapRun.current !== run || !wire.containers.includes(container);
+    void runTaps(scope, stop.taps, { timeoutMs: TAP_TIMEOUT_MS, cancelled }).then((missed) => {
+      if (missed && !cancelled()) {
         wire.alert(`tour "${stop.page}": ${describeTap(missed)} did not show; the page is open as far as it got`);
       }
     });
