@@ -69,6 +69,8 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, tour, requests }:
     const container = wire.open(stop.open.route, stop.open.arguments);
     if (container === null) return;
     remember(stop.taps.length > 0 ? { open: null, tour: stop.key } : { open: stop.open, tour: null });
+    // The conformance page takes the open as the start of its run; it has no pages to tap.
+    if (!showingModule) return;
     // Inside the container just opened: a page still closing elsewhere may look the same.
     const scope = {
       document: () => frameRef.current?.contentDocument ?? null,
