@@ -3,10 +3,14 @@ import { addressOf, PHONE_WIDTHS, TEXT_ZOOMS, type DevHostSettings, type OpenReq
 import { FAILURE_KINDS, FAILURE_LABELS, isFailureKind } from './failures';
 import { SCENARIO_NAMES } from './school/scenarios';
 import { applyTextZoom, type TextZoom } from './textZoom';
-import { conformanceAddress, type TourIds, type TourStop } from './tour';
+import { conformanceAddress, stopsForOtherRoutes, type TourIds, type TourStop } from './tour';
+import { describeTap, runTaps } from './tourTaps';
+import { WAITING_FOR_OPEN } from '../src/conformance/waitingText';
 import type { DevHostWire, NativePage } from './wire';
 
 const ENTRY_ROUTES = ['aiTask', 'theoryPage'] as const;
+/** How long a tour stop's tap waits for its element: the large school's replies take seconds to draw. */
+const TAP_TIMEOUT_MS = 30_000;
 
 function useWire(wire: DevHostWire) {
   const [, redraw] = useReducer((n: number, _: number) => n + 1, 0);
@@ -19,25 +23,27 @@ export interface DevHostProps {
   moduleUrl: string;
   frameRef: { current: HTMLIFrameElement | null };
   settings: DevHostSettings;
-  /** Settings from the address that could not be used, and what was used instead. */
-  messages: string[];
   tour: { stops: TourStop[]; ids: TourIds };
   /** The request events the school answers, for failure injection. */
   requests: string[];
 }
 
-export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, requests }: DevHostProps) {
+export function DevHost({ wire, moduleUrl, frameRef, settings, tour, requests }: DevHostProps) {
   useWire(wire);
   const [width, setWidth] = useState(settings.width);
   const [zoom, setZoom] = useState(settings.zoom);
   const [frameUrl, setFrameUrl] = useState(moduleUrl);
   // The page last opened stays in the address, so that a reload opens it again.
-  const [opened, setOpened] = useState(settings.open);
+  const [opened, setOpened] = useState({ open: settings.open, tour: settings.tour });
   const zoomRef = useRef<TextZoom | null>(null);
+  const tapRun = useRef(0);
+  const pending = useRef(settings.tour !== null || settings.open !== null);
   const native = wire.nativePages[wire.nativePages.length - 1];
+  const showingModule = frameUrl === moduleUrl;
+  const stops = [...tour.stops, ...stopsForOtherRoutes(tour.stops, wire.routes)];
 
   // The address follows the phone settings, so the page can be shared as it is.
-  const current = (open: OpenRequest | null = opened): DevHostSettings => ({ ...settings, width, zoom, open });
+  const current = (page = opened): DevHostSettings => ({ ...settings, width, zoom, ...page });
   useEffect(() => history.replaceState(null, '', addressOf(current()) || location.pathname), [width, zoom]);
   useEffect(() => zoomRef.current?.set(zoom / 100), [zoom]);
 
@@ -48,18 +54,55 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, r
     zoomRef.current = doc ? applyTextZoom(doc, zoom / 100) : null;
   };
 
-  const open = (request: OpenRequest) => {
-    wire.open(request.route, request.arguments);
-    setOpened(request);
-    history.replaceState(null, '', addressOf(current(request)));
+  const remember = (page: { open: OpenRequest | null; tour: string | null }) => {
+    setOpened(page);
+    history.replaceState(null, '', addressOf(current(page)));
   };
+
+  const open = (request: OpenRequest) => {
+    tapRun.current++;
+    if (wire.open(request.route, request.arguments) !== null) remember({ open: request, tour: null });
+  };
+
+  const takeStop = (stop: TourStop) => {
+    const run = ++tapRun.current;
+    const container = wire.open(stop.open.route, stop.open.arguments);
+    if (container === null) return;
+    remember(stop.taps.length > 0 ? { open: null, tour: stop.key } : { open: stop.open, tour: null });
+    // The conformance page takes the open as the start of its run; it has no pages to tap.
+    if (!showingModule) return;
+    // Inside the container just opened: a page still closing elsewhere may look the same.
+    const scope = {
+      document: () => frameRef.current?.contentDocument ?? null,
+      root: (doc: Document) => doc.querySelector(`[data-container="${container}"]`),
+    };
+    // Another stop taken or the container closed: the taps stop, and nothing is missed.
+    const cancelled = () => tapRun.current !== run || !wire.containers.includes(container);
+    void runTaps(scope, stop.taps, { timeoutMs: TAP_TIMEOUT_MS, cancelled }).then((missed) => {
+      if (missed && !cancelled()) {
+        wire.alert(`tour "${stop.page}": ${describeTap(missed)} did not show; the page is open as far as it got`);
+      }
+    });
+  };
+
+  // The page the address names opens once, when the module is first ready.
+  useEffect(() => {
+    if (!pending.current || !wire.ready) return;
+    pending.current = false;
+    if (settings.tour !== null) {
+      const stop = stops.find((s) => s.key === settings.tour);
+      if (stop) return takeStop(stop);
+      wire.alert(`unknown tour stop "${settings.tour}" (this school's: ${stops.map((s) => s.key).join(', ')})`);
+    }
+    if (settings.open) open(settings.open);
+  }, [wire.ready]);
 
   return (
     <div class="dh">
       <section class="dh-panel" aria-label="控制">
-        {messages.length > 0 && (
+        {wire.alerts.length > 0 && (
           <ul class="dh-messages" role="alert" aria-label="address messages">
-            {messages.map((m) => (
+            {wire.alerts.map((m) => (
               <li>{m}</li>
             ))}
           </ul>
@@ -93,11 +136,11 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, r
           </button>
         ))}
         <StudentTaskOpener wire={wire} ids={tour.ids} onOpen={open} />
-        <Tour stops={tour.stops} settings={current()} ready={wire.ready} onOpen={open} />
+        <Tour stops={stops} settings={current()} ready={wire.ready} onOpen={takeStop} />
         <Failures wire={wire} requests={requests} />
         <Conformance
           ids={tour.ids}
-          showing={frameUrl !== moduleUrl}
+          showing={!showingModule}
           onLoad={(address) => setFrameUrl(new URL(address, moduleUrl).href)}
           onModule={() => setFrameUrl(moduleUrl)}
         />
@@ -134,6 +177,11 @@ export function DevHost({ wire, moduleUrl, frameRef, settings, messages, tour, r
       </section>
       <div class="dh-phone" style={{ width: `${width}px` }}>
         <iframe ref={frameRef} title="module" src={frameUrl} onLoad={frameLoaded} />
+        {showingModule && wire.containers.length === 0 && (
+          <p class="dh-hint" role="status">
+            {wire.ready ? 'Nothing is open yet: pick a Tour link or an Open button on the left.' : 'The module is starting…'}
+          </p>
+        )}
         {native && <NativeStandIn page={native} wire={wire} />}
       </div>
       <WireLog wire={wire} />
@@ -147,7 +195,7 @@ function SchoolChoice({ settings }: { settings: DevHostSettings }) {
   const [seed, setSeed] = useState(String(settings.seed));
   const load = () => {
     // The address reader checks the seed; a bad one comes back with a message.
-    const query = new URLSearchParams(addressOf({ ...settings, open: null }));
+    const query = new URLSearchParams(addressOf({ ...settings, open: null, tour: null }));
     query.set('scenario', scenario);
     query.set('seed', seed);
     location.search = query.toString();
@@ -211,7 +259,7 @@ function Tour({
   stops: TourStop[];
   settings: DevHostSettings;
   ready: boolean;
-  onOpen: (r: OpenRequest) => void;
+  onOpen: (stop: TourStop) => void;
 }) {
   return (
     <nav aria-label="tour">
@@ -220,10 +268,13 @@ function Tour({
         {stops.map((stop) => (
           <li>
             <a
-              href={addressOf({ ...settings, open: stop.open })}
+              href={addressOf({
+                ...settings,
+                ...(stop.taps.length > 0 ? { open: null, tour: stop.key } : { open: stop.open, tour: null }),
+              })}
               onClick={(e) => {
                 e.preventDefault();
-                if (ready) onOpen(stop.open);
+                if (ready) onOpen(stop);
               }}
             >
               {stop.page}
@@ -278,6 +329,9 @@ function Conformance({
   return (
     <fieldset>
       <legend>Conformance</legend>
+      <p class="dh-help">
+        The page shows "{WAITING_FOR_OPEN}" until the host opens a page: press an Open button or a Tour link to start its run.
+      </p>
       <label>
         timeout (ms) <input inputMode="numeric" value={timeoutMs} onInput={(e) => setTimeoutMs(e.currentTarget.value)} />
       </label>

@@ -12,9 +12,16 @@ describe('the development host address', () => {
       width: 360,
       zoom: 150,
       open: { route: 'theorydetailPage', arguments: { examPlanId: 201 } },
+      tour: null,
     });
     expect(readAddress(addressOf(settings)).settings).toEqual(settings);
     expect(addressOf(DEFAULT_SETTINGS)).toBe('');
+  });
+
+  it('names a tour stop, which goes before a route', () => {
+    const { settings } = readAddress('?scenario=empty&tour=answer-sheet&open=aiTask');
+    expect(settings).toMatchObject({ scenario: 'empty', tour: 'answer-sheet' });
+    expect(addressOf(settings)).toBe('?scenario=empty&tour=answer-sheet');
   });
 
   it.each([

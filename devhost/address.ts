@@ -1,4 +1,4 @@
-import { isScenarioName, type ScenarioName } from './school/scenarios';
+import { isScenarioName, SCENARIO_NAMES, type ScenarioName } from './school/scenarios';
 
 /**
  * The development host's settings as they stand in its address (`?scenario=large&seed=7&width=360&zoom=150`),
@@ -25,9 +25,11 @@ export interface DevHostSettings {
   /** Text zoom in per cent, as the WebView's text zoom setting. */
   zoom: number;
   open: OpenRequest | null;
+  /** A stop of the tour to take once the module is ready, by its key; it goes before `open`. */
+  tour: string | null;
 }
 
-export const DEFAULT_SETTINGS: DevHostSettings = { scenario: 'normal', seed: 1, width: 375, zoom: 100, open: null };
+export const DEFAULT_SETTINGS: DevHostSettings = { scenario: 'normal', seed: 1, width: 375, zoom: 100, open: null, tour: null };
 
 function wholeNumber(text: string): number | null {
   return /^-?\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : null;
@@ -56,7 +58,7 @@ export function readAddress(search: string): { settings: DevHostSettings; messag
   const scenario = query.get('scenario');
   if (scenario !== null) {
     if (isScenarioName(scenario)) settings.scenario = scenario;
-    else messages.push(`unknown scenario "${scenario}": the normal school is shown`);
+    else messages.push(`unknown scenario "${scenario}" (there are ${SCENARIO_NAMES.join(', ')}): the normal school is shown`);
   }
   const ranged = (key: string, [low, high]: readonly [number, number], fallback: number, what: string): number => {
     const text = query.get(key);
@@ -70,6 +72,7 @@ export function readAddress(search: string): { settings: DevHostSettings; messag
   settings.width = ranged('width', WIDTH_RANGE, DEFAULT_SETTINGS.width, 'a width in pixels');
   settings.zoom = ranged('zoom', ZOOM_RANGE, DEFAULT_SETTINGS.zoom, 'a text zoom in per cent');
   settings.open = readOpen(query.get('open'), query.get('args'), messages);
+  settings.tour = query.get('tour') || null;
   return { settings, messages };
 }
 
@@ -80,7 +83,9 @@ export function addressOf(settings: DevHostSettings): string {
   if (settings.seed !== DEFAULT_SETTINGS.seed) query.set('seed', String(settings.seed));
   if (settings.width !== DEFAULT_SETTINGS.width) query.set('width', String(settings.width));
   if (settings.zoom !== DEFAULT_SETTINGS.zoom) query.set('zoom', String(settings.zoom));
-  if (settings.open) {
+  if (settings.tour) {
+    query.set('tour', settings.tour);
+  } else if (settings.open) {
     query.set('open', settings.open.route);
     if (settings.open.arguments) query.set('args', JSON.stringify(settings.open.arguments));
   }

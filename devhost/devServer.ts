@@ -19,9 +19,35 @@ export function devhostRedirect(pathname: string, search: string): string | null
 
 export const DEVHOST_PATH = '/devhost/';
 
-function printDevhostAddress(server: ViteDevServer): void {
-  for (const local of server.resolvedUrls?.local ?? []) {
-    server.config.logger.info(`  ➜  Development host: \x1b[1m${new URL(DEVHOST_PATH, local).href}\x1b[22m`);
+/**
+ * Whether the output takes colour codes: a terminal, unless NO_COLOR is set (and not empty) or
+ * the terminal is "dumb"; FORCE_COLOR (other than "0") asks for them anyway. Piped into a file
+ * or a CI log, the address is plain text.
+ */
+export function takesColour(stream: { isTTY?: boolean }, env: NodeJS.ProcessEnv = process.env): boolean {
+  if (env.NO_COLOR) return false;
+  if (env.FORCE_COLOR !== undefined && env.FORCE_COLOR !== '0') return true;
+  return stream.isTTY === true && env.TERM !== 'dumb';
+}
+
+export function devhostAddressLine(address: string, colour: boolean): string {
+  return `  ➜  Development host: ${colour ? `\x1b[1m${address}\x1b[22m` : address}`;
+}
+
+/**
+ * The server's addresses and the development host's. Vite colours its own lines by its own test,
+ * which takes a CI variable for a terminal; without a terminal they are printed here, plain.
+ */
+function printAddresses(server: ViteDevServer, printUrls: () => void): void {
+  const colour = takesColour(process.stdout);
+  const urls = server.resolvedUrls;
+  if (colour) printUrls();
+  else {
+    for (const url of urls?.local ?? []) server.config.logger.info(`  ➜  Local:   ${url}`);
+    for (const url of urls?.network ?? []) server.config.logger.info(`  ➜  Network: ${url}`);
+  }
+  for (const local of urls?.local ?? []) {
+    server.config.logger.info(devhostAddressLine(new URL(DEVHOST_PATH, local).href, colour));
   }
 }
 
@@ -40,10 +66,7 @@ export function devhostStart(): Plugin {
         res.end();
       });
       const printUrls = server.printUrls.bind(server);
-      server.printUrls = () => {
-        printUrls();
-        printDevhostAddress(server);
-      };
+      server.printUrls = () => printAddresses(server, printUrls);
     },
   };
 }

@@ -21,28 +21,11 @@ const handlers = createSchool({
 wire = new DevHostWire(() => frameRef.current, handlers);
 window.addEventListener('message', (event) => wire.receive(event));
 wire.note(`simulated school ready (${settings.scenario}, seed ${settings.seed})`);
-for (const message of messages) wire.note(message);
-
-// A page named in the address opens once, when the module is first ready.
-let pending = settings.open;
-wire.subscribe(() => {
-  if (!pending || !wire.ready) return;
-  const { route, arguments: args } = pending;
-  pending = null;
-  wire.open(route, args);
-});
+for (const message of messages) wire.alert(message);
 
 const tour = buildTour(handlers);
 const requests = Object.keys(handlers).filter((name) => name !== 'remove');
 render(
-  <DevHost
-    wire={wire}
-    moduleUrl={moduleUrl}
-    frameRef={frameRef}
-    settings={settings}
-    messages={messages}
-    tour={tour}
-    requests={requests}
-  />,
+  <DevHost wire={wire} moduleUrl={moduleUrl} frameRef={frameRef} settings={settings} tour={tour} requests={requests} />,
   document.getElementById('devhost')!,
 );

@@ -1,7 +1,7 @@
 // @ts-check
-// Every screen of the module and how the development host reaches it: a tour stop, taps inside the
-// module for screens that have no route of their own (pushed pages, the answer sheet, the date
-// picker), and a text that shows once the screen holds its data. Plain JavaScript, so that the
+// Every screen of the module and how the development host reaches it: a tour stop (which makes
+// the taps inside the module to pages and dialogs without a route of their own), further taps
+// where a screen needs them, and a text that shows once the screen holds its data. Plain JavaScript, so that the
 // screenshot script (node) and the browser tests (vitest) read the same table; types in
 // screens.d.mts.
 
@@ -15,13 +15,16 @@ export const SCHOOL_NOW = Date.UTC(2026, 9, 15, 2, 30); // 10:30 in Shanghai
 /** @type {readonly Screen[]} */
 export const SCREENS = [
   { name: 'ai-task-list', tour: 'AI task list', waitFor: '展开查看任务详情' },
-  { name: 'task-overview', tour: 'Task overview', taps: ['.aitasklist-badge'], waitFor: /(班级|课程)人数：/ },
-  { name: 'class-completion', tour: 'Class completion', taps: ['.aitasklist-badge', '.overview-item'], waitFor: '完成情况' },
+  { name: 'task-overview', tour: 'Task overview', waitFor: /(班级|课程)人数：/ },
+  { name: 'task-overview-courses', tour: 'Task overview by course', waitFor: /(班级|课程)人数：/ },
+  { name: 'task-overview-no-classes', tour: 'Task overview without classes', waitFor: '暂无班级列表' },
+  { name: 'class-completion', tour: 'Class completion', waitFor: '完成情况' },
+  { name: 'course-completion', tour: 'Course completion', waitFor: '完成情况' },
   { name: 'student-task-detail', tour: 'Student task detail', waitFor: '完成情况' },
   { name: 'exam-list', tour: 'Theory exam list', waitFor: '待下发班级' },
   { name: 'plan-detail', tour: 'Plan detail', waitFor: '通过率：' },
   { name: 'dispatch-form', tour: 'Dispatch form', waitFor: /考核时间：\d{4}/ },
-  { name: 'date-picker', tour: 'Dispatch form', taps: ['.pushtheory-time-button'], waitFor: '确定' },
+  { name: 'date-picker', tour: 'Date picker', waitFor: '确定' },
   { name: 'dispatch-form-second-category', tour: 'Dispatch form with a second category line', waitFor: '已选择' },
   { name: 'course-choice', tour: 'Course choice', waitFor: '保存' },
   { name: 'grade-choice', tour: 'Grade choice', waitFor: '保存' },
@@ -29,7 +32,7 @@ export const SCREENS = [
   { name: 'must-category', tour: 'Must-category page', waitFor: '保存' },
   { name: 'results-table', tour: 'Results table', waitFor: /^\d{6,}$/ },
   { name: 'student-answers', tour: 'Student answers', waitFor: '单选题' },
-  { name: 'answer-sheet', tour: 'Student answers', taps: ['.answers-circle'], waitFor: '正确答案' },
+  { name: 'answer-sheet', tour: 'Answer sheet', waitFor: '正确答案' },
 ];
 
 /** @param {string[]} names */

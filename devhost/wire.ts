@@ -25,6 +25,10 @@ export class DevHostWire {
   readonly lines: WireLine[] = [];
   readonly nativePages: NativePage[] = [];
   ready = false;
+  /** The routes the page in the frame named in "ready"; empty until then, and for a page that takes any (the conformance page). */
+  routes: readonly string[] = [];
+  /** What the panel shows in its messages: settings that could not be used, pages that cannot be opened. */
+  readonly alerts: string[] = [];
   replyDelayMs = 120;
   /** The failure put in place of the reply, per request event; none answers normally. */
   readonly failures = new Map<string, FailureKind>();
@@ -65,6 +69,7 @@ export class DevHostWire {
     switch (message.type) {
       case 'ready':
         this.ready = true;
+        this.routes = Array.isArray(message.routes) ? message.routes.map(String) : [];
         break;
       case 'event':
         this.answer(String(message.name), (message.arguments ?? {}) as Record<string, unknown>);
@@ -79,9 +84,20 @@ export class DevHostWire {
     this.changed();
   }
 
-  open(route: string, args: Record<string, unknown> | null): void {
-    this.host.open(route, args);
+  /**
+   * Opens a container with the route and gives its id; a route the module did not name is not
+   * sent, and the panel says so (null).
+   */
+  open(route: string, args: Record<string, unknown> | null): string | null {
+    if (this.routes.length > 0 && !this.routes.includes(route)) {
+      this.alert(
+        `unknown route "${route}": the module has no such page (its routes: ${this.routes.join(', ')}); nothing is opened`,
+      );
+      return null;
+    }
+    const container = this.host.open(route, args);
     this.changed();
+    return container;
   }
 
   closeContainer(container: string): void {
@@ -124,10 +140,17 @@ export class DevHostWire {
   /** The frame reloaded: nothing of the old module is open any more. */
   reset(): void {
     this.ready = false;
+    this.routes = [];
     this.host.forget();
     this.nativePages.length = 0;
     this.held.length = 0;
     this.changed();
+  }
+
+  /** A message for the panel, also in the log. */
+  alert(text: string): void {
+    this.alerts.push(text);
+    this.note(text);
   }
 
   note(text: string): void {

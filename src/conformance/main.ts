@@ -6,6 +6,7 @@ import { CHECKS } from './checks';
 import { runNavigation, type Waiting } from './navigation';
 import { addRow, emptyReport, runChecks, type ConformanceReport } from './runner';
 import { renderReport } from './view';
+import { WAITING_FOR_OPEN } from './waitingText';
 import { EventQueue, MessageQueue } from './wire';
 
 type ConformanceWindow = Window & { vxConformance?: ConformanceReport };
@@ -35,7 +36,7 @@ export function startConformance(win: ConformanceWindow, root: HTMLElement): voi
     renderReport(root, report, null);
   };
   publish(win, report);
-  renderReport(root, report, '等待宿主打开页面（open）');
+  renderReport(root, report, WAITING_FOR_OPEN);
 
   let part: 'waiting' | 'replies' | 'navigation' = 'waiting';
   const post = (message: Parameters<typeof transport.post>[0]) => transport.post(message);

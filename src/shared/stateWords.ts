@@ -1,6 +1,6 @@
 /**
  * The words that say in an accessible name what a colour or a picture shows, one set for every
- * page (the README lists them). Short, so that a screen reader reads the name before them first.
+ * page (docs/accessibility.md lists them). Short, so that a screen reader reads the name before them first.
  */
 export const STATE_WORDS = {
   /** A calendar day the student completed, and one they missed. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { launch } from './browser';
 import { settled } from '../../devhost/screens.mjs';
 import { openDevHost, useDevServer, whenReady, type DevHostPage } from './devhostDriver';
+import { WAITING_FOR_OPEN } from '../../src/conformance/waitingText';
 
 const url = useDevServer();
 
@@ -73,6 +74,18 @@ describe('the development host', () => {
     await context.close();
   });
 
+  it('says what to press while nothing is open', async () => {
+    const host = await openDevHost(url());
+    const hint = host.page.locator('.dh-phone').getByRole('status');
+    await expect.poll(() => hint.innerText()).toContain('Tour link or an Open button');
+    await host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: 'Plan detail', exact: true }).click();
+    await host.phone.getByText('通过率：').first().waitFor();
+    expect(await hint.count()).toBe(0);
+    await host.page.locator('ul.dh-containers button').click();
+    await hint.waitFor();
+    await host.context.close();
+  });
+
   it('puts the page a tour link opened in the address, which opens it again', async () => {
     const host = await openDevHost(url(), '?scenario=edge&seed=3');
     const link = host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: 'Student answers', exact: true });
@@ -98,6 +111,12 @@ describe('the development host', () => {
       expect(Number(query.get(key))).toBeGreaterThan(0);
     }
     expect(query.get('timeout')).toBe('3000');
+    // The page waits for an open, as the entry says; a tour link is one.
+    expect(await host.page.getByRole('group', { name: 'Conformance' }).innerText()).toContain(WAITING_FOR_OPEN);
+    const status = host.phone.getByRole('status');
+    await expect.poll(() => status.innerText()).toBe(WAITING_FOR_OPEN);
+    await host.page.getByRole('navigation', { name: 'tour' }).getByRole('link', { name: 'AI task list', exact: true }).click();
+    await expect.poll(() => status.innerText()).toMatch(/^(进行中|完成)：/);
     await host.page.getByRole('button', { name: 'load module' }).click();
     await expect.poll(() => frame.getAttribute('src')).toMatch(/index\.html$/);
     await whenReady(host.page);

@@ -88,6 +88,21 @@ describe('a bad address', () => {
     await host.context.close();
   });
 
+  it.each([
+    ['?open=nosuchroute', 'unknown route "nosuchroute"'],
+    ['?open=nosuchroute&args=%7B%22id%22%3A1%7D', 'unknown route "nosuchroute"'],
+    ['?tour=nosuchstop', 'unknown tour stop "nosuchstop"'],
+  ])('%s is named on the panel, nothing opens, and the host works', async (search, named) => {
+    const host = await openDevHost(url(), search);
+    const messages = host.page.getByRole('alert', { name: 'address messages' }).locator('li');
+    await expect.poll(() => messages.allInnerTexts()).toEqual([expect.stringContaining(named)]);
+    expect(await host.page.locator('ul.dh-containers li').count()).toBe(0);
+    await host.page.getByText('Nothing is open yet').waitFor();
+    await openEntry(host, 'theoryPage');
+    await expect.poll(() => count(host, '待下发班级')).toBeGreaterThan(3);
+    await host.context.close();
+  });
+
   it('with a seed that is not a number typed on the panel comes back as the default seed', async () => {
     const host = await openDevHost(url());
     await host.page.getByLabel('seed').fill('seven');
