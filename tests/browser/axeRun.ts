@@ -18,7 +18,11 @@ export async function axeViolations(frame: Frame): Promise<Violation[]> {
   await frame.evaluate(`window.axe || (0, eval)(${JSON.stringify(axeSource)})`);
   return frame.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
-    const results = await axe.run(document, { resultTypes: ['violations'] });
+    // Label in name is one of axe's experimental rules, off by default: a control's name must hold its visible text.
+    const results = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return results.violations.map((v) => ({
       rule: v.id,
       nodes: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1] ?? ''}`),

@@ -80,7 +80,8 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     expect(await form.getByText('考核时间：2021/09/01-2021/09/30', { exact: true }).count()).toBe(1);
 
     // The picker opens on today.
-    await form.getByRole('button', { name: /模拟时间：\s*请选择/ }).click();
+    // A tap on the row's label opens the start's picker, as a tap on its date does.
+    await form.getByText('模拟时间：', { exact: true }).click();
     const picker = form.getByRole('dialog', { name: '请选择开始时间' });
     const selected = (column: string) => picker.getByRole('listbox', { name: column }).locator('[aria-selected="true"]');
     expect([await text(selected('年')), await text(selected('月')), await text(selected('日'))]).toEqual(['2021', '9', '1']);
@@ -88,10 +89,11 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     await picker.waitFor({ state: 'detached' });
 
     // Both windows.
-    await pickDate(form, form.getByRole('button', { name: /模拟时间：/ }), '请选择开始时间', [2021, 9, 6]);
-    await pickDate(form, form.getByRole('button', { name: /^至/ }), '请选择结束时间', [2021, 9, 10]);
-    await pickDate(form, form.getByRole('button', { name: /正式考核时间：/ }), '请选择考核时间', [2021, 9, 15]);
-    await pickDate(form, form.getByRole('button', { name: '请选择', exact: true }), '请选择考核结束时间', [2021, 10, 8]);
+    const dateButton = (name: string) => form.getByRole('button', { name, exact: true });
+    await pickDate(form, dateButton('模拟开始时间，请选择'), '请选择开始时间', [2021, 9, 6]);
+    await pickDate(form, dateButton('模拟结束时间，请选择'), '请选择结束时间', [2021, 9, 10]);
+    await pickDate(form, dateButton('正式考核开始时间，请选择'), '请选择考核时间', [2021, 9, 15]);
+    await pickDate(form, dateButton('正式考核结束时间，请选择'), '请选择考核结束时间', [2021, 10, 8]);
     for (const date of ['2021/09/06', '2021/09/10', '2021/09/15', '2021/10/08']) {
       expect(await form.getByText(date, { exact: true }).count()).toBe(1);
     }
@@ -109,6 +111,7 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
       ],
     );
     for (const pill of ['初一1班', '初一2班']) expect(await form.getByText(pill, { exact: true }).count()).toBe(1);
+    await form.getByRole('button', { name: '考核课程 编辑', exact: true }).waitFor();
     expect(
       await form
         .getByRole('button', { name: /考核课程/ })
