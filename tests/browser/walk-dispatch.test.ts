@@ -161,17 +161,28 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     expect(JSON.stringify(sent)).toBe(FILLED_FORM_SUBMIT);
 
     // "提交成功" while the form still shows and focus is still in it, in the live region that was
-    // there, empty and unseen, before; it then closes, says "remove", and the plan asks again.
+    // there, empty and unseen, before; the form then closes, says "remove", and the plan asks again.
     const toast = host.module.locator('[role=status]');
     await expect.poll(() => text(toast)).toBe('提交成功');
     expect(await form.count()).toBe(1);
     expect((await focusOf(host)).route).toBe('pushtheoryinfo');
+    await toast.evaluate((region) => region.firstElementChild!.setAttribute('data-said', 'before'));
     await form.waitFor({ state: 'detached' });
+    // Focus lands on the course card, and then the toast is said again (a new text in the region),
+    // since the focus move cuts short what a screen reader was reading.
+    await expect
+      .poll(() => focusOf(host))
+      .toEqual({ route: 'theorydetailPage', element: expect.stringMatching(/^button 初一1班/) });
+    await expect
+      .poll(() =>
+        toast.evaluate((region) => [region.textContent, region.firstElementChild?.getAttribute('data-said') ?? 'again']),
+      )
+      .toEqual(['提交成功', 'again']);
     // "remove" leaves with the disposal, but reaches the test over another channel than the page's
     // markup: the form may be gone a moment before the message has arrived.
     await expect.poll(() => host.events('remove')).toEqual([{ courseId: 11 }]);
     await expect.poll(() => host.events('theoryExamDetailinfo')).toEqual([{ examPlanId: 9 }, { examPlanId: 9 }]);
-    expect(await text(toast)).toBe('');
+    await expect.poll(() => text(toast)).toBe('');
     expect(host.events('examSubmitPush')).toHaveLength(1);
   });
 });
