@@ -97,7 +97,8 @@ export async function openChromium(url: string, options: { timezoneId: string; t
             name: String(n.name?.value ?? ''),
             // Left out where empty, so that a test may name only role and name.
             description: n.description?.value ? String(n.description.value) : undefined,
-            busy: states.busy === true ? true : undefined,
+            // Chromium gives the state as 1 or 0.
+            busy: states.busy ? true : undefined,
           };
         });
     },
