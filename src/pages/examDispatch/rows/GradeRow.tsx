@@ -3,7 +3,8 @@ import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { GradeRowState, type GradeRowInputs } from './gradeRowState';
-import { CHOOSE_TEXT, Star, useRequired } from './rowParts';
+import { CHOOSE_TEXT } from '../choiceTexts';
+import { Star, useRequired } from './rowParts';
 import './rows.css';
 
 /** The grade row, one button: "所属年级：" and the chosen grade. */

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useId } from 'preact/hooks';
 import { Palette } from '../../../shared/palette';
 import { textTone } from '../../../shared/tones';
+import { CHOOSE_TEXT } from '../choiceTexts';
 
 /**
  * The red "*" of a row that must be filled: a mark for the eye only. Screen readers hear
@@ -39,9 +40,6 @@ export function useRequired(): { id: string; text: ComponentChild } {
 export function Chevron() {
   return <img class="pushtheory-chevron" src="images/down.png" alt="" />;
 }
-
-/** The text of a choice not made yet. */
-export const CHOOSE_TEXT = '请选择';
 
 /** A chosen value in `greyColor`, or "请选择" in `greyLabelColor`. */
 export function ChoiceText({ text, placeholder = CHOOSE_TEXT }: { text: string | null; placeholder?: string }) {

@@ -1,4 +1,4 @@
-import { CHOOSE_TEXT } from './rowParts';
+import { CHOOSE_TEXT } from '../choiceTexts';
 import type { TimeText } from './timeRowState';
 
 /**
