@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
+import type { ModuleHost } from './engine';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -52,4 +53,26 @@ interface AxeResult {
 interface AxeResults {
   violations: AxeResult[];
   incomplete: AxeResult[];
+}
+
+/**
+ * The same rules in the module of a test host, on either engine: axe's source goes in as the
+ * body of the script itself (WebKit's driver runs a script whole, and the page's CSP allows no
+ * eval), and is loaded once per page.
+ */
+export async function axeViolationsIn(host: ModuleHost): Promise<Violation[]> {
+  const source = `async () => {
+    if (!window.axe) {
+      ${axeSource}
+    }
+    const results = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
+    return results.violations.map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.slice(0, 4).map((n) => n.target.join(' ') + ': ' + ((n.failureSummary || '').split('\\n')[1] || '')),
+    }));
+  }`;
+  return host.page.run<Violation[]>(source, null);
 }
