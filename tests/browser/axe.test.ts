@@ -57,6 +57,10 @@ function forcedLook() {
     const lit = style.backgroundColor === highlight && style.color === highlightText;
     if (chosen !== lit) faults.push(`${chosen ? 'chosen, not highlighted' : 'highlighted, not chosen'}: ${name(el)}`);
   }
+  // A dialog's panel keeps its edge over the dimmed page.
+  for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+    if (reachable(dialog) && getComputedStyle(dialog).borderTopStyle === 'none') faults.push(`no edge: ${name(dialog)}`);
+  }
   const first = controls.find((el) => el.tabIndex >= 0);
   if (first) {
     first.focus({ focusVisible: true } as FocusOptions);
