@@ -14,6 +14,7 @@ import type { PageRoute, RouteSettings } from './platform/navigation/route';
 import { ToastView } from './platform/ToastView';
 import './styles/base.css';
 import './styles/contrast.css';
+import './styles/forcedColors.css';
 
 /** The root: the route factory of the host container and the shell around its page stack. */
 export class ModuleApp {

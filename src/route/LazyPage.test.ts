@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostChannel } from '../platform/hostChannel';
 import { PageStack } from '../platform/navigation/pageStack';
 import { PageStackView } from '../platform/navigation/PageStackView';
+import { Toast } from '../platform/toast';
 import { fakeHost, postRecorder } from '../platform/testing/fakeHost';
 import { LazyPage } from './LazyPage';
 import { PageChunk } from './pageChunk';
@@ -31,7 +32,10 @@ beforeEach(() => {
   fetches = [];
   chunk = new PageChunk('sample', () => new Promise<Chunk>((resolve, reject) => fetches.push({ resolve, reject })));
 });
-afterEach(() => act(() => render(null, root)));
+afterEach(() => {
+  act(() => render(null, root));
+  Toast.cancel();
+});
 
 describe('a page in a chunk of its own', () => {
   it('waits for its chunk, then draws the page; a later page of the same chunk draws at once', async () => {
@@ -57,18 +61,28 @@ describe('a page in a chunk of its own', () => {
     await vi.waitFor(() => expect(root.querySelector('h1')?.textContent).toBe('考核'), { timeout: 10_000 });
   });
 
-  it('shows an error with "重试" when the chunk fails, and fetches it again on the retry', async () => {
+  it('shows a page of its own with title bar and "重试" when the chunk fails, and fetches it again on the retry', async () => {
     show();
     await settle(() => fetches[0].reject(new Error('offline')));
-    const alert = root.querySelector('[role="alert"]')!;
-    expect(alert.textContent).toBe('页面加载失败重试');
+    expect(root.querySelector('header h1')!.textContent).toBe('页面加载失败');
+    expect(root.querySelector('header button')!.getAttribute('aria-label')).toBe('返回');
+    const retry = () => root.querySelector<HTMLButtonElement>('.vx-chunk-retry')!;
 
-    await settle(() => alert.querySelector('button')!.click());
+    // A retry that fails too keeps the page, busy meanwhile, and says so again.
+    await settle(() => retry().click());
     expect(fetches).toHaveLength(2);
-    expect(root.querySelector('[aria-busy="true"]')).not.toBeNull();
-    await settle(() => fetches[1].resolve({ title: '学生详情' }));
+    expect([root.querySelector('[role="main"]')!.getAttribute('aria-busy'), retry().getAttribute('aria-disabled')]).toEqual([
+      'true',
+      'true',
+    ]);
+    await settle(() => fetches[1].reject(new Error('offline')));
+    expect(Toast.text).toBe('页面加载失败');
+    expect(root.querySelector('[aria-busy]')).toBeNull();
+
+    await settle(() => retry().click());
+    await settle(() => fetches[2].resolve({ title: '学生详情' }));
     expect(root.querySelector('h1')!.textContent).toBe('学生详情');
-    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(root.querySelector('.vx-chunk-retry')).toBeNull();
   });
 
   it('shares one fetch among pages that wait for the same chunk', async () => {

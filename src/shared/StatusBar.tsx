@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
 import './StatusBar.css';
 import { classes, fillTone } from './tones';
 
@@ -11,6 +12,11 @@ interface Props {
   background?: string;
   /** An action at the right end of the bar (a screen's "保存"). */
   trailing?: ComponentChildren;
+  /**
+   * What screen readers hear after the title, where two pages share one ("考试内容"): the title
+   * stays exactly the title text, the words are its description.
+   */
+  description?: string;
 }
 
 /**
@@ -18,13 +24,24 @@ interface Props {
  * bar has its title and arrow in "#202020"; a coloured (blue) bar has both in white, like the
  * white "保存" of the choice pages, so that every blue bar looks the same.
  */
-export function StatusBar({ title, onBack, background = WHITE, trailing }: Props) {
+export function StatusBar({ title, onBack, background = WHITE, trailing, description }: Props) {
   const white = background.toUpperCase() === WHITE;
+  const id = useId();
   return (
     <header class={classes('vx-statusbar', fillTone(background))} role="banner" style={{ background }}>
-      <h1 class="vx-statusbar-title" style={{ color: white ? '#202020' : WHITE }} tabIndex={-1}>
+      <h1
+        class="vx-statusbar-title"
+        style={{ color: white ? '#202020' : WHITE }}
+        tabIndex={-1}
+        aria-describedby={description ? id : undefined}
+      >
         {title}
       </h1>
+      {description && (
+        <span id={id} hidden>
+          {description}
+        </span>
+      )}
       <button type="button" class="vx-statusbar-back" aria-label="返回" onClick={onBack}>
         <img src={white ? 'images/down.png' : 'images/down_white.png'} alt="" />
       </button>

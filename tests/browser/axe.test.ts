@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SCREENS } from '../../devhost/screens.mjs';
-import { axeViolations } from './axeRun';
+import { axeNeedsReview, axeViolations } from './axeRun';
 import { useDevServer } from './devhostDriver';
 import { screenPage, type ScreenPage } from './screenDriver';
 
@@ -22,6 +22,70 @@ describe('axe-core on every screen of the simulated school', () => {
     expect(rules(await axeViolations(moduleFrame()))).toEqual([]);
     await screens.page.emulateMedia({ contrast: 'more' });
     expect(await axeViolations(moduleFrame())).toEqual([]);
+    // Nor a contrast left for a person to judge where text lies on a picture (the plan's tiles
+    // and rings); the date picker's wheels and the answer sheet's text overlap their masks.
+    if (!['date-picker', 'answer-sheet'].includes(screen.name))
+      expect((await axeNeedsReview(moduleFrame())).filter((r) => r.rule === 'color-contrast')).toEqual([]);
+  });
+});
+
+/**
+ * In the page, under forced colours: every control that can be reached (not inert, not hidden,
+ * on screen) and how it stands out: its border, whether a chosen or pressed one wears the
+ * system's highlight (and its text the highlight's text colour), and the ring focus gives it.
+ */
+function forcedLook() {
+  const probe = document.createElement('div');
+  document.body.append(probe);
+  const system = (color: string) => ((probe.style.color = color), getComputedStyle(probe).color);
+  const [highlight, highlightText] = [system('Highlight'), system('HighlightText')];
+  probe.remove();
+  const reachable = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !el.closest('[inert], [aria-hidden="true"], [hidden]');
+  };
+  const controls = [...document.querySelectorAll<HTMLElement>('button, [role="button"], [role="option"], [role="radio"]')].filter(
+    reachable,
+  );
+  const faults: string[] = [];
+  const name = (el: Element) =>
+    `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent}`;
+  for (const el of controls) {
+    const style = getComputedStyle(el);
+    if (style.borderTopStyle === 'none' || parseFloat(style.borderTopWidth) < 1) faults.push(`no border: ${name(el)}`);
+    const chosen = ['aria-pressed', 'aria-selected', 'aria-checked'].some((a) => el.getAttribute(a) === 'true');
+    const lit = style.backgroundColor === highlight && style.color === highlightText;
+    if (chosen !== lit) faults.push(`${chosen ? 'chosen, not highlighted' : 'highlighted, not chosen'}: ${name(el)}`);
+  }
+  // A dialog's panel keeps its edge over the dimmed page.
+  for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+    if (reachable(dialog) && getComputedStyle(dialog).borderTopStyle === 'none') faults.push(`no edge: ${name(dialog)}`);
+  }
+  const first = controls.find((el) => el.tabIndex >= 0);
+  if (first) {
+    first.focus({ focusVisible: true } as FocusOptions);
+    const ring = getComputedStyle(first);
+    if (ring.outlineStyle === 'none' || parseFloat(ring.outlineWidth) < 2 || ring.outlineColor !== highlight)
+      faults.push(`no focus ring: ${name(first)}`);
+    first.blur();
+  }
+  return { controls: controls.length, faults };
+}
+
+describe('under forced colours', () => {
+  it.each(SCREENS)('$name: nothing fails axe, and every control and its state still shows', async (screen) => {
+    // A contrast theme asks for more contrast as well (Chromium reports both on Windows); the
+    // frame's colours are not forced by the emulation, the high-contrast palette's are what shows.
+    await screens.page.emulateMedia({ contrast: 'more', forcedColors: 'active' });
+    try {
+      await screens.open(screen);
+      expect(await axeViolations(moduleFrame())).toEqual([]);
+      const look = await moduleFrame().evaluate(forcedLook);
+      expect(look.controls).toBeGreaterThan(0);
+      expect(look.faults).toEqual([]);
+    } finally {
+      await screens.page.emulateMedia({ forcedColors: 'none' });
+    }
   });
 });
 

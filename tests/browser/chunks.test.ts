@@ -77,18 +77,21 @@ describe('pages in chunks of their own', () => {
     let failing = true;
     await openWithChunks(() => (failing ? () => 'fail' : () => 'pass'));
     await host.open('theoryPage');
-    const alert = topPage().getByRole('alert');
-    await alert.getByText('页面加载失败', { exact: true }).waitFor();
-    // Still failing: the retry shows the error again.
-    await alert.getByRole('button', { name: '重试' }).click();
-    await alert.getByText('页面加载失败', { exact: true }).waitFor();
+    // A page of its own: its title says what went wrong, its back arrow leads away.
+    await topPage().getByRole('heading', { name: '页面加载失败', exact: true }).waitFor();
+    await topPage().locator('header').getByRole('button', { name: '返回', exact: true }).waitFor();
+    // Still failing: the retry says the error again.
+    await topPage().getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => host.module.locator('[role=status]').evaluate((el) => el.textContent)).toBe('页面加载失败');
     expect(host.received.some((m) => m.type === 'event' && m.name === 'theoryExamList')).toBe(false);
 
     failing = false;
     await topPage().getByRole('button', { name: '重试' }).click();
     await topPage().getByRole('heading', { name: '考试内容考核', exact: true }).waitFor();
     await expect.poll(() => host.received.filter((m) => m.type === 'event' && m.name === 'theoryExamList').length).toBe(1);
-    expect(await topPage().getByRole('alert').count()).toBe(0);
+    expect(await topPage().getByRole('button', { name: '重试' }).count()).toBe(0);
+    // Focus went from the vanished "重试" to the page's title, not to the body.
+    await expect.poll(() => host.module.locator(':focus').evaluate((el) => el.textContent)).toBe('考试内容考核');
   });
 });
 

@@ -100,12 +100,13 @@ describe('an injected failure', () => {
     await host.context.close();
   });
 
-  it('no reply at all: the task list stays empty with its footer idle', async () => {
+  it('no reply at all: the task list stays empty and busy, its footer loading', async () => {
     const host = await openDevHost(url());
     await inject(host, '_AiTaskListState', 'noReply');
     await host.page.getByRole('button', { name: 'aiTask', exact: true }).click();
     await expect.poll(() => logHas(host, 'injected for "_AiTaskListState": no reply is sent')).toBe(true);
-    await expect.poll(() => count(host, '加载更多...')).toBe(1);
+    await expect.poll(() => count(host, '加载中')).toBe(1);
+    expect(await count(host, '加载更多...')).toBe(0);
     expect(await count(host, '展开查看任务详情')).toBe(0);
     expect((await host.log()).some((l) => l.startsWith('host→module') && l.includes('"_AiTaskListState"'))).toBe(false);
     await host.context.close();

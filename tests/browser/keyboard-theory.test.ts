@@ -146,20 +146,20 @@ describe.each(engines)('%s: the dispatch form by keyboard alone', (engine) => {
       .waitFor();
 
     // Escape closes the picker without a date, and focus is back on its row.
-    await pressUntil(host, 'Tab', { route: FORM, element: /^button 模拟时间：/ });
+    await pressUntil(host, 'Tab', { route: FORM, element: 'button 模拟开始时间，请选择' });
     await host.page.press('Enter');
     await expectFocus(host, FORM, 'dialog 请选择开始时间');
     await host.page.press('Escape');
-    await expectFocus(host, FORM, 'button 模拟时间：请选择');
+    await expectFocus(host, FORM, 'button 模拟开始时间，请选择');
 
     // The picker opens on today, 2021-9-1.
     await pickByKeys('请选择开始时间', [['日', 'ArrowDown', 5]]);
-    await expectFocus(host, FORM, /^button \*?模拟时间：2021\/09\/06$/);
-    await pressUntil(host, 'Tab', { route: FORM, element: /^button 至/ });
+    await expectFocus(host, FORM, 'button 模拟开始时间，2021/09/06');
+    await pressUntil(host, 'Tab', { route: FORM, element: 'button 模拟结束时间，请选择' });
     await pickByKeys('请选择结束时间', [['日', 'ArrowDown', 9]]);
-    await pressUntil(host, 'Tab', { route: FORM, element: /^button 正式考核时间：/ });
+    await pressUntil(host, 'Tab', { route: FORM, element: 'button 正式考核开始时间，请选择' });
     await pickByKeys('请选择考核时间', [['日', 'ArrowDown', 14]]);
-    await pressUntil(host, 'Tab', { route: FORM, element: 'button 请选择' });
+    await pressUntil(host, 'Tab', { route: FORM, element: 'button 正式考核结束时间，请选择' });
     await pickByKeys('请选择考核结束时间', [
       ['月', 'ArrowDown', 1],
       ['日', 'ArrowDown', 7],

@@ -69,7 +69,9 @@ describe.each(engines)('%s: AI sport tasks, from the task list to one student', 
     expect(await topPage().getByRole('button', { name: '展开查看任务详情' }).count()).toBe(1);
     await collapse.click();
     await card.getByRole('button', { name: '展开查看任务详情' }).waitFor();
-    expect(await card.getByRole('heading').count()).toBe(0);
+    // The task's name is its card's one heading left.
+    expect(await card.getByRole('heading').count()).toBe(1);
+    expect(await card.getByRole('heading', { name: '涉及学生：' }).count()).toBe(0);
 
     // The badge opens the overview, asked for with the task id as text.
     await badge.click();

@@ -80,7 +80,8 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     expect(await form.getByText('考核时间：2021/09/01-2021/09/30', { exact: true }).count()).toBe(1);
 
     // The picker opens on today.
-    await form.getByRole('button', { name: /模拟时间：\s*请选择/ }).click();
+    // A tap on the row's label opens the start's picker, as a tap on its date does.
+    await form.getByText('模拟时间：', { exact: true }).click();
     const picker = form.getByRole('dialog', { name: '请选择开始时间' });
     const selected = (column: string) => picker.getByRole('listbox', { name: column }).locator('[aria-selected="true"]');
     expect([await text(selected('年')), await text(selected('月')), await text(selected('日'))]).toEqual(['2021', '9', '1']);
@@ -88,10 +89,11 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     await picker.waitFor({ state: 'detached' });
 
     // Both windows.
-    await pickDate(form, form.getByRole('button', { name: /模拟时间：/ }), '请选择开始时间', [2021, 9, 6]);
-    await pickDate(form, form.getByRole('button', { name: /^至/ }), '请选择结束时间', [2021, 9, 10]);
-    await pickDate(form, form.getByRole('button', { name: /正式考核时间：/ }), '请选择考核时间', [2021, 9, 15]);
-    await pickDate(form, form.getByRole('button', { name: '请选择', exact: true }), '请选择考核结束时间', [2021, 10, 8]);
+    const dateButton = (name: string) => form.getByRole('button', { name, exact: true });
+    await pickDate(form, dateButton('模拟开始时间，请选择'), '请选择开始时间', [2021, 9, 6]);
+    await pickDate(form, dateButton('模拟结束时间，请选择'), '请选择结束时间', [2021, 9, 10]);
+    await pickDate(form, dateButton('正式考核开始时间，请选择'), '请选择考核时间', [2021, 9, 15]);
+    await pickDate(form, dateButton('正式考核结束时间，请选择'), '请选择考核结束时间', [2021, 10, 8]);
     for (const date of ['2021/09/06', '2021/09/10', '2021/09/15', '2021/10/08']) {
       expect(await form.getByText(date, { exact: true }).count()).toBe(1);
     }
@@ -109,6 +111,7 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
       ],
     );
     for (const pill of ['初一1班', '初一2班']) expect(await form.getByText(pill, { exact: true }).count()).toBe(1);
+    await form.getByRole('button', { name: '考核课程 编辑', exact: true }).waitFor();
     expect(
       await form
         .getByRole('button', { name: /考核课程/ })
@@ -158,17 +161,28 @@ describe.each(engines)('%s: dispatching a theory exam, the whole road', (engine)
     expect(JSON.stringify(sent)).toBe(FILLED_FORM_SUBMIT);
 
     // "提交成功" while the form still shows and focus is still in it, in the live region that was
-    // there, empty and unseen, before; it then closes, says "remove", and the plan asks again.
+    // there, empty and unseen, before; the form then closes, says "remove", and the plan asks again.
     const toast = host.module.locator('[role=status]');
     await expect.poll(() => text(toast)).toBe('提交成功');
     expect(await form.count()).toBe(1);
     expect((await focusOf(host)).route).toBe('pushtheoryinfo');
+    await toast.evaluate((region) => region.firstElementChild!.setAttribute('data-said', 'before'));
     await form.waitFor({ state: 'detached' });
+    // Focus lands on the course card, and then the toast is said again (a new text in the region),
+    // since the focus move cuts short what a screen reader was reading.
+    await expect
+      .poll(() => focusOf(host))
+      .toEqual({ route: 'theorydetailPage', element: expect.stringMatching(/^button 初一1班/) });
+    await expect
+      .poll(() =>
+        toast.evaluate((region) => [region.textContent, region.firstElementChild?.getAttribute('data-said') ?? 'again']),
+      )
+      .toEqual(['提交成功', 'again']);
     // "remove" leaves with the disposal, but reaches the test over another channel than the page's
     // markup: the form may be gone a moment before the message has arrived.
     await expect.poll(() => host.events('remove')).toEqual([{ courseId: 11 }]);
     await expect.poll(() => host.events('theoryExamDetailinfo')).toEqual([{ examPlanId: 9 }, { examPlanId: 9 }]);
-    expect(await text(toast)).toBe('');
+    await expect.poll(() => text(toast)).toBe('');
     expect(host.events('examSubmitPush')).toHaveLength(1);
   });
 });

@@ -59,7 +59,7 @@ describe('dispatch form page', () => {
 
   it('picks a mock start in the date picker and shows it', () => {
     answer(optionsPayload());
-    tap('模拟时间：');
+    view.act(() => top().querySelector<HTMLElement>('[aria-label="模拟开始时间，请选择"]')!.click());
     const dialog = top().querySelector('[role="dialog"]')!;
     expect(dialog.textContent).toContain('请选择开始时间');
     const option = (column: string, value: string) =>

@@ -121,15 +121,16 @@ export class ExamDispatchState extends ScreenState {
     this.phase = 'submitted';
     Toast.show(SUBMITTED_TEXT);
     this.cancelClose?.();
+    // "提交成功" outlives the form: it shows its whole time, and is said again where focus lands
+    // as the form closes, so a screen reader reads it in full.
     this.cancelClose = this.after(CLOSE_DELAY_MS, () => {
       this.cancelClose = null;
-      Toast.cancel();
       this.navigator.pop('success');
     });
   }
 
   protected override onDispose(): void {
-    Toast.cancel();
+    if (this.phase !== 'submitted') Toast.cancel();
     HostChannel.send(REMOVE_EVENT, { courseId: this.props.courseId });
   }
 }

@@ -182,6 +182,10 @@ describe('dispatch submit', () => {
     expect(nav.calls.filter((c) => c.kind === 'pop')).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(nav.calls).toEqual([{ kind: 'pop', result: 'success' }]);
+    // The toast outlives the form, to be read in full, and goes at its own time.
+    form.dispose();
+    expect(Toast.text).toBe('提交成功');
+    vi.advanceTimersByTime(1500);
     expect(Toast.text).toBeNull();
   });
 
@@ -192,6 +196,9 @@ describe('dispatch submit', () => {
     form.submit();
     host.reply('examSubmitPushCall', hostReply(null));
     form.dispose();
+    // What is left is the toast's own withdrawal.
+    expect(Toast.text).toBe('提交成功');
+    Toast.cancel();
     expect(vi.getTimerCount()).toBe(0);
     expect(pendingTimers()).toBe(0);
     expect(host.listenerCount).toBe(0);

@@ -47,12 +47,13 @@ afterEach(() => view.unmount());
 const cards = () => [...view.root.querySelectorAll<HTMLButtonElement>('button.theorydetail-card')];
 
 describe('theory exam detail page', () => {
-  it('shows no rows and the idle footer before the reply', () => {
+  it('shows no rows and the list busy, its footer loading, before the reply', () => {
     expect(view.root.querySelector('h1')!.textContent).toBe('期中理论考核');
     expect(host.sent).toEqual([{ name: 'theoryExamDetailinfo', args: { examPlanId: 7 } }]);
     expect(view.root.querySelector('.theorydetail-head')).toBeNull();
     expect(cards()).toEqual([]);
-    expect(view.root.querySelector('.vx-footer')!.textContent).toBe('加载更多...');
+    expect(view.root.querySelector('.vx-footer')!.textContent).toBe('加载中');
+    expect(view.root.querySelector('[role="main"]')!.getAttribute('aria-busy')).toBe('true');
   });
 
   it('draws the head with tiles and rings, and one card per course with its label', () => {

@@ -1,3 +1,4 @@
+import { GapFreeText } from '../../shared/GapFreeText';
 import type { PlanHead } from './planHead';
 import { IconTile } from './IconTile';
 import { ProgressCircle } from './ProgressCircle';
@@ -7,10 +8,12 @@ export function PlanHeadView({ head }: { head: PlanHead }) {
   return (
     <div class="theorydetail-head">
       <p class="theorydetail-head-line">{head.time}</p>
-      <p class="theorydetail-head-line">{head.term}</p>
+      <p class="theorydetail-head-line">
+        <GapFreeText text={head.term} />
+      </p>
       <div class="theorydetail-tiles">
         {head.tiles.map((tile) => (
-          <IconTile key={tile.title} title={tile.title} value={tile.value} image={tile.image} />
+          <IconTile key={tile.title} {...tile} />
         ))}
       </div>
       <div class="theorydetail-rings">

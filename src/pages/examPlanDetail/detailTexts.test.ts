@@ -96,9 +96,9 @@ describe('plan head', () => {
     expect(head.time).toBe('考核时间：2021/09/01-2021/09/30');
     expect(head.term).toBe('学' + ' '.repeat(7) + '期：2021秋季学期');
     expect(head.tiles).toEqual([
-      { title: '已考核', value: '2', image: 'images/theorydetailassess.png' },
-      { title: '待考核', value: '0', image: 'images/theorydetailnoassess.png' },
-      { title: '未下发', value: '7', image: 'images/theorydetailnopush.png' },
+      { title: '已考核', value: '2', image: 'images/theorydetailassess.png', tone: 'blue' },
+      { title: '待考核', value: '0', image: 'images/theorydetailnoassess.png', tone: 'orange' },
+      { title: '未下发', value: '7', image: 'images/theorydetailnopush.png', tone: 'red' },
     ]);
     expect(head.rings).toEqual([
       { title: '平均分', value: 85.3, percent: false },

@@ -76,6 +76,8 @@ export class ExamPlanDetailState extends ScreenState {
 
   private onReply(name: string, args: ArgumentMap): void {
     if (!isReply(name, PLAN_DETAIL_REPLY)) return;
+    // An answer, even one that fails below: the list no longer waits for its first page.
+    this.controller.finishRefresh();
     const data = openReply(args);
     if (!data) return;
     const detail = readOrNull('theory detail: reply', () => readDetail(data.data));

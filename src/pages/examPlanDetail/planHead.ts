@@ -5,6 +5,8 @@ export interface HeadTile {
   readonly title: string;
   readonly value: string;
   readonly image: string;
+  /** The picture's colour: in high contrast the tile takes its dark tone instead of the picture. */
+  readonly tone: 'blue' | 'orange' | 'red';
 }
 
 export interface HeadRing {
@@ -28,9 +30,9 @@ export function planHead(plan: PlanDetail): PlanHead {
     time: `考核时间：${planDateRange(plan.examPlanStartTime, plan.examPlanEndTime)}`,
     term: `学       期：${plan.sidName ?? ''}`,
     tiles: [
-      { title: '已考核', value: count(plan.completeExam), image: 'images/theorydetailassess.png' },
-      { title: '待考核', value: count(plan.stayExam), image: 'images/theorydetailnoassess.png' },
-      { title: '未下发', value: count(plan.stayDispense), image: 'images/theorydetailnopush.png' },
+      { title: '已考核', value: count(plan.completeExam), image: 'images/theorydetailassess.png', tone: 'blue' },
+      { title: '待考核', value: count(plan.stayExam), image: 'images/theorydetailnoassess.png', tone: 'orange' },
+      { title: '未下发', value: count(plan.stayDispense), image: 'images/theorydetailnopush.png', tone: 'red' },
     ],
     rings: [
       { title: '平均分', value: tenths(plan.averageScore), percent: false },

@@ -7,6 +7,9 @@ import { useScreen } from '../../platform/useScreen';
 import { ExamResultsState } from './examResultsState';
 import { ResultPages } from './ResultPages';
 
+/** This page and the student's answers share the title "考试内容": a screen reader hears which one it is. */
+const RESULTS_WORDS = '成绩列表';
+
 export interface ExamResultsPageProps {
   courseid: number;
   configId: number;
@@ -18,7 +21,7 @@ export function ExamResultsPage({ courseid, configId }: ExamResultsPageProps) {
   const page = usePage();
   return (
     <>
-      <StatusBar title="考试内容" background={Palette.blueColor.css} onBack={() => page.pop()} />
+      <StatusBar title="考试内容" description={RESULTS_WORDS} background={Palette.blueColor.css} onBack={() => page.pop()} />
       <div class="records-body">
         <RefreshList controller={state.controller} label="考试内容">
           <div role="table" aria-label="考试内容">

@@ -13,6 +13,9 @@ import { useScreen } from '../../platform/useScreen';
 import { topRow, type GroupCard, type QuestionCircle } from './answerCards';
 import { StudentAnswersState } from './studentAnswersState';
 
+/** This page and the results table share the title "考试内容": a screen reader hears which one it is. */
+const ANSWERS_WORDS = '答题详情';
+
 export interface StudentAnswersPageProps {
   uid: number;
   courseid: number;
@@ -29,7 +32,7 @@ export function StudentAnswersPage({ uid, courseid, configId }: StudentAnswersPa
   const top = topRow(state.baseinfo);
   return (
     <>
-      <StatusBar title="考试内容" background={Palette.blueColor.css} onBack={() => page.pop()} />
+      <StatusBar title="考试内容" description={ANSWERS_WORDS} background={Palette.blueColor.css} onBack={() => page.pop()} />
       <div class="answers-body" role="main">
         <div class="answers-top">
           <div class="answers-student">

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { Toast } from '../toast';
 
 /** What a tap or a key may have opened a page from. */
 const OPENERS = 'button, [href], input, select, textarea, [tabindex], [role="button"]';
@@ -10,7 +11,8 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  * (the first heading, the page itself until one is drawn), which makes a screen reader read the
  * new page. When it comes on top again (the page over it closed), the element that opened that
  * page takes focus back, without scrolling, so a long list keeps its place; if that element is
- * gone, the title does.
+ * gone, the title does. A toast showing then is said again after the focus move, which screen
+ * readers would let cut it short.
  */
 export function usePageFocus(ref: RefObject<HTMLElement | null>, onTop: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
@@ -40,6 +42,8 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, onTop: boolean)
     if (!page || !onTop) return;
     const back = shownBefore.current ? opener.current : null;
     shownBefore.current = true;
+    // A toast that showed as the page changed is said again once focus has landed.
+    Toast.sayAgain();
     if (back?.isConnected && page.contains(back)) {
       back.focus({ preventScroll: true });
       if (document.activeElement === back) return;

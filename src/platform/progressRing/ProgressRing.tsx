@@ -24,7 +24,7 @@ export function ProgressRing({ size, strokeWidth, fraction, trackColor, color, c
   const circumference = 2 * Math.PI * radius;
   const filled = clampFraction(fraction) * circumference;
   return (
-    <div class="vx-ring" style={{ '--vx-ring-size': `${size}px` }}>
+    <div class="vx-ring" style={{ '--vx-ring-size': `${size}px`, '--vx-ring-stroke': `${(strokeWidth / size) * 100}%` }}>
       <svg viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle cx={centre} cy={centre} r={radius} fill="none" stroke={trackColor} stroke-width={strokeWidth} />
         {/* A circle's stroke starts at three o'clock and runs clockwise; turned back a quarter it starts at the top. */}

@@ -1,3 +1,4 @@
+import { LOADING_WORDS } from '../loadingWords';
 import type { LoadState } from './refreshController';
 
 const FOOTER_TEXT: Record<Exclude<LoadState, 'loading'>, string> = {
@@ -39,7 +40,14 @@ export function LoadMoreFooter({ state, onLoad }: Props) {
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
       >
-        {state === 'loading' ? <span class="vx-spinner" aria-hidden="true" /> : FOOTER_TEXT[state]}
+        {state === 'loading' ? (
+          <>
+            <span class="vx-spinner" aria-hidden="true" />
+            <span class="vx-unseen">{LOADING_WORDS}</span>
+          </>
+        ) : (
+          FOOTER_TEXT[state]
+        )}
       </div>
     </div>
   );

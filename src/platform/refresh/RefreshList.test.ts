@@ -42,6 +42,8 @@ beforeEach(() => {
   controller = new RefreshController();
   onLoad = vi.fn<() => void>();
   controller.onLoad = onLoad;
+  // The first page is there, unless a test says otherwise.
+  controller.finishRefresh();
 });
 afterEach(() => {
   act(() => render(null, root));
@@ -56,7 +58,7 @@ describe('the load-more footer', () => {
     ['idle', '加载更多...', 'button'],
     ['failed', '加载失败请重试', 'button'],
     ['ready', '立即加载', 'button'],
-    ['loading', '', null],
+    ['loading', '加载中', null],
     ['noMore', '没有更多数据~', null],
   ])('in the %s state reads "%s" and has the role %s', (state, text, role) => {
     controller.loadState = state;
@@ -64,6 +66,28 @@ describe('the load-more footer', () => {
     expect(footer().textContent).toBe(text);
     expect(footer().getAttribute('role')).toBe(role);
     expect(footer().tabIndex).toBe(role ? 0 : -1);
+  });
+
+  it('while the first page is awaited: the list busy, the footer loading in words and no button', () => {
+    controller = new RefreshController();
+    controller.onLoad = onLoad;
+    const { footer } = show(0);
+    const list = root.querySelector('[role="main"]')!;
+    expect([list.getAttribute('aria-busy'), footer().textContent, footer().getAttribute('role')]).toEqual([
+      'true',
+      '加载中',
+      null,
+    ]);
+    expect(footer().querySelector('.vx-spinner')!.getAttribute('aria-hidden')).toBe('true');
+    key(footer(), 'keydown', 'Enter');
+    expect(onLoad).not.toHaveBeenCalled();
+    // Any answer of the screen ends the wait, a failed one too.
+    act(() => controller.finishRefresh());
+    expect([list.getAttribute('aria-busy'), footer().textContent, footer().getAttribute('role')]).toEqual([
+      null,
+      '加载更多...',
+      'button',
+    ]);
   });
 
   it('loads on Enter, on Space when released and on a tap, once per press, and not while it cannot load', () => {

@@ -42,14 +42,14 @@ export function RefreshList({ controller, children, label, class: className }: P
       // Every refresh list is the body of its page, under the title bar.
       role="main"
       aria-label={label}
-      aria-busy={controller.refreshState === 'refreshing' ? 'true' : undefined}
+      aria-busy={controller.busy ? 'true' : undefined}
     >
       <div ref={content} class="vx-refresh-content">
         <div class={refreshing ? 'vx-refresh-header vx-refresh-header-shown' : 'vx-refresh-header'} aria-hidden="true">
           <span class={controller.refreshState === 'refreshing' ? 'vx-drop vx-drop-spinning' : 'vx-drop'} />
         </div>
         {children}
-        <LoadMoreFooter state={controller.loadState} onLoad={onLoad} />
+        <LoadMoreFooter state={controller.footerState} onLoad={onLoad} />
       </div>
     </div>
   );

@@ -14,6 +14,12 @@ export const PULL_DISTANCE = 80;
 export class RefreshController extends Observable {
   refreshState: RefreshState = 'idle';
   loadState: LoadState = 'idle';
+  /**
+   * Every list asks for its first page as it opens: until one of the screen's signals says that
+   * an answer was handled, the list is busy and its footer shows the loading state, not an offer
+   * to load a page after one that is not there yet. (A pull-up meanwhile still loads, as ever.)
+   */
+  waitingFirstPage = true;
   onRefresh: () => void = () => {};
   onLoad: () => void = () => {};
   private firstShowHandled = false;
@@ -25,25 +31,37 @@ export class RefreshController extends Observable {
   // The four signals of the screen.
 
   finishRefresh(): void {
-    this.set({ refreshState: 'idle' });
+    this.set({ refreshState: 'idle', waitingFirstPage: false });
   }
 
   finishLoad(): void {
     if (this.loadState === 'loading' || this.loadState === 'ready') this.set({ loadState: 'idle' });
+    this.set({ waitingFirstPage: false });
   }
 
   noMoreData(): void {
-    this.set({ loadState: 'noMore' });
+    this.set({ loadState: 'noMore', waitingFirstPage: false });
   }
 
   /** Lifts no-more-data: back to idle. */
   resetNoMoreData(): void {
     if (this.loadState === 'noMore') this.set({ loadState: 'idle' });
+    this.set({ waitingFirstPage: false });
   }
 
   /** A failed load, for screens that tell it apart. */
   failLoad(): void {
-    this.set({ loadState: 'failed' });
+    this.set({ loadState: 'failed', waitingFirstPage: false });
+  }
+
+  /** The list is being filled anew: its first page, or a refresh. */
+  get busy(): boolean {
+    return this.waitingFirstPage || this.refreshState === 'refreshing';
+  }
+
+  /** What the footer shows: loading while the first page is awaited. */
+  get footerState(): LoadState {
+    return this.waitingFirstPage ? 'loading' : this.loadState;
   }
 
   // The list's side.
@@ -87,9 +105,9 @@ export class RefreshController extends Observable {
     if (this.loadState === 'ready') this.set({ loadState: 'idle' });
   }
 
-  private set(change: Partial<Pick<RefreshController, 'refreshState' | 'loadState'>>): void {
-    const before = `${this.refreshState}/${this.loadState}`;
+  private set(change: Partial<Pick<RefreshController, 'refreshState' | 'loadState' | 'waitingFirstPage'>>): void {
+    const before = `${this.refreshState}/${this.loadState}/${this.waitingFirstPage}`;
     Object.assign(this, change);
-    if (`${this.refreshState}/${this.loadState}` !== before) this.changed();
+    if (`${this.refreshState}/${this.loadState}/${this.waitingFirstPage}` !== before) this.changed();
   }
 }

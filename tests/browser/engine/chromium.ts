@@ -79,12 +79,28 @@ export async function openChromium(url: string, options: { timezoneId: string; t
       };
       const child = frameTree.childFrames?.find((f) => f.frame.url.includes('/module/'));
       const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId: child?.frame.id })) as {
-        nodes: Array<{ ignored: boolean; role?: { value: string }; name?: { value: string } }>;
+        nodes: Array<{
+          ignored: boolean;
+          role?: { value: string };
+          name?: { value: string };
+          description?: { value: string };
+          properties?: Array<{ name: string; value: { value: unknown } }>;
+        }>;
       };
       await cdp.detach();
       return nodes
         .filter((n) => !n.ignored)
-        .map((n) => ({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '') }));
+        .map((n) => {
+          const states = Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value]));
+          return {
+            role: String(n.role?.value ?? ''),
+            name: String(n.name?.value ?? ''),
+            // Left out where empty, so that a test may name only role and name.
+            description: n.description?.value ? String(n.description.value) : undefined,
+            // Chromium gives the state as 1 or 0.
+            busy: states.busy ? true : undefined,
+          };
+        });
     },
     close: () => context.close(),
   };

@@ -1,3 +1,3 @@
 export { chromiumOnly, closeEngines, engines, ModuleHost } from './host';
 export { Locator, STEP_TIMEOUT } from './locator';
-export type { EngineName, Message, ModulePage, OpenOptions, Point, TransportName } from './types';
+export type { AxNode, EngineName, Message, ModulePage, OpenOptions, Point, TransportName } from './types';

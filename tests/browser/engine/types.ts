@@ -45,7 +45,18 @@ export interface ModulePage {
   /** Presses and releases a key, by its DOM `key` name ("Tab", "Enter", " "), modifiers first ("Shift+Tab"). */
   press(key: string): Promise<void>;
   screenshot(): Promise<Buffer>;
-  /** Chromium only: the names and roles of the module frame's accessibility tree, ignored nodes left out. */
-  readonly accessibilityTree?: () => Promise<Array<{ role: string; name: string }>>;
+  /**
+   * Chromium only: the module frame's accessibility tree, ignored nodes left out: each node's role
+   * and name, its description where it has one, and `busy` where it is busy.
+   */
+  readonly accessibilityTree?: () => Promise<AxNode[]>;
   close(): Promise<void>;
+}
+
+/** A node of Chromium's accessibility tree, as a screen reader gets it. */
+export interface AxNode {
+  role: string;
+  name: string;
+  description?: string;
+  busy?: true;
 }

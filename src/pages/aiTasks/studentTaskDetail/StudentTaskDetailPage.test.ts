@@ -41,7 +41,13 @@ const requests = () => host.sentNamed('aiTaskDetailinfo').map((e) => e.args.scor
 describe('studenttaskdetail page', () => {
   it('shows only the title bar until the first reply, then the calendar and both sections', () => {
     expect(q('h1')?.textContent).toBe('学生详情');
-    expect(q('.studenttaskdetail-list')).toBeNull();
+    // Nothing to see but the bar; a screen reader hears that the page loads.
+    const body = q('[role="main"]')!;
+    expect([body.getAttribute('aria-busy'), body.textContent, body.querySelector('.vx-unseen')]).toEqual([
+      'true',
+      '加载中',
+      body.firstElementChild,
+    ]);
     expect(requests()).toEqual(['2021-10-12']);
 
     answer();
@@ -62,6 +68,13 @@ describe('studenttaskdetail page', () => {
     expect(marks[0].getAttribute('src')).toBe('images/disqualification.png');
     // 2 scores and 2 records: calendar, header, one row, header, two records, one empty block.
     expect(view.root.querySelectorAll('.studenttaskdetail-empty')).toHaveLength(1);
+  });
+
+  it('says there is nothing yet when the first reply is dropped', () => {
+    view.act(() => host.reply('aiTaskDetailInfoCall', hostReply(null, { error: 500 })));
+    const body = q('[role="main"]')!;
+    expect([body.getAttribute('aria-busy'), body.textContent]).toEqual([null, '暂无数据']);
+    expect(q('.studenttaskdetail-month')).toBeNull();
   });
 
   it('asks for a tapped day and selects it', () => {

@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { StatusBar } from '../../../shared/StatusBar';
 import { Palette } from '../../../shared/palette';
 import { SlicedRows } from '../../../platform/lists/SlicedRows';
+import { LOADING_WORDS } from '../../../platform/loadingWords';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useScreen } from '../../../platform/useScreen';
 import { CalendarBlock } from './CalendarBlock';
@@ -13,6 +14,9 @@ import { StudentTaskDetailState, type StudentDetailArgs } from './studentTaskDet
 
 export type StudentTaskDetailPageProps = StudentDetailArgs;
 
+/** What a screen reader hears of the page while no reply has brought anything to show. */
+const NOTHING_YET_WORDS = '暂无数据';
+
 /** One student's progress on one AI sport task ("aiTaskPage"). */
 export function StudentTaskDetailPage({ taskId, studentId }: StudentTaskDetailPageProps) {
   const page = usePage();
@@ -22,9 +26,14 @@ export function StudentTaskDetailPage({ taskId, studentId }: StudentTaskDetailPa
   return (
     <div class="studenttaskdetail">
       <StatusBar title="学生详情" background={Palette.blueColor.css} onBack={() => page.pop()} />
-      {state.calendar.built && (
+      {state.calendar.built ? (
         <div class="studenttaskdetail-list" role="main">
           <Positions positions={positions} state={state} />
+        </div>
+      ) : (
+        // Before its first reply the page shows its title bar alone; a screen reader hears why.
+        <div class="studenttaskdetail-list" role="main" aria-busy={state.replied ? undefined : 'true'}>
+          <p class="vx-unseen">{state.replied ? NOTHING_YET_WORDS : LOADING_WORDS}</p>
         </div>
       )}
     </div>

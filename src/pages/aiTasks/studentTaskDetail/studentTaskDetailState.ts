@@ -35,6 +35,8 @@ export class StudentTaskDetailState extends ScreenState {
   readonly calendar: TaskCalendar;
   /** The day whose data was last asked for. */
   requestedDay: LocalDay;
+  /** Some reply has come: until then the page, with nothing to show, is loading. */
+  replied = false;
   /** The day asked for last while its reply is still awaited: a second tap on it asks nothing more. */
   private waitingFor: string | null = null;
   /** True while the host's record page is open: a second tap must not open another one over it. */
@@ -119,10 +121,15 @@ export class StudentTaskDetailState extends ScreenState {
     if (!isReply(name, DETAIL_REPLY)) return;
     this.waitingFor = null;
     const data = openReply(args, { silent: true });
-    if (!data || !this.mounted) return;
-    const values = readDetailPayload(data.data);
-    if (!values) return;
+    if (!this.mounted) return;
+    const values = data ? readDetailPayload(data.data) : null;
+    if (!values) {
+      // A first reply dropped: the empty page no longer loads, it has nothing yet.
+      if (!this.replied) this.setState(() => (this.replied = true));
+      return;
+    }
     this.setState(() => {
+      this.replied = true;
       this.scores = values.scores;
       this.records = values.records;
       this.entries = values.entries;

@@ -36,9 +36,9 @@ export class AiTaskListItem extends Component<Props, { expanded: boolean }> {
         <article class="aitasklist-card" aria-labelledby={this.nameId}>
           <div class="aitasklist-head">
             <div class="aitasklist-title">
-              <div id={this.nameId} class="aitasklist-name">
+              <h2 id={this.nameId} class="aitasklist-name">
                 {task.name ?? ''}
-              </div>
+              </h2>
               <div class="aitasklist-dates">{card.dateRange}</div>
             </div>
             <button

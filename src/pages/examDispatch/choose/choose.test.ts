@@ -1,3 +1,4 @@
+import { Toast } from '../../../platform/toast';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeNavigator } from '../../../platform/testing/fakeHost';
 import { ExamCourse } from '../../examPlanDetail/models/examCourse';
@@ -73,9 +74,13 @@ describe('grade choice', () => {
     expect(pops()).toEqual([{ questionGradeId: 8, questionGradeName: '八年级' }]);
   });
 
-  it('"保存" with no grade chosen stays open', () => {
+  it('"保存" with no grade chosen stays open and says "请选择"', () => {
     new ChooseGradeState(options(), nav.navigator).save();
+    expect(Toast.text).toBe('请选择');
+    Toast.cancel();
     new ChooseGradeState([], nav.navigator).save();
+    expect(Toast.text).toBe('请选择');
+    Toast.cancel();
     expect(nav.calls).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Palette } from '../../../shared/palette';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { CategoryRowState, type CategoryRowInputs } from './categoryRowState';
-import { Chevron, Star } from './rowParts';
+import { Chevron, Star, useRequired } from './rowParts';
 import './rows.css';
 
 const PLACEHOLDER = '请选择类目';
@@ -16,8 +16,10 @@ export function CategoryRow(inputs: CategoryRowInputs) {
   useObservable(state);
   const { main, other } = state.drawLines();
   const grey = Palette.greyColor.css;
+  const required = useRequired();
   return (
     <div class="pushtheory-card">
+      {required.text}
       <div class="pushtheory-head">
         <Star />
         <span class="pushtheory-head-title" style={{ color: grey }}>
@@ -26,7 +28,13 @@ export function CategoryRow(inputs: CategoryRowInputs) {
       </div>
       <div class="pushtheory-category-line">
         {main.tappable ? (
-          <button type="button" class="pushtheory-category-name" style={{ color: grey }} onClick={() => state.chooseMain()}>
+          <button
+            type="button"
+            class="pushtheory-category-name"
+            style={{ color: grey }}
+            aria-describedby={required.id}
+            onClick={() => state.chooseMain()}
+          >
             {main.name ?? PLACEHOLDER}
             <Chevron />
           </button>
@@ -40,7 +48,13 @@ export function CategoryRow(inputs: CategoryRowInputs) {
       </div>
       {other && (
         <div class="pushtheory-category-line">
-          <button type="button" class="pushtheory-category-name" style={{ color: grey }} onClick={() => state.chooseOther()}>
+          <button
+            type="button"
+            class="pushtheory-category-name"
+            style={{ color: grey }}
+            aria-describedby={required.id}
+            onClick={() => state.chooseOther()}
+          >
             {other.name ?? PLACEHOLDER}
             <Chevron />
           </button>

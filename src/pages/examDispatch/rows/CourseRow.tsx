@@ -4,8 +4,11 @@ import { SlicedRows } from '../../../platform/lists/SlicedRows';
 import { usePage } from '../../../platform/navigation/PageStackView';
 import { useObservable } from '../../../platform/observable';
 import { CourseRowState, type CourseRowInputs } from './courseRowState';
-import { Star } from './rowParts';
+import { Star, useRequired } from './rowParts';
 import './rows.css';
+
+/** The edit mark's words: the header, once courses are chosen, reads "考核课程 编辑". */
+const EDIT_WORDS = '编辑';
 
 /** The course row: "考核课程" and the chosen courses as pills, two per line. */
 export function CourseRow(inputs: CourseRowInputs) {
@@ -16,12 +19,15 @@ export function CourseRow(inputs: CourseRowInputs) {
   const end = state.headerEnd;
   const chosen = state.chosen;
   const blue = Palette.blueColor.css;
+  const required = useRequired();
   return (
     <div class="pushtheory-card">
+      {required.text}
       <button
         type="button"
         class="pushtheory-head"
         aria-disabled={state.editable ? undefined : 'true'}
+        aria-describedby={required.id}
         onClick={() => state.chooseCourses()}
       >
         <Star />
@@ -29,7 +35,13 @@ export function CourseRow(inputs: CourseRowInputs) {
           考核课程
         </span>
         <span class="pushtheory-head-end vx-text-blue" style={{ color: blue }}>
-          {end === 'edit' ? <img class="pushtheory-edit" src="images/pushedit.png" alt="" /> : end === 'add' ? '添加' : '已选择'}
+          {end === 'edit' ? (
+            <img class="pushtheory-edit" src="images/pushedit.png" alt={EDIT_WORDS} />
+          ) : end === 'add' ? (
+            '添加'
+          ) : (
+            '已选择'
+          )}
         </span>
       </button>
       {chosen.length > 0 ? (

@@ -1,3 +1,4 @@
+import { GapFreeText } from '../../../shared/GapFreeText';
 import type { PlanDetail } from '../../examPlanDetail/models/planDetail';
 import { planRowTexts } from './planRowTexts';
 import './rows.css';
@@ -8,7 +9,9 @@ export function PlanRow({ examBaseInfo }: { examBaseInfo: PlanDetail | null }) {
   return (
     <div class="pushtheory-card pushtheory-plan">
       <div class="pushtheory-plan-line">{texts.window}</div>
-      <div class="pushtheory-plan-line">{texts.term}</div>
+      <div class="pushtheory-plan-line">
+        <GapFreeText text={texts.term} />
+      </div>
     </div>
   );
 }

@@ -11,6 +11,8 @@ export interface TimeWindow {
   end: TimeField;
   startTitle: string;
   endTitle: string;
+  /** What screen readers call the two dates, the window's name and its side together. */
+  fields: { start: string; end: string };
   /** Whether the end field holds a date to show. */
   endShown(time: number | null): time is number;
 }
@@ -20,6 +22,7 @@ export const mockWindow: TimeWindow = {
   end: 'prepareEndTime',
   startTitle: '请选择开始时间',
   endTitle: '请选择结束时间',
+  fields: { start: '模拟开始时间', end: '模拟结束时间' },
   endShown: isChosen,
 };
 
@@ -28,6 +31,7 @@ export const formalWindow: TimeWindow = {
   end: 'examEndTime',
   startTitle: '请选择考核时间',
   endTitle: '请选择考核结束时间',
+  fields: { start: '正式考核开始时间', end: '正式考核结束时间' },
   // The formal end shows whatever the host sent, 0 included (as the date of the epoch).
   endShown: (time): time is number => time !== null,
 };
