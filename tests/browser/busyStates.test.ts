@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { TestHost } from './browser';
 import { closeEngines, engines, ModuleHost, type AxNode } from './engine';
-import { hostReply } from '../../src/hostWire/envelope';
+import { hostReply as replyArguments } from '../../src/hostWire/envelope';
 import { hostReply, plan } from './replies';
 
 // A page waiting for the host says so: its list is busy and its footer says it loads in words
@@ -69,7 +69,7 @@ describe.each(engines)('%s: busy and empty states are said', (engine) => {
     expect([waiting.busy, waiting.words]).toEqual(['true', '加载中']);
     if (waiting.tree) expect(waiting.tree.some((n) => n.name === '加载中')).toBe(true);
 
-    await detail.answer({ name: 'aiTaskDetailInfoCall', arguments: hostReply(null, { error: 500, message: '失败' }) });
+    await detail.answer({ name: 'aiTaskDetailInfoCall', arguments: replyArguments(null, { error: 500, message: '失败' }) });
     await expect.poll(async () => (await body('aiTaskPage')).words).toBe('暂无数据');
     const empty = await body('aiTaskPage');
     expect(empty.busy).toBe(null);
