@@ -63,9 +63,11 @@ describe('containers by the thousand', () => {
     const perClose = closes.map((ms) => +(ms / BATCH).toFixed(3));
     console.info(`containers: ms per open by batch of ${BATCH}: ${perOpen.join(' ')}`);
     console.info(`containers: ms per close by batch of ${BATCH}, from ${TOTAL} down: ${perClose.join(' ')}`);
-    // The first batch of each kind is measured against the last: within a factor of 2.
-    expect(opens[opens.length - 1]).toBeLessThan(2 * Math.max(opens[0], opens[1]));
-    expect(closes[0]).toBeLessThan(2 * Math.max(closes[closes.length - 1], closes[closes.length - 2]));
+    // The first batches of each kind against the last, by the middle of three so that a batch the
+    // machine slowed (a collection, another process) does not decide: within a factor of 2.
+    const middle = (batches: number[]) => [...batches].sort((x, y) => x - y)[1];
+    expect(middle(opens.slice(-3))).toBeLessThan(2 * middle(opens.slice(0, 3)));
+    expect(middle(closes.slice(0, 3))).toBeLessThan(2 * middle(closes.slice(-3)));
     // Nothing of the containers is kept: the stack is empty, and still opens a page.
     expect(await host.module.locator('.vx-container').count()).toBe(0);
     await host.post({ type: 'open', container: 'after', ...ROUTE });
