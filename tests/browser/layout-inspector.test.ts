@@ -109,6 +109,10 @@ describe('the layout checks', () => {
     ['an ellipsis in a long name of one word', `<div style="${ellipsis(100)}">体育与健康理论知识综合考核</div>`],
     ['an ellipsis after a whole date and time', `<div style="${ellipsis(160)}">2027.10.15 09:30 跳绳训练记录</div>`],
     [
+      'a title of two lines whose first word fills them',
+      `<div style="width:80px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;overflow-wrap:anywhere">&lt;b&gt;粗体&lt;/b&gt;&lt;img src=x onerror</div>`,
+    ],
+    [
       'small drawn buttons with a 44 px hit area each',
       `<style>b{position:relative;display:inline-block;width:20px;height:20px}b::before{content:'';position:absolute;inset:-12px}</style>` +
         `<div style="${at(100, 40)}"><b role="button"></b><b role="button" style="margin-left:24px"></b></div>`,

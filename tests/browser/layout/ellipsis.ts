@@ -7,7 +7,8 @@ const DATE_OR_TIME = /\d{4}[./-]\d{1,2}[./-]\d{1,2}|\d{1,2}月\d{1,2}日|\d{1,2}
 
 /**
  * Ellipsis: a text cut by an ellipsis still shows whole every date and time of day it holds, and,
- * where its words are parted by spaces (a class: "三年级 二班"), at least its first two words.
+ * where its words are parted by spaces (a class: "三年级 二班"), at least its first two words, unless
+ * its box already takes two lines or more.
  * A character is shown when it lies inside the box that ends in the ellipsis, clear of the
  * ellipsis itself on the last line.
  */
@@ -33,7 +34,10 @@ export function checkEllipsis(findings: Findings, lines: Line[]): void {
       continue;
     }
     const words = [...text.matchAll(/\S+/g)];
-    if (words.length > 1) {
+    // A box clamped to two lines or more (a title bar) gives a name all the room it may take; a
+    // first word as long as a line (a name with no space in it) leaves the second to the ellipsis.
+    const clamped = Number.parseInt(getComputedStyle(box).getPropertyValue('-webkit-line-clamp'), 10) >= 2;
+    if (words.length > 1 && !clamped) {
       const second = words[1];
       if (!whole(words[0].index, second.index + second[0].length))
         findings.add(
