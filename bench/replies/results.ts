@@ -1,9 +1,11 @@
 import type { CourseRecord, ResultPageRecord } from '../../src/hostWire/records';
+import { PAGE_SIZE } from '../../src/pages/examResults/examResultsState';
 import { eventText, hostReply } from './envelopes';
 import { firstPlan } from './exams';
 import { schoolPayload } from '../../tests/support/school';
 
-export const RESULT_PAGE_SIZE = 15;
+/** The module's page of results. */
+export const RESULT_PAGE_SIZE = PAGE_SIZE;
 
 /** A grade of 3,000 students whose course holding them all has finished its exam: 200 pages of 15. */
 const COURSE = { bigGrade: 3000, bigGradeCourses: 0, plans: 1, firstPlanCourses: 5 };

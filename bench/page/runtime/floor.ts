@@ -1,3 +1,5 @@
+import { FOOTER_TEXT } from '../../../src/platform/refresh/LoadMoreFooter';
+
 /**
  * The floor: the fastest plain way to show what a screen shows — JSON.parse of the host's text
  * and rows cloned from a <template>, with the module's own class names, so the module's styles
@@ -34,7 +36,7 @@ export function refreshList(label: string, className: string, rows = ''): string
     '<div class="vx-refresh-content">' +
     '<div class="vx-refresh-header" aria-hidden="true"><span class="vx-drop"></span></div>' +
     rows +
-    '<div class="vx-footer"><div class="vx-footer-box">加载更多...</div></div>' +
+    `<div class="vx-footer"><div class="vx-footer-box">${FOOTER_TEXT.idle}</div></div>` +
     '</div></div>'
   );
 }

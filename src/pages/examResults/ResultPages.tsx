@@ -4,13 +4,12 @@ import { sliceCost } from '../../platform/lists/sliceCost';
 import { firstSlice, nextSlice } from '../../platform/lists/sliceSizes';
 import { placeOf } from '../../platform/placeOf';
 import { nextFrame } from '../../platform/timers';
+import { FULL_BLOCK, PAGES_PER_BLOCK } from './resultBlocks';
 import type { StudentResult } from './models/studentResult';
 import { resultRowElement } from './resultRowElement';
 
 type OnScore = (row: StudentResult) => void;
 
-/** Pages per block of rows: a block draws again only when a page comes to it. */
-const PAGES_PER_BLOCK = 16;
 /** A row's height, in px. */
 const ROW_HEIGHT = 44;
 
@@ -123,7 +122,7 @@ class PageBlock extends Component<BlockProps> {
     return (
       <div
         ref={this.element}
-        class={end - start === PAGES_PER_BLOCK ? 'records-block records-block-full' : 'records-block'}
+        class={end - start === PAGES_PER_BLOCK ? `records-block ${FULL_BLOCK}` : 'records-block'}
         role="rowgroup"
         onClick={this.tapped}
       />

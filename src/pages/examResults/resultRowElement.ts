@@ -7,7 +7,7 @@ const CELL = '<span class="records-cell" role="cell"></span>';
 const rowOf = (last: string) => `<div class="records-row" role="row">${CELL}${CELL}${CELL}${last}</div>`;
 
 /** Each row shape, parsed once when first drawn: a row is a clone of one with its texts set. */
-const SHAPES = {
+export const RESULT_ROW_SHAPES = {
   score: rowOf(
     '<span class="records-cell records-score-cell" role="cell"><button type="button" class="records-score"></button></span>',
   ),
@@ -15,13 +15,13 @@ const SHAPES = {
   none: rowOf(CELL),
 };
 
-const parsed = new Map<keyof typeof SHAPES, Element>();
+const parsed = new Map<keyof typeof RESULT_ROW_SHAPES, Element>();
 
-function shape(kind: keyof typeof SHAPES): Element {
+function shape(kind: keyof typeof RESULT_ROW_SHAPES): Element {
   let row = parsed.get(kind);
   if (!row) {
     const template = document.createElement('template');
-    template.innerHTML = SHAPES[kind];
+    template.innerHTML = RESULT_ROW_SHAPES[kind];
     row = template.content.firstElementChild!;
     parsed.set(kind, row);
   }

@@ -1,7 +1,8 @@
 import { LOADING_WORDS } from '../loadingWords';
 import type { LoadState } from './refreshController';
 
-const FOOTER_TEXT: Record<Exclude<LoadState, 'loading'>, string> = {
+/** The footer's text in each state but loading (which shows the spinner). */
+export const FOOTER_TEXT: Record<Exclude<LoadState, 'loading'>, string> = {
   idle: '加载更多...',
   failed: '加载失败请重试',
   ready: '立即加载',

@@ -1,3 +1,4 @@
+import { FOOTER_TEXT } from '../../../../src/platform/refresh/LoadMoreFooter';
 import { clone, eventArguments, mountFloor, refreshList, slashDate, statusBar, template } from '../floor';
 
 const TITLE = '考试内容考核';
@@ -38,5 +39,5 @@ export function drawPlans(page: HTMLElement, text: string, limit = Infinity): vo
     rows.append(item);
   }
   content.insertBefore(rows, footer);
-  footer.firstElementChild!.textContent = '没有更多数据~';
+  footer.firstElementChild!.textContent = FOOTER_TEXT.noMore;
 }

@@ -1,3 +1,8 @@
+import { PAGE_SIZE } from '../../../../src/pages/examResults/examResultsState';
+import { FULL_BLOCK, PAGES_PER_BLOCK } from '../../../../src/pages/examResults/resultBlocks';
+import { RESULT_ROW_SHAPES } from '../../../../src/pages/examResults/resultRowElement';
+import { FOOTER_TEXT } from '../../../../src/platform/refresh/LoadMoreFooter';
+import { STATE_WORDS } from '../../../../src/shared/stateWords';
 import { clone, eventArguments, mountFloor, refreshList, statusBar, template } from '../floor';
 
 const HEAD =
@@ -5,18 +10,13 @@ const HEAD =
   '<span class="records-cell" role="columnheader">姓名</span><span class="records-cell" role="columnheader">性别</span>' +
   '<span class="records-cell" role="columnheader">得分</span></div>';
 
-const ROW = template(
-  '<div class="records-row" role="row"><span class="records-cell" role="cell"></span><span class="records-cell" role="cell"></span>' +
-    '<span class="records-cell" role="cell"></span><span class="records-cell records-score-cell" role="cell">' +
-    '<button type="button" class="records-score"></button></span></div>',
-);
-const UNEXAMINED = template('<span class="records-cell records-unexamined" role="cell">未考核</span>');
-const NO_SCORE = template('<span class="records-cell" role="cell"></span>');
+/** The module's row shapes, cloned as the module clones them. */
+const ROWS = {
+  score: template(RESULT_ROW_SHAPES.score),
+  notExamined: template(RESULT_ROW_SHAPES.notExamined),
+  none: template(RESULT_ROW_SHAPES.none),
+};
 const BLOCK = template('<div class="records-block" role="rowgroup"></div>');
-
-/** Pages per block of rows, and the class of a full block, as the module's table groups them. */
-const PAGES_PER_BLOCK = 16;
-const FULL = 'records-block-full';
 const SPINNER = template('<span class="vx-spinner" aria-hidden="true"></span>');
 
 /** The block that takes the next page, and the pages it holds. */
@@ -57,25 +57,22 @@ export function appendResults(page: HTMLElement, text: string, limit = Infinity)
   }
   const added = document.createDocumentFragment();
   for (const student of rows) {
-    const row = clone(ROW);
+    const kind = student.score === -1 ? 'notExamined' : student.score === null ? 'none' : 'score';
+    const row = clone(ROWS[kind]);
     const id = row.firstElementChild!;
     const name = id.nextElementSibling!;
-    const gender = name.nextElementSibling!;
-    const score = gender.nextElementSibling!;
     id.textContent = student.stuId ?? '';
     name.textContent = student.username ?? '';
-    gender.textContent = student.gender === 1 ? '男' : '女';
-    if (student.score === -1) row.replaceChild(clone(UNEXAMINED), score);
-    else if (student.score === null) row.replaceChild(clone(NO_SCORE), score);
-    else {
-      const button = score.firstElementChild!;
+    name.nextElementSibling!.textContent = student.gender === 1 ? '男' : '女';
+    if (kind === 'score') {
+      const button = row.lastElementChild!.firstElementChild!;
       button.textContent = String(student.score);
-      button.setAttribute('aria-label', `${student.username ?? ''}的得分${student.score}`);
+      button.setAttribute('aria-label', `${student.username ?? ''}${STATE_WORDS.scoreOf}${student.score}`);
     }
     added.append(row);
   }
   block.append(added);
-  if (++pagesInBlock === PAGES_PER_BLOCK) block.classList.add(FULL);
+  if (++pagesInBlock === PAGES_PER_BLOCK) block.classList.add(FULL_BLOCK);
   footer.removeAttribute('aria-busy');
-  footer.firstElementChild!.textContent = all.length < 15 ? '没有更多数据~' : '加载更多...';
+  footer.firstElementChild!.textContent = all.length < PAGE_SIZE ? FOOTER_TEXT.noMore : FOOTER_TEXT.idle;
 }

@@ -1,3 +1,4 @@
+import { defaultPhoto, genderText } from '../../../../src/pages/aiTasks/classCompletion/studentRow';
 import { clone, mountFloor, statusBar, template } from '../floor';
 
 const ROW = template(
@@ -7,8 +8,6 @@ const ROW = template(
     '<span class="studentstatus-caption">完成情况</span></span></button></div>',
 );
 const NO_TASK = template('<span class="studentstatus-none">无此任务</span>');
-
-const GENDER: Record<number, string> = { 1: '男', 0: '女' };
 
 export function studentsPage(title: string): HTMLElement {
   return mountFloor(
@@ -25,13 +24,9 @@ export function drawStudents(page: HTMLElement, text: string, limit = Infinity):
     const row = item.firstElementChild!;
     const photo = row.firstElementChild as HTMLImageElement;
     const who = photo.nextElementSibling!;
-    photo.src = student.profilePhoto
-      ? student.profilePhoto
-      : student.gender === 0
-        ? 'images/default_student_female.png'
-        : 'images/default_student_male.png';
+    photo.src = student.profilePhoto ? student.profilePhoto : defaultPhoto(student.gender);
     who.firstElementChild!.textContent = student.studentName ?? '';
-    who.lastElementChild!.textContent = `${GENDER[student.gender] ?? '保密'}   ${student.studentCode ?? ''}`;
+    who.lastElementChild!.textContent = `${genderText(student.gender)}   ${student.studentCode ?? ''}`;
     const progress = who.nextElementSibling!;
     if (student.goalCount >= 1) {
       const count = progress.firstElementChild!;
