@@ -19,11 +19,12 @@ export function clone<T extends Element>(source: T): T {
 }
 
 /** The module's title bar; a blue one carries the tone class of its fill. */
-export function statusBar(title: string, background = '#FFFFFF', color = '#202020'): string {
+export function statusBar(title: string, background = '#FFFFFF', color = '#202020', description?: string): string {
   const tone = background.toUpperCase() === '#0398FF' ? ' vx-fill-blue' : '';
   return (
     `<header class="vx-statusbar${tone}" role="banner" style="background:${background}">` +
     `<h1 class="vx-statusbar-title" style="color:${color}">${title}</h1>` +
+    (description ? `<span hidden>${description}</span>` : '') +
     '<button type="button" class="vx-statusbar-back" aria-label="返回"><img src="images/down.png" alt=""></button>' +
     '</header>'
   );

@@ -19,7 +19,8 @@ const OPTION_WORDS: Record<string, string> = { chosenRight: '选对', missed: '�
 
 export function answersPage(): HTMLElement {
   return mountFloor(
-    statusBar('考试内容', '#0398FF') + `<div class="answers-body" role="main">${TOP}<div class="answers-foot"></div></div>`,
+    statusBar('考试内容', '#0398FF', undefined, '答题详情') +
+      `<div class="answers-body" role="main">${TOP}<div class="answers-foot"></div></div>`,
   );
 }
 

@@ -3,33 +3,40 @@ import { clone, eventArguments, mountFloor, slashDate, statusBar, template } fro
 const BLUE = '#0398FF';
 const GREY = '#464646';
 const PALE = '#B2B2B2';
-const STAR = '<span class="pushtheory-star vx-text-red" style="color:#FF5050">*</span>';
+const STAR = '<span class="pushtheory-star vx-text-red" style="color:#FF5050" aria-hidden="true">*</span>';
 const CHEVRON = '<img src="images/down.png" alt="" class="pushtheory-chevron">';
 const CHOOSE = `<span class="vx-text-grey" style="color:${PALE}">请选择</span>`;
+const VALUE = `<span class="pushtheory-value">${CHOOSE}${CHEVRON}</span>`;
 const MARK = `<span class="pushtheory-bar-mark vx-fill-blue" style="background:${BLUE}"></span>`;
+/** The unseen "必填" that a required row's buttons name as their description. */
+const REQUIRED = '<span hidden>必填</span>';
+const TIME_BUTTON = `<button type="button" class="pushtheory-time-button">${VALUE}</button>`;
+
+/** A time row: the label and "至" are the buttons' labels; the mock row keeps its "至" inside. */
+const timeRow = (label: string, toInLabel: boolean) =>
+  `<div class="pushtheory-card pushtheory-time">${REQUIRED}<div class="pushtheory-time-start"><label class="pushtheory-time-field">${MARK}<span class="pushtheory-time-label">${label}</span>${TIME_BUTTON}</label></div>` +
+  `<div class="pushtheory-time-end">${toInLabel ? '' : '<span class="pushtheory-to">至</span>'}<label class="pushtheory-time-field">${toInLabel ? '<span class="pushtheory-to">至</span>' : ''}${TIME_BUTTON}</label></div></div>`;
 
 /** The form as it stands before its first reply: empty plan row, every row unchosen. */
 const FORM =
   statusBar('下发考核', BLUE, '#FFFFFF') +
   '<div class="pushtheory-page" role="main">' +
   '<div class="pushtheory-list">' +
-  '<div class="pushtheory-card pushtheory-plan"><div class="pushtheory-plan-line">考核时间：0-0</div><div class="pushtheory-plan-line">学       期：</div></div>' +
-  `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">模拟时间：</span>${CHOOSE}${CHEVRON}</button></div>` +
-  `<div class="pushtheory-time-end"><button type="button" class="pushtheory-time-button"><span class="pushtheory-to">至</span>${CHOOSE}${CHEVRON}</button></div></div>` +
-  `<div class="pushtheory-card pushtheory-time"><div class="pushtheory-time-start"><button type="button" class="pushtheory-time-button">${MARK}<span class="pushtheory-time-label">正式考核时间：</span>${CHOOSE}</button>${CHEVRON}</div>` +
-  `<div class="pushtheory-time-end"><span class="pushtheory-to">至</span><button type="button" class="pushtheory-time-button">${CHOOSE}</button>${CHEVRON}</div></div>` +
-  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">添加</span></button>` +
+  '<div class="pushtheory-card pushtheory-plan"><div class="pushtheory-plan-line">考核时间：0-0</div><div class="pushtheory-plan-line">学<span aria-hidden="true">       </span>期：</div></div>' +
+  timeRow('模拟时间：', true) +
+  timeRow('正式考核时间：', false) +
+  `<div class="pushtheory-card">${REQUIRED}<button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">考核课程</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">添加</span></button>` +
   `<div class="pushtheory-empty vx-text-grey" style="color:${PALE}">请添加考核课程</div></div>` +
-  `<div class="pushtheory-card"><button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">请选择</span></button></div>` +
-  `<div class="pushtheory-card"><div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
-  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share">100%</span></div></div>` +
+  `<div class="pushtheory-card">${REQUIRED}<button type="button" class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:#202020;font-weight:normal">所属年级：</span><span class="pushtheory-head-end vx-text-blue" style="color:${BLUE}">请选择</span></button></div>` +
+  `<div class="pushtheory-card">${REQUIRED}<div class="pushtheory-head">${STAR}<span class="pushtheory-head-title" style="color:${GREY}">试题类目占比：</span></div>` +
+  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目${CHEVRON}</button><span class="pushtheory-category-share">100%</span></div></div>` +
   '</div><div class="pushtheory-bar"><button type="button" class="pushtheory-submit">提交</button></div></div>';
 
 const MUST_LINE = template(
-  `<div class="pushtheory-category-line"><span class="pushtheory-category-name vx-text-grey" style="color:${PALE}"></span>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
+  `<div class="pushtheory-category-line"><span class="pushtheory-category-name vx-text-grey" style="color:${PALE}">${CHEVRON}</span><span class="pushtheory-category-share"></span></div>`,
 );
 const OTHER_LINE = template(
-  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目</button>${CHEVRON}<span class="pushtheory-category-share"></span></div>`,
+  `<div class="pushtheory-category-line"><button type="button" class="pushtheory-category-name" style="color:${GREY}">请选择类目${CHEVRON}</button><span class="pushtheory-category-share"></span></div>`,
 );
 
 export function optionsPage(): HTMLElement {
@@ -42,14 +49,15 @@ export function drawOptions(page: HTMLElement, text: string): any[] {
   const plan = options.baseExamPlanInfo;
   const lines = page.querySelector('.pushtheory-plan')!;
   lines.firstElementChild!.textContent = `考核时间：${slashDate(plan.examPlanStartTime)}-${slashDate(plan.examPlanEndTime)}`;
-  lines.lastElementChild!.textContent = `学       期：${plan.sidName ?? ''}`;
+  // The gap that lines the label up is kept from screen readers, as the module keeps it.
+  lines.lastElementChild!.lastChild!.textContent = `期：${plan.sidName ?? ''}`;
   let must: any = null;
   for (const category of options.categoryOptionList) if (category.must === true) must = category;
   if (must) {
     // The category card is the list's last.
     const card = page.querySelector('.pushtheory-list')!.lastElementChild!;
     const main = clone(MUST_LINE);
-    main.firstElementChild!.textContent = must.categoryName;
+    main.firstElementChild!.prepend(must.categoryName);
     main.lastElementChild!.textContent = `${must.percent}%`;
     const other = clone(OTHER_LINE);
     other.lastElementChild!.textContent = `${100 - must.percent}%`;

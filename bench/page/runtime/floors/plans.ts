@@ -4,12 +4,12 @@ import { clone, eventArguments, mountFloor, refreshList, slashDate, statusBar, t
 const TITLE = '考试内容考核';
 
 const CELL = template(
-  '<div role="listitem"><button type="button" class="theorylist-cell"><span class="theorylist-cell-top">' +
+  '<div role="listitem"><h2 class="theorylist-cell-heading"><button type="button" class="theorylist-cell"><span class="theorylist-cell-top">' +
     '<span class="theorylist-cell-name"></span><span class="theorylist-cell-dates"></span></span>' +
     '<span class="theorylist-cell-counts">' +
     '<span class="theorylist-cell-count"><img src="images/theorynoassess.png" alt=""><span class="theorylist-cell-label">待下发班级</span><span class="theorylist-cell-number theorylist-cell-waiting"></span></span>' +
     '<span class="theorylist-cell-count"><img src="images/theoryassess.png" alt=""><span class="theorylist-cell-label">已考核班级</span><span class="theorylist-cell-number theorylist-cell-done"></span></span>' +
-    '</span></button></div>',
+    '</span></button></h2></div>',
 );
 const BADGE = template('<img class="theorylist-cell-new" src="images/theorynewicon.png" alt="new">');
 
@@ -27,7 +27,7 @@ export function drawPlans(page: HTMLElement, text: string, limit = Infinity): vo
   rows.setAttribute('role', 'list');
   for (const plan of plans) {
     const item = clone(CELL);
-    const cell = item.firstElementChild!;
+    const cell = item.firstElementChild!.firstElementChild!;
     const top = cell.firstElementChild!;
     const name = top.firstElementChild!;
     if (plan.isNew === true) top.insertBefore(clone(BADGE), name);

@@ -27,7 +27,7 @@ export function resultsPage(): HTMLElement {
   block = null;
   pagesInBlock = 0;
   return mountFloor(
-    statusBar('考试内容', '#0398FF') +
+    statusBar('考试内容', '#0398FF', undefined, '成绩列表') +
       `<div class="records-body">${refreshList('考试内容', '', `<div role="table" aria-label="考试内容">${HEAD}</div>`)}</div>`,
   );
 }
