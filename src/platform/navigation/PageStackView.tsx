@@ -24,17 +24,11 @@ export function usePageIfAny(): PageEntry | null {
 /** How many containers, in the order they opened, are drawn as one group. */
 const GROUP = 64;
 
-interface DrawnGroup {
-  members: Container[];
-  stamps: number[];
-  view: VNode;
-}
-
 interface Drawn {
   /** Per container, its last view and what it depended on. */
   readonly containers: WeakMap<Container, { stamp: number; view: VNode }>;
-  /** Per group, the containers it drew, their stamps and its view. */
-  groups: Map<number, DrawnGroup>;
+  /** Per group, the containers' views it drew and its own. */
+  groups: Map<number, { members: VNode[]; view: VNode }>;
 }
 
 /** What a container's view depends on: its pages' revision and whether it is shown. */
@@ -52,39 +46,29 @@ export function PageStackView({ stack }: { stack: PageStack }) {
   const drawn = useRef<Drawn>({ containers: new WeakMap(), groups: new Map() }).current;
   const { containers } = stack;
   const shown = containers[containers.length - 1];
-  const viewOf = (container: Container) => {
+  // The open containers' views by group; the stack lists them in the order of opening.
+  const members = new Map<number, VNode[]>();
+  for (const container of containers) {
     const stamp = stampOf(container, container === shown);
     let known = drawn.containers.get(container);
-    if (!known || known.stamp !== stamp) {
+    if (known?.stamp !== stamp) {
       known = { stamp, view: <ContainerView key={container.id} container={container} shown={container === shown} /> };
       drawn.containers.set(container, known);
     }
-    return known.view;
-  };
-  const groups = new Map<number, DrawnGroup>();
-  const views: VNode[] = [];
-  for (let i = 0; i < containers.length;) {
-    const group = Math.floor(containers[i].seq / GROUP);
+    const group = Math.floor(container.seq / GROUP);
+    const views = members.get(group);
+    if (views) views.push(known.view);
+    else members.set(group, [known.view]);
+  }
+  // A group whose containers all kept their views keeps its own.
+  const groups: Drawn['groups'] = new Map();
+  for (const [group, views] of members) {
     const last = drawn.groups.get(group);
-    let same = last !== undefined;
-    let end = i;
-    for (; end < containers.length && Math.floor(containers[end].seq / GROUP) === group; end++) {
-      const c = containers[end];
-      if (same && (last!.members[end - i] !== c || last!.stamps[end - i] !== stampOf(c, c === shown))) same = false;
-    }
-    let drawnGroup: DrawnGroup;
-    if (same && last!.members.length === end - i) drawnGroup = last!;
-    else {
-      const members = containers.slice(i, end);
-      const view = <Fragment key={group}>{members.map(viewOf)}</Fragment>;
-      drawnGroup = { members, stamps: members.map((c) => stampOf(c, c === shown)), view };
-    }
-    groups.set(group, drawnGroup);
-    views.push(drawnGroup.view);
-    i = end;
+    const same = last?.members.length === views.length && views.every((view, i) => view === last.members[i]);
+    groups.set(group, same ? last : { members: views, view: <Fragment key={group}>{views}</Fragment> });
   }
   drawn.groups = groups;
-  return <div class="vx-stack">{views}</div>;
+  return <div class="vx-stack">{[...groups.values()].map((group) => group.view)}</div>;
 }
 
 function ContainerView({ container, shown }: { container: Container; shown: boolean }) {
