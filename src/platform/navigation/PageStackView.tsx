@@ -27,48 +27,59 @@ const GROUP = 64;
 interface Drawn {
   /** Per container, its last view and what it depended on. */
   readonly containers: WeakMap<Container, { stamp: number; view: VNode }>;
-  /** Per group, the containers' views it drew and its own. */
-  groups: Map<number, { members: VNode[]; view: VNode }>;
+  /** Per group, its view, in the order of the groups. */
+  readonly groups: Map<number, VNode>;
 }
 
 /** What a container's view depends on: its pages' revision and whether it is shown. */
 const stampOf = (container: Container, shown: boolean) => container.revision * 2 + (shown ? 1 : 0);
 
+/** The open containers of a group: the stack lists them in the order of opening, so by `seq`. */
+function membersOf(containers: readonly Container[], group: number): Container[] {
+  let low = 0;
+  let high = containers.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (containers[middle].seq < group * GROUP) low = middle + 1;
+    else high = middle;
+  }
+  let end = low;
+  while (end < containers.length && containers[end].seq < (group + 1) * GROUP) end++;
+  return containers.slice(low, end);
+}
+
 /**
- * Every container, the newest shown. Views are made again only where something changed: a
- * container's view when its pages change or it is shown or covered, and the group of 64 that
- * holds it; every other group is handed back as the same view, which the renderer skips. A
- * container stays in the group of its place in the order of opening, so one that closes moves no
- * other. Opening or closing a container so redraws one or two groups, however many are open.
+ * Every container, the newest shown. Only the groups of 64 that hold a container the stack
+ * touched (its pages changed, it was shown or covered, opened or closed) are made again, and in
+ * them only the views of the containers that changed; every other group is handed back as the
+ * same view, which the renderer skips. A container stays in the group of its place in the order
+ * of opening, so one that closes moves no other. Opening or closing a container so costs the
+ * same however many are open.
  */
 export function PageStackView({ stack }: { stack: PageStack }) {
   useObservable(stack);
   const drawn = useRef<Drawn>({ containers: new WeakMap(), groups: new Map() }).current;
   const { containers } = stack;
   const shown = containers[containers.length - 1];
-  // The open containers' views by group; the stack lists them in the order of opening.
-  const members = new Map<number, VNode[]>();
-  for (const container of containers) {
+  const viewOf = (container: Container) => {
     const stamp = stampOf(container, container === shown);
     let known = drawn.containers.get(container);
     if (known?.stamp !== stamp) {
       known = { stamp, view: <ContainerView key={container.id} container={container} shown={container === shown} /> };
       drawn.containers.set(container, known);
     }
-    const group = Math.floor(container.seq / GROUP);
-    const views = members.get(group);
-    if (views) views.push(known.view);
-    else members.set(group, [known.view]);
+    return known.view;
+  };
+  const dirty = new Set<number>();
+  for (const container of stack.touched) dirty.add(Math.floor(container.seq / GROUP));
+  stack.touched.clear();
+  // Groups only come after the others (a container's seq only grows), so the map keeps their order.
+  for (const group of dirty) {
+    const members = membersOf(containers, group);
+    if (members.length === 0) drawn.groups.delete(group);
+    else drawn.groups.set(group, <Fragment key={group}>{members.map(viewOf)}</Fragment>);
   }
-  // A group whose containers all kept their views keeps its own.
-  const groups: Drawn['groups'] = new Map();
-  for (const [group, views] of members) {
-    const last = drawn.groups.get(group);
-    const same = last?.members.length === views.length && views.every((view, i) => view === last.members[i]);
-    groups.set(group, same ? last : { members: views, view: <Fragment key={group}>{views}</Fragment> });
-  }
-  drawn.groups = groups;
-  return <div class="vx-stack">{[...groups.values()].map((group) => group.view)}</div>;
+  return <div class="vx-stack">{[...drawn.groups.values()]}</div>;
 }
 
 function ContainerView({ container, shown }: { container: Container; shown: boolean }) {

@@ -111,6 +111,11 @@ type HostPost = (message: ModuleToHost) => void;
 /** Every open page container and its page stack. Exactly one container, the newest, is shown. */
 export class PageStack extends Observable {
   readonly containers: Container[] = [];
+  /**
+   * The containers whose view changed since it was last drawn (pages, shown or covered, opened
+   * or closed): the view draws again only their groups, whatever the number of containers.
+   */
+  readonly touched = new Set<Container>();
   /** The open containers by id. */
   private readonly byId = new Map<string, Container>();
   private routeFactory: RouteFactory = () => null;
@@ -147,7 +152,10 @@ export class PageStack extends Observable {
     const container = new Container(id, this.nextContainerSeq++);
     this.containers.push(container);
     this.byId.set(id, container);
-    if (covered) tellPageObservers('onPageHide', covered.settings);
+    if (covered) {
+      this.touched.add(covered.container);
+      tellPageObservers('onPageHide', covered.settings);
+    }
     this.pushEntry(container, route, () => {});
   }
 
@@ -168,8 +176,9 @@ export class PageStack extends Observable {
       entry.dispose(undefined);
     }
     container.pages.length = 0;
-    container.revision++;
+    this.touch(container);
     const revealed = this.top;
+    if (revealed) this.touched.add(revealed.container);
     if (wasShown && revealed) tellPageObservers('onPageShow', revealed.settings);
     this.changed();
   }
@@ -220,7 +229,7 @@ export class PageStack extends Observable {
     if (container.pages.length > 1) {
       const wasTop = this.isOnTop(entry);
       container.pages.splice(index, 1);
-      container.revision++;
+      this.touch(container);
       tellPageObservers('onPagePop', entry.settings);
       entry.dispose(result);
       const revealed = this.top;
@@ -231,7 +240,7 @@ export class PageStack extends Observable {
     // The last page of its container: the host closes the container and tells us back.
     if (container.closing) return;
     container.closing = true;
-    container.revision++;
+    this.touch(container);
     entry.state = 'closing';
     this.post({ type: 'closeContainer', container: container.id, result: result ?? {} });
     this.changed();
@@ -256,10 +265,16 @@ export class PageStack extends Observable {
     }
   }
 
+  /** The container's pages changed: its view is drawn again. */
+  private touch(container: Container): void {
+    container.revision++;
+    this.touched.add(container);
+  }
+
   private pushEntry(container: Container, route: PageRoute, onClosed: (result: unknown) => void): void {
     const entry = new PageEntry(`page-${this.nextPageId++}`, route, container, this, onClosed);
     container.pages.push(entry);
-    container.revision++;
+    this.touch(container);
     tellPageObservers('onPagePush', entry.settings);
     if (this.isOnTop(entry)) tellPageObservers('onPageShow', entry.settings);
     this.changed();
