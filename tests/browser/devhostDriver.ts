@@ -1,4 +1,7 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { closeBrowser, launch } from './browser';
@@ -14,7 +17,16 @@ export interface DevHostPage {
 }
 
 export async function startDevServer(): Promise<{ url: string; server: ViteDevServer }> {
-  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', open: false } });
+  // A dependency cache of its own: test files run side by side, each with its server, and a server
+  // that optimizes the dependencies anew rewrites a shared cache under the pages of the others,
+  // which then reload or fail mid-test.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'vx-vite-'));
+  const server = await createServer({
+    cacheDir,
+    logLevel: 'silent',
+    server: { port: 0, host: '127.0.0.1', open: false },
+  });
+  server.httpServer?.once('close', () => rmSync(cacheDir, { recursive: true, force: true }));
   await server.listen();
   const url = server.resolvedUrls!.local[0];
   // The first load transforms every module of the host and the module: a slow start on a busy
