@@ -79,7 +79,9 @@ export async function openScreen(page, base, screen, { scenario = 'normal', widt
     await phone.locator(tap).first().click();
     await settled(page);
   }
-  if (waitFor && screen.waitFor) await phone.getByText(screen.waitFor).first().waitFor();
+  // A stop's taps wait for each page's reply before the next; on a loaded machine (the whole suite
+  // beside it) the page they lead to can take longer than a click's usual wait.
+  if (waitFor && screen.waitFor) await phone.getByText(screen.waitFor).first().waitFor({ timeout: 60_000 });
   await settled(page);
   return phone;
 }
