@@ -115,6 +115,9 @@ async function chooseByKeys(route: string, title: string, cards: string[], radio
   await markFocused(host, route);
   await host.page.press('Enter');
   await expectFocus(host, route, `h1 ${title}`);
+  // The page has slid in and holds still: focus is given to its title as it opens, and a key
+  // pressed before that is done may see focus taken back to the title.
+  await host.settled();
   for (const [i, card] of cards.entries()) {
     if (radios) {
       // Tab reaches the group once; the arrow keys move in it and choose.
