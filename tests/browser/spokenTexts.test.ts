@@ -2,6 +2,7 @@ import type { CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SCREENS } from '../../devhost/screens.mjs';
 import { useDevServer } from './devhostDriver';
+import type { CdpAxNode } from './engine/axTree';
 import { screenPage, type ScreenPage } from './screenDriver';
 
 // What a screen reader reads of a few texts, through Chromium's accessibility tree (what TalkBack
@@ -31,13 +32,7 @@ async function treeOf(name: string): Promise<Node[]> {
   // The development host has one frame, the phone's.
   const frameId = frameTree.childFrames![0].frame.id;
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId })) as unknown as {
-    nodes: Array<{
-      ignored: boolean;
-      role?: { value: string };
-      name?: { value: string };
-      description?: { value: string };
-      properties?: Array<{ name: string; value: { value: unknown } }>;
-    }>;
+    nodes: CdpAxNode[];
   };
   return nodes
     .filter((n) => !n.ignored)

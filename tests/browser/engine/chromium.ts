@@ -1,3 +1,4 @@
+import type { CdpAxNode } from './axTree';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from '../../support/chromium';
 import { scriptExpression, scriptResult } from '../../support/script';
@@ -79,13 +80,7 @@ export async function openChromium(url: string, options: { timezoneId: string; t
       };
       const child = frameTree.childFrames?.find((f) => f.frame.url.includes('/module/'));
       const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId: child?.frame.id })) as {
-        nodes: Array<{
-          ignored: boolean;
-          role?: { value: string };
-          name?: { value: string };
-          description?: { value: string };
-          properties?: Array<{ name: string; value: { value: unknown } }>;
-        }>;
+        nodes: CdpAxNode[];
       };
       await cdp.detach();
       return nodes
