@@ -11,6 +11,14 @@ import { sample, step, type Bench } from './sampler';
  */
 const APPENDS_PER_END = 5;
 
+/**
+ * The module's appends may grow along the table at most this many times as much as the floor's.
+ * The floor's own appends grow with the table too (its layout and paint of a longer page: 1.9×
+ * in Chromium and 4.4× in WebKit here), so a bound on the module's growth alone would measure the
+ * engine.
+ */
+const GROWTH_GOAL = 1.3;
+
 /** Page after page up to 3,000 rows: an append must cost the same at the end as at the start. */
 export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
   const loadMore = bench.options.resultPages;
@@ -42,16 +50,6 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
     againstFloor('2 results table', `append ${lastPages} (${rows} rows)`, lastAppend, step(samples.floor, 'appendLast')),
     {
       case: '2 results table',
-      what: `append ${lastPages} / ${firstPages}`,
-      module: ms(lastAppend),
-      against: ms(firstAppend),
-      unit: 'ms',
-      ratio: growth,
-      goal: `≤ 1.5× ${firstPages}`,
-      met: growth <= 1.5,
-    },
-    {
-      case: '2 results table',
       what: `floor: ${lastPages} / ${firstPages}`,
       module: ms(step(samples.floor, 'appendLast')),
       against: ms(step(samples.floor, 'appendFirst')),
@@ -59,6 +57,16 @@ export async function resultsCase(bench: Bench): Promise<ResultRow[]> {
       ratio: floorGrowth,
       goal: 'for reference',
       met: true,
+    },
+    {
+      case: '2 results table',
+      what: `module: ${lastPages} / ${firstPages}`,
+      module: ms(lastAppend),
+      against: ms(firstAppend),
+      unit: 'ms',
+      ratio: growth,
+      goal: `≤ ${GROWTH_GOAL}× the floor's growth`,
+      met: growth <= GROWTH_GOAL * floorGrowth,
     },
   ];
 }
