@@ -17,7 +17,7 @@ export const SCREENS = [
   { name: 'ai-task-list', tour: 'AI task list', waitFor: '展开查看任务详情' },
   { name: 'task-overview', tour: 'Task overview', waitFor: /(班级|课程)人数：/ },
   { name: 'task-overview-courses', tour: 'Task overview by course', waitFor: /(班级|课程)人数：/ },
-  { name: 'task-overview-no-classes', tour: 'Task overview without classes', waitFor: '暂无班级列表' },
+  { name: 'task-overview-no-classes', tour: 'Task overview without classes', waitFor: '我的课程' },
   { name: 'class-completion', tour: 'Class completion', waitFor: '完成情况' },
   { name: 'course-completion', tour: 'Course completion', waitFor: '完成情况' },
   { name: 'student-task-detail', tour: 'Student task detail', waitFor: '完成情况' },

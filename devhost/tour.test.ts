@@ -62,6 +62,18 @@ describe('the tour', () => {
     }
   });
 
+  // The overview shows its empty state also while its reply is awaited: the stop must lead to a
+  // task whose reply leaves the list shown first empty, with the courses to switch to.
+  it.each(['normal', 'large', 'edge'] as const)('in the %s school opens an overview whose reply lists no class', (scenario) => {
+    const school = createSchool({ seed: 1, now, scenario });
+    const stop = buildTour(school).stops.find((s) => s.key === 'task-overview-no-classes')!;
+    const aiTaskId = /\(task (\d+)\)/.exec(stop.where)![1];
+    const overview = decode(school._AiTaskProbablyState({ aiTaskId })).payload;
+    expect(overview.classOrTeacher).toBe(2);
+    expect(overview.classes).toEqual([]);
+    expect(overview.courses.length).toBeGreaterThan(0);
+  });
+
   it('in the large school names a task near the top that its page holds once', () => {
     const school = createSchool({ seed: 1, now, scenario: 'large' });
     const overview = buildTour(school).stops.find((s) => s.key === 'task-overview')!;

@@ -63,7 +63,9 @@ export function aiStops(handlers: HostHandlers, ids: TourIds): TourStop[] {
   for (const { task, index } of candidates) {
     const overview = payload(handlers, '_AiTaskProbablyState', { aiTaskId: String(task.id) });
     if (!overview) continue;
-    if (!noClasses && (overview.classes ?? []).length === 0) noClasses = { task, index };
+    // The list the page shows first, once its reply is in: the classes unless they are the courses alone.
+    const shownFirst = overview.classOrTeacher === 1 ? overview.courses : overview.classes;
+    if (!noClasses && (shownFirst ?? []).length === 0) noClasses = { task, index };
     if (found) continue;
     const byClass = groupWithStudent(handlers, task, overview.classes, 'true');
     // The overview offers "我的课程" only to a teacher with classes and courses both.

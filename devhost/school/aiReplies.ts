@@ -78,7 +78,7 @@ function taskJson(world: AiWorld, task: AiTask): AiTaskRecord {
       .filter((c) => task.classIds.includes(c.id))
       .map((c) => writeRecord(AiTaskGroupFields, { name: c.name, unid: c.id, caid: task.caid })),
     status: taskStatus(task, world.now),
-    classes: task.classIds.length,
+    classes: task.withoutMyClasses ? 0 : task.classIds.length,
     courses: coursesOf(world, task).length,
     students: taskStudentIds(task, world.roster).length,
   });
@@ -121,9 +121,11 @@ export function taskOverview(world: AiWorld, args: Args): OverviewRecord {
     classes:
       task.classOrTeacher === 1
         ? undefined
-        : world.roster.classes
-            .filter((c) => task.classIds.includes(c.id))
-            .map((c) => groupRow(world, task, c.name, c.id, c.studentIds)),
+        : task.withoutMyClasses
+          ? []
+          : world.roster.classes
+              .filter((c) => task.classIds.includes(c.id))
+              .map((c) => groupRow(world, task, c.name, c.id, c.studentIds)),
     courses:
       task.classOrTeacher === 0
         ? undefined

@@ -33,6 +33,8 @@ export interface AiTask {
   caid: string;
   /** Which lists the teacher sees in the overview: 0 classes, 1 courses, 2 both. */
   classOrTeacher: 0 | 1 | 2;
+  /** The teacher teaches none of the task's classes, only courses of their students. */
+  withoutMyClasses: boolean;
   /** Some hosts leave the girls' figures out of a boys-only task. */
   omitGirlFigures: boolean;
 }
@@ -86,9 +88,13 @@ export function buildAiTasks(seed: number, roster: Roster, now: Date, shape: Sch
       caid: openGender === 0 ? '全体' : openGender === 1 ? '男生' : '女生',
       classOrTeacher: overview < 0.6 ? 2 : overview < 0.85 ? 0 : 1,
       omitGirlFigures: openGender === 1 && rng.chance(0.5),
+      withoutMyClasses: false,
     });
   }
-  return tasks.sort((a, b) => b.start.getTime() - a.start.getTime() || a.id - b.id);
+  tasks.sort((a, b) => b.start.getTime() - a.start.getTime() || a.id - b.id);
+  const courseTask = shape.taskWithoutMyClasses ? tasks.find((t) => t.classOrTeacher === 1) : undefined;
+  if (courseTask) Object.assign(courseTask, { classOrTeacher: 2, withoutMyClasses: true });
+  return tasks;
 }
 
 /** 0 not started, 1 running, 2 ended. */

@@ -25,6 +25,11 @@ export interface SchoolShape {
   longTaskMonths: number;
   /** The first task takes in every class of the first grade, with its overview by class and by course. */
   wholeGradeTask: boolean;
+  /**
+   * The newest task of courses alone is one of classes and courses in which the teacher has no
+   * class: its overview lists no class (the page's empty state) and offers the courses beside.
+   */
+  taskWithoutMyClasses: boolean;
   plans: number;
   /** Courses of the first plan; null for the usual few. */
   firstPlanCourses: number | null;
@@ -43,6 +48,7 @@ const NORMAL: SchoolShape = {
   tasks: 45,
   longTaskMonths: 0,
   wholeGradeTask: false,
+  taskWithoutMyClasses: true,
   plans: 12,
   firstPlanCourses: null,
   photos: true,

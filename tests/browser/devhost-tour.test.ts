@@ -20,7 +20,8 @@ const SHOWS: Record<string, Shows> = {
   'AI task list': { text: /展开查看任务详情/ },
   'Task overview': { text: /班级人数：/, element: '.overview-item' },
   'Task overview by course': { text: /班级人数：/, element: '.overview-menu-item[aria-pressed="true"]:last-child' },
-  'Task overview without classes': { text: /暂无班级列表/ },
+  // The empty state also shows while the reply is awaited; the toggle only once it is in.
+  'Task overview without classes': { text: /暂无班级列表/, element: '.overview-menu-item[aria-pressed="true"]:first-child' },
   'Class completion': { text: /完成情况/, element: '.studentstatus-list' },
   'Course completion': { text: /完成情况/, element: '.studentstatus-list' },
   'Student task detail': { text: /学生详情[\s\S]*完成情况/ },

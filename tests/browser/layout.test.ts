@@ -45,10 +45,6 @@ const SIZES = SIZE_NAMES.filter((size) => only('LAYOUT_SIZES')?.includes(size) ?
 /** Every screen in the normal school, and again with the edge school's longest and shortest texts. */
 const CASES: { scenario: string; screen: Screen }[] = ['normal', 'edge']
   .flatMap((scenario) => SCREENS.map((screen) => ({ scenario, screen })))
-  // Left out until mended: in about one full run in three its tour tap never shows the overview
-  // (the wait for "暂无班级列表" times out, at any size, even on an idle machine); the tour walk,
-  // axe and the frame-edge checks still open it.
-  .filter(({ screen }) => screen.name !== 'task-overview-no-classes')
   .filter(({ screen }) => only('LAYOUT_SCREENS')?.includes(screen.name) ?? true);
 /** Widths at which the rings are looked at in pixels, in the school whose month has done and missed days. */
 const RING_WIDTHS = [320, 768];
