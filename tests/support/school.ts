@@ -27,7 +27,8 @@ const schools = new Map<string, ReturnType<typeof createSchool>>();
 export function schoolAt(shape: Partial<SchoolShape>, now: Date = NOW, seed = 2021) {
   const key = `${seed} ${now.getTime()} ${JSON.stringify(shape)}`;
   let found = schools.get(key);
-  if (!found) schools.set(key, (found = createSchool({ seed, now, shape })));
+  // The replies the tests and the bench were written against: every task lists the teacher's classes.
+  if (!found) schools.set(key, (found = createSchool({ seed, now, shape: { taskWithoutMyClasses: false, ...shape } })));
   return found;
 }
 
