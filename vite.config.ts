@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // The package version, which "ready" tells the host.
   define: { __MODULE_VERSION__: JSON.stringify(version) },
-  plugins: [preact(), inlineEntryStyles(), copyImages(), devhostPhotos(), devhostStart()],
+  plugins: [chunkPreload(), preact(), inlineEntryStyles(), copyImages(), devhostPhotos(), devhostStart()],
   publicDir: false,
   build: {
     outDir: 'dist',
@@ -78,6 +78,19 @@ function chunkOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (subsystem) return subsystem;
   if (!/\/src\/(platform|base|shared)\/|\/node_modules\/preact\//.test(id)) return null;
   return startUp(ctx).has(id) ? null : 'pages';
+}
+
+/**
+ * The build's helper for `import()` of a chunk with styles and imports of its own, replaced by the
+ * module's smaller one (src/route/chunkPreload.ts): it is read before "ready".
+ */
+function chunkPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'vx-chunk-preload',
+    enforce: 'pre',
+    resolveId: (source) => (source === helper ? resolve('src/route/chunkPreload.ts') : null),
+  };
 }
 
 /** Per chunking pass (its entry's module info is that pass's own). */
